@@ -1,0 +1,58 @@
+// The whole check, as CI runs it: typecheck, lint, Jest and the three exports side by side,
+// then the browser tests against the web export. Ends with one "N passed, N failed" line.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+const steps = [
+  ['typecheck', 'npm run typecheck'],
+  ['lint', 'npm run lint'],
+  ['jest', 'npx jest --ci --silent --json --outputFile=test-results/jest.json'],
+  ['export web', 'npm run export:web'],
+  ['export web (browser tests)', 'npm run export:web:e2e'],
+  ['export android+ios', 'npm run export:native'],
+];
+
+function run(name, command) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, { shell: true, env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s`);
+      if (code !== 0 || process.env.VERBOSE) console.log(output.trimEnd());
+      resolve(code === 0);
+    });
+  });
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+const results = await Promise.all(steps.map(([name, command]) => run(name, command)));
+let ok = results.every(Boolean);
+if (ok) {
+  ok = await run('browser tests', 'npx playwright test');
+} else {
+  console.log('\nBrowser tests skipped: an earlier step failed.');
+}
+
+const jest = counts('test-results/jest.json', (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+}));
+const e2e = counts('test-results/e2e.json', (r) => ({
+  passed: r.stats.expected + r.stats.flaky,
+  failed: r.stats.unexpected,
+}));
+console.log(`\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed`);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,88 @@
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+
+import type { Context } from './context';
+import { unauthorized } from './errors';
+import type { PasswordHash, TokenRecord, TokenType, UserRecord } from './store';
+
+const KEY_LENGTH = 32;
+const DAY_SECONDS = 24 * 60 * 60;
+/** Lifetime of a device token and of an account token, unless the settings shorten them. */
+export const TOKEN_TTL_SECONDS: Record<TokenType, number> = {
+  'tmp-user': 30 * DAY_SECONDS,
+  user: 7 * DAY_SECONDS,
+};
+
+function scryptAsync(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: (await scryptAsync(password, salt)).toString('hex') };
+}
+
+/** Synchronous form for the seed, with a salt chosen by the caller so that seeds repeat. */
+export function hashPasswordSync(password: string, salt: string): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  const expected = Buffer.from(stored.hash, 'hex');
+  const actual = await scryptAsync(password, stored.salt);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+export function issueToken(
+  ctx: Context,
+  type: TokenType,
+  userId: string,
+  deviceId: string | undefined,
+): TokenRecord {
+  const issuedAt = ctx.now();
+  const seconds = ctx.tokenTtlSeconds ?? TOKEN_TTL_SECONDS[type];
+  const token: TokenRecord = {
+    id: randomBytes(24).toString('base64url'),
+    type,
+    ttl: new Date(issuedAt.getTime() + seconds * 1000),
+    issuedAt,
+    userId,
+    deviceId,
+    revoked: false,
+  };
+  ctx.store.world.tokens.set(token.id, token);
+  return token;
+}
+
+/** The Token record as the app stores it. */
+export function tokenJson(token: TokenRecord) {
+  return { id: token.id, ttl: token.ttl.toISOString(), type: token.type };
+}
+
+export function isLive(token: TokenRecord, now: Date): boolean {
+  return !token.revoked && now.getTime() < token.ttl.getTime();
+}
+
+/** The bearer value of an "authorization" header, whatever the case of the scheme. */
+export function bearerValue(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(value ?? '');
+  return match ? match[1] : undefined;
+}
+
+export interface Session {
+  token: TokenRecord;
+  user: UserRecord;
+}
+
+/** The session of an authorized request; a missing, unknown, revoked or expired token is 401. */
+export function requireSession(ctx: Context, request: FastifyRequest): Session {
+  const value = bearerValue(request.headers.authorization);
+  const token = value === undefined ? undefined : ctx.store.world.tokens.get(value);
+  if (!token || !isLive(token, ctx.now())) throw unauthorized();
+  const user = ctx.store.userById(token.userId);
+  if (!user) throw unauthorized();
+  return { token, user };
+}

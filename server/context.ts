@@ -1,0 +1,22 @@
+import type { Platform, Store, VersionInfo } from './store';
+
+/** A message the server would e-mail; the local backend prints it instead. */
+export interface Mail {
+  to: string;
+  subject: string;
+  link: string;
+}
+
+/** What every route module shares: the store, the clock and the deployment addresses. */
+export interface Context {
+  store: Store;
+  now: () => Date;
+  /** Base of the absolute addresses this server hands out (pictures, news pages, mail links). */
+  publicUrl: string;
+  /** Origin of the web app, where tipster profile links lead. */
+  appWebUrl: string;
+  versions: Record<Platform, VersionInfo>;
+  /** Overrides the lifetime of both kinds of token (tests). */
+  tokenTtlSeconds?: number;
+  sendMail: (mail: Mail) => void;
+}

@@ -1,0 +1,85 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Every refusal leaves the server as `{message, code}` with a fitting status. */
+export interface ErrorBody {
+  message: string;
+  code: string;
+}
+
+/** A refusal raised by a handler; the error handler turns it into its status and body. */
+export class HttpError extends Error {
+  readonly statusCode: number;
+  readonly code: string;
+
+  constructor(statusCode: number, code: string, message: string) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+    this.code = code;
+  }
+}
+
+export const badRequest = (message: string, code = 'BAD_REQUEST') =>
+  new HttpError(400, code, message);
+
+export const unauthorized = () => new HttpError(401, 'UNAUTHORIZED', 'Unauthorized');
+
+export const forbidden = (message: string, code: string) => new HttpError(403, code, message);
+
+export const notFound = (message = 'Not found') => new HttpError(404, 'NOT_FOUND', message);
+
+export const conflict = (message: string, code: string) => new HttpError(409, code, message);
+
+/** Codes for the refusals that Fastify itself raises before a handler runs. */
+const CODE_BY_STATUS: Record<number, string> = {
+  400: 'BAD_REQUEST',
+  401: 'UNAUTHORIZED',
+  403: 'FORBIDDEN',
+  404: 'NOT_FOUND',
+  405: 'METHOD_NOT_ALLOWED',
+  406: 'NOT_ACCEPTABLE',
+  408: 'REQUEST_TIMEOUT',
+  413: 'PAYLOAD_TOO_LARGE',
+  414: 'URI_TOO_LONG',
+  415: 'UNSUPPORTED_MEDIA_TYPE',
+  429: 'TOO_MANY_REQUESTS',
+};
+
+function statusOf(error: FastifyError | HttpError): number {
+  const status = error.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+}
+
+/**
+ * Error handler of the whole server: schema failures become 400 BAD_REQUEST, known refusals keep
+ * their status and code, anything unexpected is logged and answered with a bare 500 (no stack).
+ */
+export function handleError(
+  error: FastifyError | HttpError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  if (error instanceof HttpError) {
+    return reply.status(error.statusCode).send({ message: error.message, code: error.code });
+  }
+  if ('validation' in error && error.validation) {
+    return reply.status(400).send({ message: error.message, code: 'BAD_REQUEST' });
+  }
+  const status = statusOf(error);
+  if (status < 500) {
+    const message = error.message || 'Bad request';
+    return reply.status(status).send({ message, code: CODE_BY_STATUS[status] ?? 'BAD_REQUEST' });
+  }
+  request.log.error({ err: error }, 'request failed');
+  if (!request.log.level || request.log.level === 'silent') {
+    console.error(`${request.method} ${request.url} failed:`, error);
+  }
+  return reply.status(500).send({ message: 'Internal server error', code: 'INTERNAL_ERROR' });
+}
+
+export function handleNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const path = request.url.split('?')[0];
+  return reply
+    .status(404)
+    .send({ message: `No route for ${request.method} ${path}`, code: 'NOT_FOUND' });
+}

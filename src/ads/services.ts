@@ -1,0 +1,163 @@
+import type { NavigationContainerRef, NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logError } from 'src/app/errorReporting';
+import type { RootStackParamList } from 'src/app/routes';
+import { RETRIED, errorFrom, readJson, request, segment } from 'src/backend/http';
+import { config } from 'src/config';
+import {
+  initAdNetwork as startAdNetwork,
+  getTrackingStatus,
+  requestTracking,
+} from 'src/platform/adNetwork';
+import { showAlert } from 'src/platform/alert';
+import { platformName } from 'src/platform/platform';
+import { storage } from 'src/platform/storage';
+import { isWebAddress, openURL } from 'src/platform/urlOpener';
+
+/** A banner of the app's own, as the backend serves it for one slot. */
+export type BannerAd = {
+  id: string;
+  imageURI: string;
+  linkURI: string;
+};
+
+/** Key-value store entry of the ad-personalisation choice: the JSON text "true" or "false". */
+export const CUSTOM_ADS_KEY = 'custom-ads';
+
+/** Starts the ad network at launch. Never raises: a failure only reaches the device log. */
+export async function init(): Promise<void> {
+  try {
+    await startAdNetwork();
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
+/**
+ * One banner for a slot in the given language, or nothing when the backend has none for it
+ * (404). The language is sent upper-cased; an empty tag is left out of the query.
+ */
+export async function getBannerAd(lang: string, tag?: string): Promise<BannerAd | undefined> {
+  const response = await request('/ads/request', {
+    ...RETRIED,
+    query: { lang: lang.toUpperCase(), format: 'banner', tag: tag ? tag : undefined },
+  });
+  if (response.status === 404) return undefined;
+  const body = await readJson<BannerAd>(response);
+  if (!response.ok) throw errorFrom(body, response.status);
+  return body;
+}
+
+/** Reports that a banner was seen, and whether it was tapped. An empty id reports nothing. */
+export async function setViewed(id: string, clicked: boolean): Promise<void> {
+  if (!id) return;
+  const response = await request(`/ads/${segment(id)}/viewed`, {
+    ...RETRIED,
+    method: 'POST',
+    body: { clicked: Boolean(clicked) },
+  });
+  if (!response.ok) throw errorFrom(await readJson(response), response.status);
+}
+
+async function isTrackingAuthorized(): Promise<boolean> {
+  return (await getTrackingStatus()) === 'authorized';
+}
+
+/**
+ * The user's ad-personalisation choice. Granted tracking means yes whatever is stored; without
+ * a stored choice the answer is yes as well.
+ */
+export async function getCustomAds(): Promise<boolean> {
+  if (await isTrackingAuthorized()) return true;
+  const stored = await storage.getItem(CUSTOM_ADS_KEY);
+  if (stored === null) return true;
+  return JSON.parse(stored) === true;
+}
+
+export async function setCustomAds(value: boolean): Promise<void> {
+  await storage.setItem(CUSTOM_ADS_KEY, JSON.stringify(Boolean(value)));
+}
+
+/** Whether a choice exists already: tracking granted, or any value stored. */
+export async function hasCustomAds(): Promise<boolean> {
+  if (await isTrackingAuthorized()) return true;
+  return (await storage.getItem(CUSTOM_ADS_KEY)) !== null;
+}
+
+/**
+ * Asks for the ad-personalisation choice once, while the calling screen is shown, unless one
+ * exists already. The system's tracking prompt answers where the device has one; elsewhere the
+ * app asks with its own alert. `validated` turns true once a choice exists.
+ */
+export function useCustomAdsPopup(): { validated: boolean } {
+  const { t } = useTranslation();
+  const [validated, setValidated] = useState(false);
+  const [checking, setChecking] = useState(true);
+  const prompted = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    hasCustomAds()
+      .then((exists) => {
+        if (active && exists) setValidated(true);
+      })
+      .catch(logError)
+      .finally(() => {
+        if (active) setChecking(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (checking || validated || prompted.current) return;
+    prompted.current = true;
+    const choose = (value: boolean) =>
+      setCustomAds(value)
+        .then(() => setValidated(true))
+        .catch(logError);
+    requestTracking()
+      .then((answer) => {
+        if (answer !== 'unavailable') return choose(answer === 'authorized');
+        showAlert(t('ads.popup.title'), t('ads.popup.description'), [
+          { text: t('ads.popup.no'), style: 'cancel', onPress: () => void choose(false) },
+          { text: t('ads.popup.yes'), onPress: () => void choose(true) },
+        ]);
+      })
+      .catch(logError);
+  }, [checking, validated, t]);
+
+  return { validated };
+}
+
+/** The rewarded ad unit of the jewel video for the running platform. */
+export function getRewardedAddUnit(format: 'banner' = 'banner'): string {
+  void format; // one format is in use; the unit depends only on the platform
+  return platformName === 'ios' ? config.rewardedUnitId.ios : config.rewardedUnitId.android;
+}
+
+/** The navigation stack that callers pass along with a link. */
+export type RedirectNavigation =
+  | NavigationContainerRef<RootStackParamList>
+  | NavigationProp<RootStackParamList>
+  | undefined;
+
+/**
+ * Opens a link that the backend sent, in the browser or the app that owns the address. Only
+ * http(s) addresses are opened; anything else is reported and left alone. Never raises.
+ */
+export async function handleRedirect(navigation: RedirectNavigation, link: string): Promise<void> {
+  void navigation; // every link leaves the app, so the stack is not used
+  if (!isWebAddress(link)) {
+    logError(new Error(`Refused to open a link that is not a web address: ${link}`));
+    return;
+  }
+  try {
+    await openURL(link);
+  } catch (error) {
+    logError(error);
+  }
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Containers } from 'src/app/Containers';
+import { init as initErrorReporting } from 'src/app/errorReporting';
+import { Router } from 'src/app/Router';
+import { init as initI18n } from 'src/i18n';
+import { AlertHost } from 'src/platform/alert';
+import { wrapRoot } from 'src/platform/errorReporting';
+
+// Texts are looked up from the first render on; until the splash applies the language, English.
+initI18n();
+
+function Root() {
+  useEffect(() => {
+    void initErrorReporting();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Containers>
+        <GestureHandlerRootView style={styles.fill}>
+          <Router />
+        </GestureHandlerRootView>
+      </Containers>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default wrapRoot(Root);

@@ -1,0 +1,115 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { init as initAdNetwork } from 'src/ads/services';
+import { logError } from 'src/app/errorReporting';
+import type { ScreenProps } from 'src/app/navigation';
+import type { ROUTE_SPLASH } from 'src/app/routes';
+import { decideRoute } from 'src/app/splashDecision';
+import { getVersion } from 'src/app/version';
+import type { Token } from 'src/backend/types';
+import { getToken, updateUser } from 'src/backend/user';
+import { getLocale, setLocale } from 'src/i18n';
+import { showAlert } from 'src/platform/alert';
+import { openURL } from 'src/platform/urlOpener';
+import { palette, windowWidth } from 'src/theme';
+
+const logo = require('src/asset/image/logo.png');
+
+/**
+ * Runs the three start-up steps side by side (language and account, ad network, version), then
+ * opens the next route each time the splash is focused. A required update keeps it here.
+ */
+export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>) {
+  const { t } = useTranslation();
+  const focused = useIsFocused();
+  const [ready, setReady] = useState(false);
+  const token = useRef<Token | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    let localeApplied!: () => void;
+    const languageReady = new Promise<void>((resolve) => (localeApplied = resolve));
+
+    const languageAndAccount = (async () => {
+      try {
+        await setLocale(await getLocale());
+        localeApplied();
+        await updateUser();
+        token.current = await getToken();
+      } catch (error) {
+        logError(error);
+      } finally {
+        localeApplied();
+      }
+    })();
+
+    const adNetwork = initAdNetwork().catch(logError);
+
+    const version = (async (): Promise<boolean> => {
+      try {
+        const info = await getVersion();
+        if (!info.needsUpdate) return true;
+        // The alert speaks the resolved language, so it waits for the language to be applied.
+        await languageReady;
+        const ask = () =>
+          showAlert(t('splash.version.title'), t('splash.version.description'), [
+            {
+              text: 'OK',
+              onPress: () => {
+                openURL(info.url).catch(logError);
+                // The update stays required: ask again so the way to the update is never lost.
+                if (active) ask();
+              },
+            },
+          ], { cancelable: false });
+        if (active) ask();
+        return false;
+      } catch (error) {
+        logError(error);
+        return true;
+      }
+    })();
+
+    void Promise.all([languageAndAccount, adNetwork, version]).then(([, , passed]) => {
+      if (active && passed) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+    // The steps run once per splash; `t` follows the language but the alert is built on demand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (ready && focused) navigation.navigate(decideRoute(token.current));
+  }, [ready, focused, navigation]);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Tipora"
+      />
+    </SafeAreaView>
+  );
+}
+
+const side = windowWidth * 0.7;
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: palette.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: side, height: side },
+});

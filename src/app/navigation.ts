@@ -1,0 +1,20 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RouteName } from 'src/app/routes';
+
+/** The app-wide navigation reference, for code that runs outside every screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function navigate<Name extends RouteName>(
+  name: Name,
+  ...params: undefined extends RootStackParamList[Name]
+    ? [params?: RootStackParamList[Name]]
+    : [params: RootStackParamList[Name]]
+): void {
+  if (!navigationRef.isReady()) return;
+  // The tuple above ties the parameters to the route; the ref's overloads cannot follow it.
+  (navigationRef.navigate as (name: RouteName, params?: object) => void)(name, params[0]);
+}
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -1,0 +1,94 @@
+import { ApiError, RETRIED, handleResponse, request, requestJson, segment } from 'src/backend/http';
+import { installFetchFake } from 'src/test/fetchFake';
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets pending promise callbacks and timers run until the request settles. */
+async function settle<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
+  const result = promise.then(
+    (value) => ({ status: 'fulfilled', value }) as const,
+    (reason) => ({ status: 'rejected', reason }) as const,
+  );
+  for (let i = 0; i < 50; i += 1) await jest.advanceTimersByTimeAsync(1000);
+  return result;
+}
+
+describe('retries', () => {
+  it('tries a request without response 11 times in all, 1000 ms apart, then raises', async () => {
+    jest.useFakeTimers();
+    const fake = installFetchFake().on('GET', '/news', () => {
+      throw new TypeError('Network request failed');
+    });
+    const outcome = await settle(request('/news', RETRIED));
+    expect(outcome.status).toBe('rejected');
+    expect(fake.requests).toHaveLength(11);
+  });
+
+  it('returns the first response of any status at once', async () => {
+    const fake = installFetchFake().on('GET', '/news', { status: 500, body: { message: 'down' } });
+    const response = await request('/news', RETRIED);
+    expect(response.status).toBe(500);
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('makes a call without retry settings once', async () => {
+    const fake = installFetchFake().on('GET', '/grid', () => {
+      throw new TypeError('offline');
+    });
+    await expect(request('/grid')).rejects.toThrow('offline');
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('fails an attempt that gets no answer within the time limit like a lost connection', async () => {
+    jest.useFakeTimers();
+    const fake = installFetchFake().on('GET', '/slow', () => new Promise(() => undefined));
+    const outcome = await settle(request('/slow', { retries: 1, retryDelay: 1000, timeout: 5000 }));
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { name: 'NetworkError' } });
+    expect(fake.requests).toHaveLength(2);
+  });
+});
+
+describe('the shared response check', () => {
+  it('returns the body of a success', async () => {
+    installFetchFake().on('GET', '/x', { body: { a: 1 } });
+    expect(await requestJson('/x')).toEqual({ a: 1 });
+  });
+
+  it('raises the backend message with code and status', async () => {
+    installFetchFake().on('GET', '/x', { status: 404, body: { message: 'Unknown grid', code: 'NOT_FOUND' } });
+    const error = await requestJson('/x').catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Unknown grid', code: 'NOT_FOUND', status: 404 });
+  });
+
+  it.each([
+    [502, '<html>Bad gateway</html>'],
+    [200, 'not json'],
+  ])('an answer %s whose body is not JSON raises with its status', async (status, text) => {
+    const error = await handleResponse(new Response(text, { status })).catch((reason: unknown) => reason);
+    expect(error).toMatchObject({ status, code: 'INVALID_BODY' });
+    expect((error as Error).message).toContain(`HTTP ${status}`);
+  });
+});
+
+describe('request form', () => {
+  it('sends JSON bodies as POST with the bearer token, and writes the query', async () => {
+    const fake = installFetchFake().on('POST', '/grid/1/play', { body: {} });
+    await request('/grid/1/play', { token: 'abc', body: { bets: [1] }, query: { page: 2, skip: undefined } });
+    expect(fake.requests[0]).toMatchObject({
+      method: 'POST',
+      query: { page: '2' },
+      body: { bets: [1] },
+      headers: { authorization: 'Bearer abc', 'content-type': 'application/json' },
+    });
+  });
+
+  it.each([
+    ['a+b@c.fr', 'a%2Bb%40c.fr'],
+    ['../admin', '..%2Fadmin'],
+    ['x?y#z', 'x%3Fy%23z'],
+    [42, '42'],
+  ])('a path value %s is one segment', (value, encoded) => {
+    expect(segment(value)).toBe(encoded);
+  });
+});

@@ -1,0 +1,161 @@
+import { config } from 'src/config';
+
+// The fields are declared by merging rather than as class fields, so that an error carries them as
+// own properties only when the answer had them (error reports copy the own fields).
+export interface ApiError {
+  code?: string;
+  status?: number;
+}
+
+/** The error raised for an answer that is not a success: the backend's message, code and status. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ApiError extends Error {
+
+  constructor(message: string, fields: { code?: string; status?: number } = {}) {
+    super(message);
+    this.name = 'ApiError';
+    // Own enumerable fields only when present, so error reports carry exactly what was received.
+    if (fields.code !== undefined) this.code = fields.code;
+    if (fields.status !== undefined) this.status = fields.status;
+  }
+}
+
+/** Raised when an attempt gets no response at all (no network, or past the time limit). */
+export class NetworkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NetworkError';
+  }
+}
+
+export type RetrySettings = { retries: number; retryDelay: number };
+
+/** What the user, version, tipster, news, ad and shop services pass: 10 more attempts, 1 s apart. */
+export const RETRIED: RetrySettings = { retries: 10, retryDelay: 1000 };
+
+/**
+ * Calls that pass no retry settings (grids, football, the team search) are made once: a failure
+ * without a response reaches the caller at once, and the screen decides whether to try again.
+ */
+export const NO_RETRY: RetrySettings = { retries: 0, retryDelay: 0 };
+
+export type QueryValue = string | number | boolean | undefined | null;
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST';
+  /** Query parameters; undefined and null values are left out. */
+  query?: Record<string, QueryValue>;
+  /** JSON body; a request with a body is a POST. */
+  body?: unknown;
+  /** The token id sent as "Bearer {id}". */
+  token?: string;
+  retries?: number;
+  retryDelay?: number;
+  /** Time limit of one attempt, in ms. */
+  timeout?: number;
+};
+
+/** The API base address, without a trailing slash. */
+export function getUrl(): string {
+  return config.apiUrl;
+}
+
+/** A value that stands in a path, percent-encoded as exactly one segment. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+export function queryString(query: Record<string, QueryValue> | undefined): string {
+  if (!query) return '';
+  const parts = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+export function authorization(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One fetch attempt with a time limit; past it the attempt fails like a lost connection. */
+async function attempt(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    if (timedOut) throw new NetworkError(`No answer within ${timeout} ms`);
+    throw new NetworkError(error instanceof Error ? error.message : 'Network request failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request to the API. An attempt that gets no response is tried again up to `retries`
+ * times, `retryDelay` ms apart; any response, whatever its status, is returned at once.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<Response> {
+  const { query, body, token, retries = 0, retryDelay = 0, timeout = config.requestTimeoutMs } =
+    options;
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (token !== undefined) Object.assign(headers, authorization(token));
+  const init: RequestInit = { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers };
+  if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    init.body = JSON.stringify(body);
+  }
+  const url = `${getUrl()}${path}${queryString(query)}`;
+  for (let tried = 0; ; tried += 1) {
+    try {
+      return await attempt(url, init, timeout);
+    } catch (error) {
+      if (tried >= retries) throw error;
+      await wait(retryDelay);
+    }
+  }
+}
+
+/** Parses a body as JSON; a body that is not JSON raises an ApiError with the status. */
+export async function readJson<T = unknown>(response: Response): Promise<T> {
+  const text = await response.text();
+  try {
+    return (text === '' ? null : JSON.parse(text)) as T;
+  } catch {
+    throw new ApiError(`Unexpected answer from the server (HTTP ${response.status}, not JSON)`, {
+      status: response.status,
+      code: 'INVALID_BODY',
+    });
+  }
+}
+
+function errorBody(body: unknown): { message?: unknown; code?: unknown } {
+  return body !== null && typeof body === 'object' ? (body as object) : {};
+}
+
+/** The error for an answer that is not a success, from its parsed body. */
+export function errorFrom(body: unknown, status: number): ApiError {
+  const { message, code } = errorBody(body);
+  return new ApiError(typeof message === 'string' && message ? message : `HTTP ${status}`, {
+    code: typeof code === 'string' ? code : undefined,
+    status,
+  });
+}
+
+/** The shared response check: the parsed body of a success, else the backend's error. */
+export async function handleResponse<T>(response: Response): Promise<T> {
+  const body = await readJson<T>(response);
+  if (!response.ok) throw errorFrom(body, response.status);
+  return body;
+}
+
+/** Request plus shared response check, the common shape of a service call. */
+export async function requestJson<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  return handleResponse<T>(await request(path, options));
+}

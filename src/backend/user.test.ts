@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n from 'i18next';
+
+import * as user from 'src/backend/user';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+
+jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
+jest.mock('src/platform/platform', () => ({ platformName: 'android' }));
+
+const API = 'http://localhost:3000';
+const future = () => new Date(Date.now() + 3600_000).toISOString();
+const past = () => new Date(Date.now() - 1000).toISOString();
+const accountToken = () => ({ id: 'account-token', ttl: future(), type: 'user' });
+
+let server: FetchFake;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPlatformMocks();
+  await i18n.init({ lng: 'fr', resources: {} });
+  server = installFetchFake();
+});
+
+async function storedUser() {
+  return JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
+}
+
+async function storedToken() {
+  const text = await secureStore.getToken();
+  return text ? JSON.parse(text) : null;
+}
+
+describe('request conventions of the user service', () => {
+  const remoteUser = { id: 7, lang: 'fr', devices: [{ id: DEVICE_ID, os: 'android' }], tipsters: [3] };
+
+  beforeEach(async () => {
+    await secureStore.setToken(JSON.stringify(accountToken()));
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { body: remoteUser })
+      .on('POST', '/user', { body: { ...remoteUser, token: accountToken() } })
+      .on('POST', '/user/login', { body: accountToken() })
+      .on('POST', '/user/register', { body: { id: 8 } })
+      .on('POST', '/user/logout', { body: {} })
+      .on('POST', '/user/update', { body: {} })
+      .on('GET', '/user/me/jewelsHistory', { body: { jewelsHistory: [], totalCount: 0 } })
+      .on('GET', '/user/me/rate', { body: { rated: true } })
+      .on('GET', /\/resetpassword$/, { body: {} })
+      .on('GET', /\/validationemail$/, { body: {} });
+  });
+
+  const bearer = { authorization: 'Bearer account-token' };
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['getUser remote', () => user.getUser({ remote: true }), 'GET', `/user/${DEVICE_ID}`, {}, undefined, {}],
+    ['login', () => user.login('a@b.c', 'secret'), 'POST', '/user/login', {}, { email: 'a@b.c', password: 'secret', deviceId: DEVICE_ID }, json],
+    ['register', () => user.register('a@b.c', 'secret'), 'POST', '/user/register', {}, { email: 'a@b.c', password: 'secret', lang: 'fr' }, json],
+    ['logout', () => user.logout(), 'POST', '/user/logout', {}, { deviceId: DEVICE_ID }, { ...bearer, ...json }],
+    ['update', () => user.update({ email: 'n@b.c' }), 'POST', '/user/update', {}, { email: 'n@b.c', lang: 'fr' }, { ...bearer, ...json }],
+    ['jewels history without a page', () => user.getJewelsHistory(), 'GET', '/user/me/jewelsHistory', { page: '0' }, undefined, bearer],
+    ['jewels history page 3', () => user.getJewelsHistory(3), 'GET', '/user/me/jewelsHistory', { page: '3' }, undefined, bearer],
+    ['hasRated', () => user.hasRated(), 'GET', '/user/me/rate', {}, undefined, bearer],
+    ['resetPassword', () => user.resetPassword('a+b@c.fr'), 'GET', '/user/a%2Bb%40c.fr/resetpassword', {}, undefined, {}],
+    ['sendValidationEmail', () => user.sendValidationEmail('a+b@c.fr'), 'GET', '/user/a%2Bb%40c.fr/validationemail', {}, undefined, {}],
+    ['persistUser', () => user.persistUser({ id: 7, lang: 'fr', devices: [], email: 'x@y.z' }), 'POST', '/user', {}, { devices: [], lang: 'fr' }, json],
+  ])('%s', async (_name, call, method, path, query, body, headers) => {
+    await call();
+    const sent = server.requests[0];
+    expect(sent.url.startsWith(API)).toBe(true);
+    expect(sent).toMatchObject({ method, path, query, body });
+    expect(sent.headers).toMatchObject(headers);
+    if (!('authorization' in headers)) expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it('addTipster and removeTipster post the list, changed or not', async () => {
+    await user.addTipster(3); // already followed
+    await user.addTipster(4);
+    await user.removeTipster(99); // not followed
+    await user.removeTipster(3);
+    const posted = server.requestsTo('POST', '/user').map((sent) => (sent.body as { tipsters: number[] }).tipsters);
+    expect(posted).toEqual([[3], [3, 4], [3], []]);
+  });
+});
+
+describe('persistUser and the stored token', () => {
+  const answer = (token: object) => ({ id: 1, lang: 'en', devices: [], token });
+  const deviceToken = { id: 'device-token', ttl: future(), type: 'tmp-user' };
+
+  it.each([
+    ['no stored token', null, 'device-token'],
+    ['an expired account token', { id: 'old', ttl: past(), type: 'user' }, 'device-token'],
+    ['a valid account token', { id: 'account-token', ttl: future(), type: 'user' }, 'account-token'],
+  ])('with %s the stored token becomes %s', async (_name, stored, expected) => {
+    if (stored) await secureStore.setToken(JSON.stringify(stored));
+    server.on('POST', '/user', { body: answer(deviceToken) });
+    const saved = await user.persistUser({ id: 1, lang: 'en', devices: [] });
+    expect((await storedToken()).id).toBe(expected);
+    expect(saved).not.toHaveProperty('token');
+    expect(await storedUser()).toEqual({ id: 1, lang: 'en', devices: [] });
+  });
+
+  it('raises the backend message and stores nothing on a refusal', async () => {
+    server.on('POST', '/user', { status: 400, body: { message: 'Bad device', code: 'BAD_REQUEST' } });
+    await expect(user.persistUser({ id: 1, devices: [] })).rejects.toThrow('Bad device');
+    expect(await storedToken()).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+});
+
+describe('updateUser', () => {
+  it('registers an unknown device as a new user in the current language', async () => {
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
+      .on('POST', '/user', (sent) => ({ body: { id: 5, ...(sent.body as object), token: accountToken() } }));
+    const saved = await user.updateUser();
+    expect(server.requestsTo('POST', '/user')[0].body).toEqual({
+      lang: 'fr',
+      devices: [{ id: DEVICE_ID, os: 'android' }],
+    });
+    expect(saved.id).toBe(5);
+  });
+
+  it('does not add the device twice', async () => {
+    const devices = [{ id: DEVICE_ID, os: 'ios' }];
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { body: { id: 5, lang: 'en', devices } })
+      .on('POST', '/user', { body: { id: 5, token: accountToken() } });
+    await user.updateUser();
+    expect((server.requestsTo('POST', '/user')[0].body as { devices: unknown }).devices).toEqual(devices);
+  });
+});
+
+describe('getUser', () => {
+  it('a remote answer that is not a success gives nothing and keeps the stored user', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
+    server.on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Unknown device' } });
+    expect(await user.getUser({ remote: true })).toBeUndefined();
+    expect(await storedUser()).toEqual({ id: 1 });
+    expect(await user.getUser()).toEqual({ id: 1 });
+  });
+});
+
+describe('getToken', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before ttl', -1, true],
+    ['at ttl', 0, false],
+    ['after ttl', 1, false],
+  ])('%s the token is valid: %s', async (_name, offset, valid) => {
+    jest.useFakeTimers({ now: new Date('2026-12-23T12:00:00.000Z') });
+    const ttl = new Date(Date.now() - offset).toISOString();
+    await secureStore.setToken(JSON.stringify({ id: 't', ttl, type: 'user' }));
+    expect(await user.getToken()).toEqual({ id: 't', ttl, type: 'user', isValid: valid });
+  });
+
+  it('gives nothing without a stored token', async () => {
+    expect(await user.getToken()).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  it('removes the token even when the backend refuses, and raises its message', async () => {
+    await secureStore.setToken(JSON.stringify(accountToken()));
+    server.on('POST', '/user/logout', { status: 403, body: { message: 'Session unknown' } });
+    await expect(user.logout()).rejects.toThrow('Session unknown');
+    expect(await storedToken()).toBeNull();
+  });
+
+  it('registers the device again after a successful logout', async () => {
+    await secureStore.setToken(JSON.stringify(accountToken()));
+    const deviceToken = { id: 'fresh', ttl: future(), type: 'tmp-user' };
+    server
+      .on('POST', '/user/logout', { body: {} })
+      .on('GET', `/user/${DEVICE_ID}`, { body: { id: 9, devices: [] } })
+      .on('POST', '/user', { body: { id: 9, token: deviceToken } });
+    await user.logout();
+    expect(await storedToken()).toEqual(deviceToken);
+  });
+
+  it.each([
+    ['logout', () => user.logout()],
+    ['update', () => user.update({ password: 'x' })],
+    ['getJewelsHistory', () => user.getJewelsHistory()],
+  ])('%s raises "No token" without a stored token', async (_name, call) => {
+    await expect(call()).rejects.toThrow('No token');
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('login', () => {
+  it('raises the backend message with the status of a refusal', async () => {
+    server.on('POST', '/user/login', { status: 401, body: { message: 'Wrong password', code: 'INVALID_CREDENTIALS' } });
+    await expect(user.login('a@b.c', 'x')).rejects.toMatchObject({ message: 'Wrong password', status: 401 });
+  });
+
+  it('keeps the account token through a later refresh while it is valid', async () => {
+    server
+      .on('POST', '/user/login', { body: accountToken() })
+      .on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, devices: [{ id: DEVICE_ID, os: 'android' }] } })
+      .on('POST', '/user', { body: { id: 1, token: { id: 'device-token', ttl: future(), type: 'tmp-user' } } });
+    await user.login('a@b.c', 'secret');
+    await user.updateUser();
+    expect((await storedToken()).id).toBe('account-token');
+  });
+});

@@ -1,0 +1,159 @@
+import dayjs from 'dayjs';
+import i18n from 'i18next';
+
+import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
+import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
+import { getUniqueId } from 'src/platform/deviceInfo';
+import { platformName } from 'src/platform/platform';
+import { getToken as readStoredToken, removeToken, setToken } from 'src/platform/secureStore';
+import { storage } from 'src/platform/storage';
+
+export const USER_KEY = 'user';
+
+const NO_TOKEN = 'No token';
+
+function currentLanguage(): string {
+  return i18n.language || 'en';
+}
+
+async function storeUser(user: User): Promise<void> {
+  await storage.setItem(USER_KEY, JSON.stringify(user));
+}
+
+/** The stored token with `isValid` worked out now: valid while now is strictly before `ttl`. */
+export async function getToken(): Promise<Token | undefined> {
+  const text = await readStoredToken();
+  if (!text) return undefined;
+  const stored = JSON.parse(text) as StoredToken;
+  return { ...stored, isValid: dayjs().diff(dayjs(stored.ttl)) < 0 };
+}
+
+async function requireToken(): Promise<Token> {
+  const token = await getToken();
+  if (!token) throw new Error(NO_TOKEN);
+  return token;
+}
+
+/**
+ * The device's user: the stored record, or with `remote` the backend's, which is then stored.
+ * A remote answer that is not a success gives nothing and changes nothing.
+ */
+export async function getUser(options: { remote?: boolean } = {}): Promise<User | undefined> {
+  if (!options.remote) {
+    const text = await storage.getItem(USER_KEY);
+    return text ? (JSON.parse(text) as User) : undefined;
+  }
+  const deviceId = await getUniqueId();
+  const response = await request(`/user/${segment(deviceId)}`, RETRIED);
+  if (!response.ok) return undefined;
+  const user = await readJson<User>(response);
+  await storeUser(user);
+  return user;
+}
+
+/**
+ * Saves the user on the backend and keeps the answer. The token in the answer replaces the
+ * stored one only when none is stored or the stored one has expired.
+ */
+export async function persistUser(user: User): Promise<User> {
+  const body: Partial<User> = {};
+  if (user.devices !== undefined) body.devices = user.devices;
+  if (user.lang !== undefined) body.lang = user.lang;
+  if (user.tipsters !== undefined) body.tipsters = user.tipsters;
+  const response = await request('/user', { ...RETRIED, body });
+  const answer = await readJson<User & { token?: StoredToken }>(response);
+  if (!response.ok) throw errorFrom(answer, response.status);
+  const { token, ...saved } = answer;
+  const stored = await getToken();
+  if (token && (!stored || !stored.isValid)) await setToken(JSON.stringify(token));
+  await storeUser(saved);
+  return saved;
+}
+
+/** Registers this device with its user (a new one when the backend does not know it). */
+export async function updateUser(): Promise<User> {
+  const deviceId = await getUniqueId();
+  const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLanguage() } as User);
+  const devices = user.devices ?? [];
+  if (!devices.some((device) => device.id === deviceId)) {
+    devices.push({ id: deviceId, os: platformName });
+  }
+  return persistUser({ ...user, devices });
+}
+
+export async function login(email: string, password: string): Promise<User | undefined> {
+  const deviceId = await getUniqueId();
+  const response = await request('/user/login', { ...RETRIED, body: { email, password, deviceId } });
+  const body = await readJson<StoredToken>(response);
+  if (!response.ok) throw errorFrom(body, response.status);
+  await setToken(JSON.stringify(body));
+  return getUser({ remote: true });
+}
+
+export async function register(email: string, password: string): Promise<unknown> {
+  return requestJson('/user/register', {
+    ...RETRIED,
+    body: { email, password, lang: currentLanguage() },
+  });
+}
+
+/** Ends the account session; the stored token is removed whatever the backend answers. */
+export async function logout(): Promise<User> {
+  const token = await requireToken();
+  const deviceId = await getUniqueId();
+  const response = await request('/user/logout', { ...RETRIED, token: token.id, body: { deviceId } });
+  await removeToken();
+  if (response.ok) return updateUser();
+  throw errorFrom(await readJson(response), response.status);
+}
+
+export async function update(fields: { email?: string; password?: string }): Promise<User> {
+  const token = await requireToken();
+  const body: Record<string, unknown> = fields;
+  body.lang = currentLanguage();
+  await requestJson('/user/update', { ...RETRIED, token: token.id, body });
+  return updateUser();
+}
+
+export async function getJewelsHistory(page = 0): Promise<JewelsHistory> {
+  const token = await requireToken();
+  return requestJson<JewelsHistory>('/user/me/jewelsHistory', {
+    ...RETRIED,
+    token: token.id,
+    query: { page },
+  });
+}
+
+export async function hasRated(): Promise<boolean> {
+  const token = await requireToken();
+  const body = await requestJson<{ rated: boolean }>('/user/me/rate', { ...RETRIED, token: token.id });
+  return body.rated;
+}
+
+export async function resetPassword(email: string): Promise<void> {
+  await requestJson(`/user/${segment(email)}/resetpassword`, RETRIED);
+}
+
+export async function sendValidationEmail(email: string): Promise<void> {
+  await requestJson(`/user/${segment(email)}/validationemail`, RETRIED);
+}
+
+async function changeTipsters(change: (tipsters: User['tipsters'] & object) => void): Promise<void> {
+  const user = (await getUser({ remote: true })) ?? (await updateUser());
+  const tipsters = user.tipsters ?? [];
+  change(tipsters);
+  await persistUser({ ...user, tipsters });
+}
+
+export async function addTipster(id: string | number): Promise<void> {
+  await changeTipsters((tipsters) => {
+    if (!tipsters.some((entry) => entry === id)) tipsters.push(id);
+  });
+}
+
+export async function removeTipster(id: string | number): Promise<void> {
+  await changeTipsters((tipsters) => {
+    const index = tipsters.findIndex((entry) => entry === id);
+    if (index >= 0) tipsters.splice(index, 1);
+  });
+}

@@ -1,0 +1,1 @@
+export type League = { id: number; name: string; [field: string]: unknown };

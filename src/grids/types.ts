@@ -1,0 +1,1 @@
+export type Grid = { id: string | number; [field: string]: unknown };

@@ -1,0 +1,285 @@
+/**
+ * English catalogue: the reference tree of translation keys. Its shape defines `Catalogue`,
+ * which the Spanish and French catalogues must match key for key.
+ */
+const en = {
+  grid: {
+    active: {
+      empty:
+        'Currently, there are no grids available. Please check back later for new opportunities to compete and earn rewards.',
+      shop: 'Shop',
+      history: 'History',
+    },
+    element: {
+      endDate: 'Available until {{date}}',
+      play: 'Bet',
+      error: {
+        maxTriple: 'You reach the maximum of triple.',
+        maxDouble: 'You reach the maximum of double.',
+        insufficientJewels: 'Not enought jewels to plsy the grid.',
+      },
+      result: {
+        null: 'No winner',
+        result: 'Results',
+        count: 'Winners',
+        jewels: 'Jewels',
+      },
+    },
+    history: {
+      empty: 'You have not played a grid yet. Dive in and start predicting to join the excitement!',
+    },
+  },
+  home: {
+    menu: {
+      tipsters: { label: 'Tipsters' },
+      top: { label: 'Top' },
+      matchs: { label: 'Matchs' },
+      grid: { label: 'Grids' },
+      shop: { label: 'Shop' },
+      profile: { label: 'My account' },
+    },
+    news: {
+      title: 'Latest news',
+    },
+  },
+  football: {
+    all: {
+      title: 'Football',
+      leagues: { title: 'Competitions [A-Z]' },
+      main: { title: 'Favorite Competitions' },
+    },
+    favorite: {
+      title: 'Favorites',
+    },
+    fixture: {
+      lineup: {
+        notAvailable: 'Lineup not available at the moment.',
+        start: 'Starting Lineup',
+        substitute: 'Substitutes',
+        coach: 'Coach',
+      },
+      menu: {
+        prediction: 'Predictions',
+        summary: 'Summary',
+        statistic: 'Stats',
+        lineup: 'Lineup',
+      },
+      prediction: {
+        advice: 'Analysis of Tipora AI',
+        corners: 'Corners',
+        goals: 'Goals',
+        shotsOnTarget: 'Shots on target',
+        summary: 'Summary',
+        percent: {
+          title: 'Winning Probabilities',
+          home: 'Home',
+          draw: 'Draw',
+          away: 'Away',
+        },
+      },
+      statistic: {
+        notAvailable: 'Statistics not available at the moment.',
+        expectedGoals: 'Expected Goals',
+        shotsOnGoal: 'Shots on Goal',
+        shotsOffGoal: 'Shots off Goal',
+        totalShots: 'Total Shots',
+        blockedShots: 'Blocked Shots',
+        shotsInsidebox: 'Shots from inside the box',
+        shotsOutsidebox: 'Shots from outside the box',
+        fouls: 'Fouls',
+        cornerKicks: 'Corners',
+        offsides: 'Offsides',
+        ballPossession: 'Ball Possession',
+        yellowCards: 'Yellow Cards',
+        redCards: 'Red Cards',
+        goalkeeperSaves: 'Goalkeeper Saves',
+        totalPasses: 'Total Passes',
+        passesAccurate: 'Accurate Passes',
+        'passes%': 'Passing Rate',
+      },
+      summary: {
+        more: 'More info',
+        referee: 'Referee',
+        stadium: 'Stadium',
+        firstHalf: 'First Half',
+        secondHalf: 'Second Half',
+        extra: 'Extra Time',
+        penalty: 'Penalty Shootout',
+      },
+    },
+    live: {
+      title: 'Live',
+    },
+    menu: {
+      all: 'All',
+      live: 'Live',
+      favorite: 'Favorites',
+      ranking: 'Rankings',
+    },
+    ranking: {
+      title: 'Rankings',
+      main: { title: 'Favorites' },
+      countries: { title: 'Countries' },
+      element: {
+        head: {
+          team: 'Team',
+          goals: 'G',
+          points: 'PTS',
+        },
+      },
+    },
+  },
+  news: {
+    category: {
+      more: 'More >',
+      football: { title: 'Football' },
+      rugby: { title: 'Rugby' },
+      tennis: { title: 'Tennis' },
+    },
+  },
+  profile: {
+    faq: {
+      title: {
+        '1': 'What are jewels?',
+        '2': 'How do I get jewels?',
+        '3': 'Where can I spend my jewels?',
+      },
+      text: {
+        '11': 'Jewels are the virtual currency of Tipora. You collect them as you use the app and exchange them for gifts of every size, from small rewards to the biggest prizes in the shop.',
+        '21': 'There are several ways to earn jewels, and you can combine them to fill up your balance faster.',
+        '22': 'You earn jewels each time you view a prediction. You can also watch rewarded videos: every video you watch to the end pays jewels straight into your account.',
+        '25': 'Play the grids: pick the outcomes of the matches, stake your jewels and win even more jewels when your predictions are right.',
+        '31': 'Spend your jewels in the Tipora shop, where a wide choice of gifts awaits you. Pick the one you like and exchange your jewels for it.',
+      },
+    },
+    info: {
+      update: 'Update email',
+      updatePassword: 'Update password',
+      logout: 'Logout',
+      submit: 'Validate',
+      cancel: 'Cancel',
+      validate: {
+        pending: 'Account validation pending, click here to resend email.',
+        sent: 'Email sent.',
+      },
+      password: {
+        error: 'Please check if your password is minimum 6 characters and retry',
+        placeholder: 'Password',
+        placeholderConfirm: 'Confirm password',
+      },
+    },
+    login: {
+      email: 'email',
+      password: 'password',
+      button: 'Login',
+      register: 'Register',
+      resetPassword: 'Reset password',
+      cancel: 'Cancel',
+      deleteAccount: 'Delete my account',
+    },
+    menu: {
+      button: 'PROFILE',
+      shop: 'Shop',
+      history: 'History',
+      faq: 'How do I earn jewels?',
+      error: {
+        validateUser:
+          'Access Denied: You need an active account with email validation to access grids. Please log in or register and verify your email to continue.',
+      },
+    },
+    register: {
+      button: 'Register',
+    },
+    rewarded: {
+      error: 'No ads available at the moment please retry later',
+      success: 'Thanks for watching, Jewels will be added to your account soon !',
+    },
+    shop: {
+      buy: 'BUY',
+      success:
+        'The product has been purchased, a member of our team will contact you soon by email.',
+      title: 'Shop',
+      error: {
+        login: 'Please login or register to purchase',
+        server: 'Not available now',
+      },
+    },
+  },
+  settings: {
+    app: {
+      deviceId: 'Device ID',
+      userId: 'User ID',
+      version: 'Version',
+    },
+    locale: {
+      setLocale: 'Select language',
+      changeLocale: 'OK',
+    },
+    // The five section titles of the settings list, addressed by index.
+    menuTitles: ['Membership', 'General', 'Support', 'Legal', 'About'] as [
+      string,
+      string,
+      string,
+      string,
+      string,
+    ],
+    menuItems: {
+      credits: 'Credits',
+      language: 'Select Language',
+      customAds: 'Custom ads',
+      help: 'Help',
+      suggestion: 'Suggestions ?',
+      privacyPolicy: 'Privacy Policy',
+      't&c': 'Terms of use',
+      about: 'About the App',
+      star: 'Rate the App',
+      notification: 'Notification',
+    },
+  },
+  splash: {
+    version: {
+      title: 'Update required',
+      description: 'Please update to the latest version',
+    },
+  },
+  ads: {
+    popup: {
+      title: 'Ads',
+      description: 'Use your data to tailor ads for you',
+      no: 'No',
+      yes: 'Yes',
+    },
+  },
+  rate: {
+    like: {
+      title: 'Do You Enjoy Using Tipora?',
+      message: "We hope you're enjoying Tipora! Would you mind telling us if you like the app?",
+      cancel: 'No',
+      ok: 'Yes',
+    },
+    rate: {
+      title: 'Rate Tipora!',
+      message: "We're glad you enjoy using Tipora! Would you mind taking a moment to rate our app?",
+      cancel: 'Maybe Later',
+      ok: 'Rate Now',
+    },
+  },
+  tip: {
+    tipster: 'Tip by {{username}}',
+  },
+  tips: {
+    menu: {
+      mostViewed: 'Most viewed',
+      latest: 'Latest',
+      odd: 'Bigger odd',
+    },
+  },
+};
+
+/** Same tree as a catalogue, with every leaf a text (lists keep their length). */
+type Texts<T> = T extends string ? string : { [K in keyof T]: Texts<T[K]> };
+
+/** The shape every language's catalogue has: exactly the keys of the English one. */
+export type Catalogue = Texts<typeof en>;
+
+export default en;

@@ -1,0 +1,274 @@
+import type { Catalogue } from 'src/i18n/catalogues/en';
+
+/** Spanish catalogue: the English tree, each text translated. */
+const es: Catalogue = {
+  grid: {
+    active: {
+      empty:
+        'Actualmente no hay quinielas disponibles. Vuelve más tarde para descubrir nuevas oportunidades de competir y ganar recompensas.',
+      shop: 'Tienda',
+      history: 'Historial',
+    },
+    element: {
+      endDate: 'Disponible hasta el {{date}}',
+      play: 'Apostar',
+      error: {
+        maxTriple: 'Has alcanzado el máximo de triples.',
+        maxDouble: 'Has alcanzado el máximo de dobles.',
+        insufficientJewels: 'No tienes suficientes joyas para jugar la quiniela.',
+      },
+      result: {
+        null: 'Sin ganador',
+        result: 'Resultados',
+        count: 'Ganadores',
+        jewels: 'Joyas',
+      },
+    },
+    history: {
+      empty:
+        'Todavía no has jugado ninguna quiniela. ¡Anímate y empieza a pronosticar para vivir la emoción!',
+    },
+  },
+  home: {
+    menu: {
+      tipsters: { label: 'Tipsters' },
+      top: { label: 'Top' },
+      matchs: { label: 'Partidos' },
+      grid: { label: 'Quinielas' },
+      shop: { label: 'Tienda' },
+      profile: { label: 'Mi cuenta' },
+    },
+    news: {
+      title: 'Últimas noticias',
+    },
+  },
+  football: {
+    all: {
+      title: 'Fútbol',
+      leagues: { title: 'Competiciones [A-Z]' },
+      main: { title: 'Competiciones favoritas' },
+    },
+    favorite: {
+      title: 'Favoritos',
+    },
+    fixture: {
+      lineup: {
+        notAvailable: 'Alineación no disponible por el momento.',
+        start: 'Alineación titular',
+        substitute: 'Suplentes',
+        coach: 'Entrenador',
+      },
+      menu: {
+        prediction: 'Pronósticos',
+        summary: 'Resumen',
+        statistic: 'Estadísticas',
+        lineup: 'Alineación',
+      },
+      prediction: {
+        advice: 'Análisis de la IA de Tipora',
+        corners: 'Córneres',
+        goals: 'Goles',
+        shotsOnTarget: 'Tiros a puerta',
+        summary: 'Resumen',
+        percent: {
+          title: 'Probabilidades de victoria',
+          home: 'Local',
+          draw: 'Empate',
+          away: 'Visitante',
+        },
+      },
+      statistic: {
+        notAvailable: 'Estadísticas no disponibles por el momento.',
+        expectedGoals: 'Goles esperados',
+        shotsOnGoal: 'Tiros a puerta',
+        shotsOffGoal: 'Tiros fuera',
+        totalShots: 'Tiros totales',
+        blockedShots: 'Tiros bloqueados',
+        shotsInsidebox: 'Tiros desde dentro del área',
+        shotsOutsidebox: 'Tiros desde fuera del área',
+        fouls: 'Faltas',
+        cornerKicks: 'Córneres',
+        offsides: 'Fueras de juego',
+        ballPossession: 'Posesión del balón',
+        yellowCards: 'Tarjetas amarillas',
+        redCards: 'Tarjetas rojas',
+        goalkeeperSaves: 'Paradas del portero',
+        totalPasses: 'Pases totales',
+        passesAccurate: 'Pases precisos',
+        'passes%': 'Precisión de pases',
+      },
+      summary: {
+        more: 'Más información',
+        referee: 'Árbitro',
+        stadium: 'Estadio',
+        firstHalf: 'Primera parte',
+        secondHalf: 'Segunda parte',
+        extra: 'Prórroga',
+        penalty: 'Tanda de penaltis',
+      },
+    },
+    live: {
+      title: 'En directo',
+    },
+    menu: {
+      all: 'Todos',
+      live: 'En directo',
+      favorite: 'Favoritos',
+      ranking: 'Clasificaciones',
+    },
+    ranking: {
+      title: 'Clasificaciones',
+      main: { title: 'Favoritos' },
+      countries: { title: 'Países' },
+      element: {
+        head: {
+          team: 'Equipo',
+          goals: 'G',
+          points: 'PTS',
+        },
+      },
+    },
+  },
+  news: {
+    category: {
+      more: 'Más >',
+      football: { title: 'Fútbol' },
+      rugby: { title: 'Rugby' },
+      tennis: { title: 'Tenis' },
+    },
+  },
+  profile: {
+    faq: {
+      title: {
+        '1': '¿Qué son las joyas?',
+        '2': '¿Cómo consigo joyas?',
+        '3': '¿Dónde puedo gastar mis joyas?',
+      },
+      text: {
+        '11': 'Las joyas son la moneda virtual de Tipora. Las acumulas al usar la aplicación y las canjeas por regalos de todos los tamaños, desde pequeñas recompensas hasta los mejores premios de la tienda.',
+        '21': 'Hay varias formas de ganar joyas, y puedes combinarlas para aumentar tu saldo más rápido.',
+        '22': 'Ganas joyas cada vez que consultas un pronóstico. También puedes ver vídeos con recompensa: cada vídeo que ves hasta el final te abona joyas directamente en tu cuenta.',
+        '25': 'Juega a las quinielas: elige los resultados de los partidos, apuesta tus joyas y gana todavía más joyas cuando aciertes tus pronósticos.',
+        '31': 'Gasta tus joyas en la tienda de Tipora, donde te espera una amplia selección de regalos. Elige el que más te guste y canjéalo por tus joyas.',
+      },
+    },
+    info: {
+      update: 'Actualizar correo electrónico',
+      updatePassword: 'Actualizar contraseña',
+      logout: 'Cerrar sesión',
+      submit: 'Validar',
+      cancel: 'Cancelar',
+      validate: {
+        pending: 'Validación de la cuenta pendiente, haz clic aquí para reenviar el correo.',
+        sent: 'Correo enviado.',
+      },
+      password: {
+        error: 'Comprueba que tu contraseña tenga al menos 6 caracteres e inténtalo de nuevo',
+        placeholder: 'Contraseña',
+        placeholderConfirm: 'Confirmar contraseña',
+      },
+    },
+    login: {
+      email: 'correo electrónico',
+      password: 'contraseña',
+      button: 'Iniciar sesión',
+      register: 'Registrarse',
+      resetPassword: 'Restablecer contraseña',
+      cancel: 'Cancelar',
+      deleteAccount: 'Eliminar mi cuenta',
+    },
+    menu: {
+      button: 'PERFIL',
+      shop: 'Tienda',
+      history: 'Historial',
+      faq: '¿Cómo gano joyas?',
+      error: {
+        validateUser:
+          'Acceso denegado: necesitas una cuenta activa con el correo electrónico validado para acceder a las quinielas. Inicia sesión o regístrate y verifica tu correo electrónico para continuar.',
+      },
+    },
+    register: {
+      button: 'Registrarse',
+    },
+    rewarded: {
+      error: 'No hay anuncios disponibles en este momento, inténtalo de nuevo más tarde',
+      success: '¡Gracias por mirar! Pronto se añadirán las joyas a tu cuenta.',
+    },
+    shop: {
+      buy: 'COMPRAR',
+      success:
+        'El producto ha sido comprado; un miembro de nuestro equipo se pondrá en contacto contigo pronto por correo electrónico.',
+      title: 'Tienda',
+      error: {
+        login: 'Inicia sesión o regístrate para comprar',
+        server: 'No disponible por ahora',
+      },
+    },
+  },
+  settings: {
+    app: {
+      deviceId: 'Device ID',
+      userId: 'User ID',
+      version: 'Version',
+    },
+    locale: {
+      setLocale: 'Seleccionar idioma',
+      changeLocale: 'Aceptar',
+    },
+    menuTitles: ['Membresía', 'General', 'Soporte', 'Legal', 'Acerca de'],
+    menuItems: {
+      credits: 'Créditos',
+      language: 'Seleccionar idioma',
+      customAds: 'Anuncios personalizados',
+      help: 'Ayuda',
+      suggestion: '¿Sugerencias?',
+      privacyPolicy: 'Política de privacidad',
+      't&c': 'Condiciones de uso',
+      about: 'Acerca de la aplicación',
+      star: 'Valorar la aplicación',
+      notification: 'Notificaciones',
+    },
+  },
+  splash: {
+    version: {
+      title: 'Actualización necesaria',
+      description: 'Actualiza a la última versión',
+    },
+  },
+  ads: {
+    popup: {
+      title: 'Anuncios',
+      description: 'Usar tus datos para personalizar los anuncios',
+      no: 'No',
+      yes: 'Sí',
+    },
+  },
+  rate: {
+    like: {
+      title: '¿Te gusta usar Tipora?',
+      message:
+        '¡Esperamos que estés disfrutando de Tipora! ¿Te importaría decirnos si te gusta la aplicación?',
+      cancel: 'No',
+      ok: 'Sí',
+    },
+    rate: {
+      title: '¡Valora Tipora!',
+      message:
+        '¡Nos alegra que disfrutes usando Tipora! ¿Te importaría dedicar un momento a valorar nuestra aplicación?',
+      cancel: 'Quizás más tarde',
+      ok: 'Valorar ahora',
+    },
+  },
+  tip: {
+    tipster: 'Pronóstico de {{username}}',
+  },
+  tips: {
+    menu: {
+      mostViewed: 'Más vistos',
+      latest: 'Últimos',
+      odd: 'Mayor cuota',
+    },
+  },
+};
+
+export default es;

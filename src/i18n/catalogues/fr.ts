@@ -1,0 +1,274 @@
+import type { Catalogue } from 'src/i18n/catalogues/en';
+
+/** French catalogue: the English tree, each text translated. */
+const fr: Catalogue = {
+  grid: {
+    active: {
+      empty:
+        'Aucune grille n’est disponible pour le moment. Revenez plus tard pour de nouvelles occasions de jouer et de gagner des récompenses.',
+      shop: 'Boutique',
+      history: 'Historique',
+    },
+    element: {
+      endDate: 'Disponible jusqu’au {{date}}',
+      play: 'Parier',
+      error: {
+        maxTriple: 'Vous avez atteint le maximum de triples.',
+        maxDouble: 'Vous avez atteint le maximum de doubles.',
+        insufficientJewels: 'Pas assez de joyaux pour jouer la grille.',
+      },
+      result: {
+        null: 'Aucun gagnant',
+        result: 'Résultats',
+        count: 'Gagnants',
+        jewels: 'Joyaux',
+      },
+    },
+    history: {
+      empty:
+        'Vous n’avez encore joué aucune grille. Lancez-vous et commencez à pronostiquer pour vivre l’aventure !',
+    },
+  },
+  home: {
+    menu: {
+      tipsters: { label: 'Tipsters' },
+      top: { label: 'Top' },
+      matchs: { label: 'Matchs' },
+      grid: { label: 'Grilles' },
+      shop: { label: 'Boutique' },
+      profile: { label: 'Mon compte' },
+    },
+    news: {
+      title: 'Dernières actualités',
+    },
+  },
+  football: {
+    all: {
+      title: 'Football',
+      leagues: { title: 'Compétitions [A-Z]' },
+      main: { title: 'Compétitions favorites' },
+    },
+    favorite: {
+      title: 'Favoris',
+    },
+    fixture: {
+      lineup: {
+        notAvailable: 'Composition non disponible pour le moment.',
+        start: 'Titulaires',
+        substitute: 'Remplaçants',
+        coach: 'Entraîneur',
+      },
+      menu: {
+        prediction: 'Pronostics',
+        summary: 'Résumé',
+        statistic: 'Stats',
+        lineup: 'Compositions',
+      },
+      prediction: {
+        advice: 'Analyse de l’IA Tipora',
+        corners: 'Corners',
+        goals: 'Buts',
+        shotsOnTarget: 'Tirs cadrés',
+        summary: 'Résumé',
+        percent: {
+          title: 'Probabilités de victoire',
+          home: 'Domicile',
+          draw: 'Nul',
+          away: 'Extérieur',
+        },
+      },
+      statistic: {
+        notAvailable: 'Statistiques non disponibles pour le moment.',
+        expectedGoals: 'Buts attendus',
+        shotsOnGoal: 'Tirs cadrés',
+        shotsOffGoal: 'Tirs non cadrés',
+        totalShots: 'Total des tirs',
+        blockedShots: 'Tirs bloqués',
+        shotsInsidebox: 'Tirs dans la surface',
+        shotsOutsidebox: 'Tirs hors de la surface',
+        fouls: 'Fautes',
+        cornerKicks: 'Corners',
+        offsides: 'Hors-jeu',
+        ballPossession: 'Possession du ballon',
+        yellowCards: 'Cartons jaunes',
+        redCards: 'Cartons rouges',
+        goalkeeperSaves: 'Arrêts du gardien',
+        totalPasses: 'Total des passes',
+        passesAccurate: 'Passes réussies',
+        'passes%': 'Taux de passes réussies',
+      },
+      summary: {
+        more: 'Plus d’infos',
+        referee: 'Arbitre',
+        stadium: 'Stade',
+        firstHalf: 'Première mi-temps',
+        secondHalf: 'Seconde mi-temps',
+        extra: 'Prolongations',
+        penalty: 'Tirs au but',
+      },
+    },
+    live: {
+      title: 'En direct',
+    },
+    menu: {
+      all: 'Tous',
+      live: 'En direct',
+      favorite: 'Favoris',
+      ranking: 'Classements',
+    },
+    ranking: {
+      title: 'Classements',
+      main: { title: 'Favoris' },
+      countries: { title: 'Pays' },
+      element: {
+        head: {
+          team: 'Équipe',
+          goals: 'B',
+          points: 'PTS',
+        },
+      },
+    },
+  },
+  news: {
+    category: {
+      more: 'Plus >',
+      football: { title: 'Football' },
+      rugby: { title: 'Rugby' },
+      tennis: { title: 'Tennis' },
+    },
+  },
+  profile: {
+    faq: {
+      title: {
+        '1': 'Que sont les joyaux ?',
+        '2': 'Comment obtenir des joyaux ?',
+        '3': 'Où dépenser mes joyaux ?',
+      },
+      text: {
+        '11': 'Les joyaux sont la monnaie virtuelle de Tipora. Vous les accumulez en utilisant l’application et les échangez contre des cadeaux de toutes tailles, des petites récompenses aux plus beaux lots de la boutique.',
+        '21': 'Il existe plusieurs façons de gagner des joyaux, et vous pouvez les combiner pour faire grimper votre solde plus vite.',
+        '22': 'Vous gagnez des joyaux chaque fois que vous consultez un pronostic. Vous pouvez aussi regarder des vidéos récompensées : chaque vidéo regardée jusqu’au bout crédite directement des joyaux sur votre compte.',
+        '25': 'Jouez aux grilles : choisissez les résultats des matchs, misez vos joyaux et gagnez-en encore plus lorsque vos pronostics sont justes.',
+        '31': 'Dépensez vos joyaux dans la boutique de Tipora, où un large choix de cadeaux vous attend. Choisissez celui qui vous plaît et échangez-le contre vos joyaux.',
+      },
+    },
+    info: {
+      update: 'Modifier l’e-mail',
+      updatePassword: 'Modifier le mot de passe',
+      logout: 'Se déconnecter',
+      submit: 'Valider',
+      cancel: 'Annuler',
+      validate: {
+        pending: 'Validation du compte en attente, cliquez ici pour renvoyer l’e-mail.',
+        sent: 'E-mail envoyé.',
+      },
+      password: {
+        error: 'Vérifiez que votre mot de passe contient au moins 6 caractères et réessayez',
+        placeholder: 'Mot de passe',
+        placeholderConfirm: 'Confirmer le mot de passe',
+      },
+    },
+    login: {
+      email: 'e-mail',
+      password: 'mot de passe',
+      button: 'Connexion',
+      register: 'S’inscrire',
+      resetPassword: 'Réinitialiser le mot de passe',
+      cancel: 'Annuler',
+      deleteAccount: 'Supprimer mon compte',
+    },
+    menu: {
+      button: 'PROFIL',
+      shop: 'Boutique',
+      history: 'Historique',
+      faq: 'Comment gagner des joyaux ?',
+      error: {
+        validateUser:
+          'Accès refusé : vous devez avoir un compte actif avec une adresse e-mail validée pour accéder aux grilles. Connectez-vous ou inscrivez-vous, puis validez votre e-mail pour continuer.',
+      },
+    },
+    register: {
+      button: 'S’inscrire',
+    },
+    rewarded: {
+      error: 'Aucune publicité disponible pour le moment, veuillez réessayer plus tard',
+      success: 'Merci d’avoir regardé ! Les joyaux seront bientôt ajoutés à votre compte.',
+    },
+    shop: {
+      buy: 'ACHETER',
+      success:
+        'Le produit a été acheté, un membre de notre équipe vous contactera bientôt par e-mail.',
+      title: 'Boutique',
+      error: {
+        login: 'Veuillez vous connecter ou vous inscrire pour acheter',
+        server: 'Indisponible pour le moment',
+      },
+    },
+  },
+  settings: {
+    app: {
+      deviceId: 'Device ID',
+      userId: 'User ID',
+      version: 'Version',
+    },
+    locale: {
+      setLocale: 'Choisir la langue',
+      changeLocale: 'OK',
+    },
+    menuTitles: ['Abonnement', 'Général', 'Assistance', 'Mentions légales', 'À propos'],
+    menuItems: {
+      credits: 'Crédits',
+      language: 'Choisir la langue',
+      customAds: 'Publicités personnalisées',
+      help: 'Aide',
+      suggestion: 'Suggestions ?',
+      privacyPolicy: 'Politique de confidentialité',
+      't&c': 'Conditions d’utilisation',
+      about: 'À propos de l’application',
+      star: 'Noter l’application',
+      notification: 'Notifications',
+    },
+  },
+  splash: {
+    version: {
+      title: 'Mise à jour requise',
+      description: 'Veuillez mettre à jour l’application vers la dernière version',
+    },
+  },
+  ads: {
+    popup: {
+      title: 'Publicités',
+      description: 'Utiliser vos données pour personnaliser les publicités',
+      no: 'Non',
+      yes: 'Oui',
+    },
+  },
+  rate: {
+    like: {
+      title: 'Aimez-vous utiliser Tipora ?',
+      message:
+        'Nous espérons que vous appréciez Tipora ! Pourriez-vous nous dire si l’application vous plaît ?',
+      cancel: 'Non',
+      ok: 'Oui',
+    },
+    rate: {
+      title: 'Notez Tipora !',
+      message:
+        'Nous sommes ravis que vous aimiez Tipora ! Pourriez-vous prendre un instant pour noter notre application ?',
+      cancel: 'Plus tard',
+      ok: 'Noter maintenant',
+    },
+  },
+  tip: {
+    tipster: 'Pronostic de {{username}}',
+  },
+  tips: {
+    menu: {
+      mostViewed: 'Les plus vus',
+      latest: 'Derniers',
+      odd: 'Plus grosse cote',
+    },
+  },
+};
+
+export default fr;

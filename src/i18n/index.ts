@@ -1,0 +1,106 @@
+import i18n, { changeLanguage, t, use as addPlugin } from 'i18next';
+import type { ParseKeys, TOptions } from 'i18next';
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+
+import en from 'src/i18n/catalogues/en';
+import es from 'src/i18n/catalogues/es';
+import fr from 'src/i18n/catalogues/fr';
+import { registerCountryNames } from 'src/i18n/countries';
+import { storage } from 'src/platform/storage';
+
+export { getCountryCode, getCountryName } from 'src/i18n/countries';
+export type { Catalogue } from 'src/i18n/catalogues/en';
+
+/** The languages the app speaks, in display order; the first is the default and fallback. */
+export const SUPPORTED_LOCALES = ['en', 'es', 'fr'] as const;
+export type Locale = (typeof SUPPORTED_LOCALES)[number];
+
+const DEFAULT_LOCALE: Locale = 'en';
+
+/** Key-value store entry holding the chosen language code as plain text. */
+export const LOCALE_STORAGE_KEY = 'I18N_LOCALE';
+
+/** Every key of the catalogue, as `t` accepts it. */
+export type TranslationKey = ParseKeys<'translation'>;
+
+export function isLocale(code: unknown): code is Locale {
+  return typeof code === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(code);
+}
+
+/**
+ * Configures the translation service with the three catalogues. Synchronous: with the
+ * resources bundled and `initAsync` off, texts can be looked up as soon as this returns.
+ * Calling it again does nothing.
+ */
+export function init(): void {
+  registerCountryNames();
+  if (i18n.isInitialized) return;
+  void addPlugin(initReactI18next).init({
+    resources: {
+      en: { translation: en },
+      es: { translation: es },
+      fr: { translation: fr },
+    },
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // One namespace only: a ":" in a key built at run time is part of the key.
+    nsSeparator: false,
+    supportedLngs: [...SUPPORTED_LOCALES],
+    lng: DEFAULT_LOCALE,
+    fallbackLng: DEFAULT_LOCALE,
+    // Values such as user names are shown as they are: no HTML escaping in a native text.
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+  });
+}
+
+function deviceLanguage(): string {
+  const [first] = getLocales();
+  const code = first.languageCode ?? first.languageTag.split('-')[0];
+  return code ? code : DEFAULT_LOCALE;
+}
+
+/**
+ * The language to use: the stored choice exactly as it was stored, else the language of the
+ * device's first preferred locale, supported or not. Never raises; any failure gives "en".
+ */
+export async function getLocale(): Promise<string> {
+  try {
+    const stored = await storage.getItem(LOCALE_STORAGE_KEY);
+    if (stored !== null) return stored;
+    return deviceLanguage();
+  } catch (error) {
+    console.warn('Could not read the language, using English', error);
+    return DEFAULT_LOCALE;
+  }
+}
+
+/**
+ * Makes `code` the app's language, or English when it is not supported (the empty text
+ * included), and stores the code used. Raises when storing fails, before the language changes.
+ */
+export async function setLocale(code: string): Promise<Locale> {
+  const locale = isLocale(code) ? code : DEFAULT_LOCALE;
+  await storage.setItem(LOCALE_STORAGE_KEY, locale);
+  await changeLanguage(locale);
+  return locale;
+}
+
+/** The translation service's current language. */
+export function currentLocale(): Locale {
+  return isLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE;
+}
+
+/**
+ * Looks up a key built at run time, such as `home.menu.${name}.label` or
+ * `football.fixture.statistic.${key}`, which the typed `t` cannot check. A key the catalogue
+ * lacks gives the key itself. Prefer `t` with a literal key wherever the key is known; in a
+ * component, keep calling `useTranslation()` so that a change of language redraws it.
+ */
+export function tDynamic(key: string, params?: TOptions): string {
+  return t(key as TranslationKey, params) as string;
+}
+
+export default i18n;

@@ -1,0 +1,53 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+/** The app's palette; screens use these names, never raw colour values. */
+export const palette = {
+  darkBlue: '#1e2032',
+  darkerBlue: '#1A1A35',
+  gold: '#f3bc48',
+  lightGold: '#f6e8c6',
+  white: '#ffffff',
+  whiteHalf: 'rgba(255,255,255,0.5)',
+  black: '#000000',
+  transparent: 'transparent',
+  overlay: 'rgba(0,0,0,0.6)',
+  /** Fixed colours of the danger and info alert boxes. */
+  dangerBackground: '#f8d7da',
+  dangerBorder: '#f5c2c7',
+  dangerText: '#842029',
+  infoBackground: '#cff4fc',
+  infoBorder: '#b6effb',
+  infoText: '#055160',
+  success: '#3ecf8e',
+} as const;
+
+export const { darkBlue, darkerBlue, gold, lightGold } = palette;
+
+const window = Dimensions.get('window');
+
+/** Fixed when the app starts; later window size changes are not followed. */
+export const dimensions = {
+  windowWidth: window.width,
+  windowHeight: window.height,
+  headerHeight: 150,
+  footerHeight: 60,
+} as const;
+
+export const { windowWidth, windowHeight, headerHeight, footerHeight } = dimensions;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+export const typeScale = {
+  small: 12,
+  body: 14,
+  subtitle: 16,
+  title: 20,
+  headline: 26,
+} as const;
+
+export const textStyles = StyleSheet.create({
+  body: { color: palette.white, fontSize: typeScale.body },
+  secondary: { color: palette.lightGold, fontSize: typeScale.body },
+  title: { color: palette.gold, fontSize: typeScale.title, fontWeight: '700' },
+  subtitle: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '600' },
+});
