@@ -9,9 +9,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'bench/results/*', '.expo/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
-      'import/no-unresolved': 'off',
     },
+  },
+  {
+    rules: { 'import/no-unresolved': 'off' },
   },
 ]);

@@ -111,7 +111,20 @@ export const esc = (s) =>
   String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** A text element in DejaVu Sans. */
-export function text(x, y, content, { size = 16, fill = '#fff', bold = false, anchor = 'start', spacing = 0, opacity = 1, extra = '' } = {}) {
+export function text(
+  x,
+  y,
+  content,
+  {
+    size = 16,
+    fill = '#fff',
+    bold = false,
+    anchor = 'start',
+    spacing = 0,
+    opacity = 1,
+    extra = '',
+  } = {},
+) {
   const ls = spacing ? ` letter-spacing="${spacing}"` : '';
   const op = opacity !== 1 ? ` fill-opacity="${opacity}"` : '';
   return `<text x="${r(x)}" y="${r(y)}" font-family="${FONT}" font-size="${r(size)}" font-weight="${bold ? 'bold' : 'normal'}" fill="${fill}"${op} text-anchor="${anchor}"${ls} ${extra}>${esc(content)}</text>`;
@@ -127,15 +140,23 @@ export function svgDoc(w, h, body, { viewW = w, viewH = h } = {}) {
 /** Renders an SVG text to a PNG file of the given pixel size. */
 export function renderPng(svg, outFile, width, height) {
   fs.mkdirSync(path.dirname(outFile), { recursive: true });
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-f', 'png', '-o', outFile], {
-    input: svg,
-    stdio: ['pipe', 'inherit', 'inherit'],
-  });
+  execFileSync(
+    'rsvg-convert',
+    ['-w', String(width), '-h', String(height), '-f', 'png', '-o', outFile],
+    {
+      input: svg,
+      stdio: ['pipe', 'inherit', 'inherit'],
+    },
+  );
 }
 
 /** Writes name.png, name@2x.png and name@3x.png, drawn once on a base-size canvas. */
 export function renderScaled(svg, dir, name, baseW, baseH = baseW) {
-  for (const [suffix, k] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
+  for (const [suffix, k] of [
+    ['', 1],
+    ['@2x', 2],
+    ['@3x', 3],
+  ]) {
     renderPng(svg, path.join(dir, `${name}${suffix}.png`), baseW * k, baseH * k);
   }
 }
@@ -146,10 +167,22 @@ export function quantizePng(file, colors = 256) {
   execFileSync(
     'ffmpeg',
     [
-      '-v', 'error', '-y', '-i', file,
+      '-v',
+      'error',
+      '-y',
+      '-i',
+      file,
       '-filter_complex',
       `[0:v]split[a][b];[a]palettegen=max_colors=${colors}:reserve_transparent=1:stats_mode=full[p];[b][p]paletteuse=dither=none:alpha_threshold=128`,
-      '-frames:v', '1', '-f', 'image2', '-c:v', 'png', '-pred', 'mixed', tmp,
+      '-frames:v',
+      '1',
+      '-f',
+      'image2',
+      '-c:v',
+      'png',
+      '-pred',
+      'mixed',
+      tmp,
     ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
@@ -212,7 +245,19 @@ export function starPoints(cx, cy, outer, inner = outer * 0.45, rotation = 0) {
  * A football: white ball with a centre pentagon and five clipped neighbours, turned by `rot`
  * degrees. `id` must be unique within one SVG document (used by the clip path).
  */
-export function football(cx, cy, radius, { id = 'ball', rot = 0, fill = '#ffffff', patch = palette.darkBlue, stroke = null, strokeWidth = 0 } = {}) {
+export function football(
+  cx,
+  cy,
+  radius,
+  {
+    id = 'ball',
+    rot = 0,
+    fill = '#ffffff',
+    patch = palette.darkBlue,
+    stroke = null,
+    strokeWidth = 0,
+  } = {},
+) {
   const inner = radius * 0.36;
   const parts = [];
   parts.push(`<polygon points="${polygon(0, 0, inner, 5)}" fill="${patch}"/>`);
@@ -222,14 +267,20 @@ export function football(cx, cy, radius, { id = 'ball', rot = 0, fill = '#ffffff
     const vy = inner * Math.sin(a);
     const ox = radius * 0.66 * Math.cos(a);
     const oy = radius * 0.66 * Math.sin(a);
-    parts.push(`<line x1="${r(vx)}" y1="${r(vy)}" x2="${r(ox)}" y2="${r(oy)}" stroke="${patch}" stroke-width="${r(radius * 0.07)}"/>`);
+    parts.push(
+      `<line x1="${r(vx)}" y1="${r(vy)}" x2="${r(ox)}" y2="${r(oy)}" stroke="${patch}" stroke-width="${r(radius * 0.07)}"/>`,
+    );
     // The neighbouring pentagons lie along the lines from the centre pentagon's corners,
     // pointing a corner back at it, and are cut by the ball's rim.
     const px = radius * 0.99 * Math.cos(a);
     const py = radius * 0.99 * Math.sin(a);
-    parts.push(`<polygon points="${polygon(px, py, radius * 0.34, 5, a + (3 * Math.PI) / 2)}" fill="${patch}"/>`);
+    parts.push(
+      `<polygon points="${polygon(px, py, radius * 0.34, 5, a + (3 * Math.PI) / 2)}" fill="${patch}"/>`,
+    );
   }
-  const outline = stroke ? `<circle r="${r(radius)}" fill="none" stroke="${stroke}" stroke-width="${strokeWidth}"/>` : '';
+  const outline = stroke
+    ? `<circle r="${r(radius)}" fill="none" stroke="${stroke}" stroke-width="${strokeWidth}"/>`
+    : '';
   return `<g transform="translate(${r(cx)} ${r(cy)}) rotate(${r(rot)})"><clipPath id="${id}"><circle r="${r(radius)}"/></clipPath><circle r="${r(radius)}" fill="${fill}"/><g clip-path="url(#${id})">${parts.join('')}</g>${outline}</g>`;
 }
 
@@ -245,5 +296,7 @@ export function jewel(x = 0, y = 0, s = 1) {
     f('3,9 9,9 12,21.5', palette.gold),
     f('9,9 15,9 12,21.5', '#f7cd6c'),
     f('15,9 21,9 12,21.5', '#c7871d'),
-  ].join('')}<polygon points="3,9 7.5,3.5 16.5,3.5 21,9 12,21.5" fill="none" stroke="#6b430a" stroke-width="0.8" stroke-opacity="0.7"/><path d="M10.2 5.2 l0.5 1.2 l1.2 0.5 l-1.2 0.5 l-0.5 1.2 l-0.5 -1.2 l-1.2 -0.5 l1.2 -0.5 z" fill="#ffffff" stroke="none"/></g>`;
+  ].join(
+    '',
+  )}<polygon points="3,9 7.5,3.5 16.5,3.5 21,9 12,21.5" fill="none" stroke="#6b430a" stroke-width="0.8" stroke-opacity="0.7"/><path d="M10.2 5.2 l0.5 1.2 l1.2 0.5 l-1.2 0.5 l-0.5 1.2 l-0.5 -1.2 l-1.2 -0.5 l1.2 -0.5 z" fill="#ffffff" stroke="none"/></g>`;
 }

@@ -1,0 +1,190 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, spacing, typeScale } from 'src/theme';
+
+import type { AlertAdapter, AlertButton } from './alert.types';
+
+export type { AlertButton, AlertOptions } from './alert.types';
+
+type QueuedAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+
+/** Shown when the caller gives no buttons, as the system dialogs do; the same in every language. */
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+let queue: QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: QueuedAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentAlert = () => queue[0];
+
+function close(id: number) {
+  setQueue(queue.filter((entry) => entry.id !== id));
+}
+
+/** The cancel-style button first, the others in the caller's order, as the iOS dialog lays them out. */
+function ordered(buttons: AlertButton[]): AlertButton[] {
+  return [
+    ...buttons.filter((button) => button.style === 'cancel'),
+    ...buttons.filter((button) => button.style !== 'cancel'),
+  ];
+}
+
+/** The browser has no dialog with styled buttons: alerts queue here and AlertHost draws them one at a time. */
+function AlertHost() {
+  const current = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+
+  useEffect(() => {
+    if (!current?.cancelable || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(current.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [current]);
+
+  if (!current) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {ordered(current.buttons).map((button, index) => {
+              const cancel = button.style === 'cancel';
+              const destructive = button.style === 'destructive';
+              return (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => {
+                    // Closed first, so that an alert opened by onPress is shown next.
+                    close(current.id);
+                    button.onPress?.();
+                  }}
+                  style={[
+                    styles.button,
+                    cancel && styles.cancelButton,
+                    destructive && styles.destructiveButton,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      cancel && styles.cancelText,
+                      destructive && styles.destructiveText,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const alert: AlertAdapter = {
+  showAlert(title, message, buttons, options) {
+    const entry: QueuedAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
+      cancelable: options?.cancelable ?? false,
+    };
+    setQueue([...queue, entry]);
+  },
+  AlertHost,
+};
+
+export const { showAlert } = alert;
+export { AlertHost };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: palette.overlay,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    padding: spacing.xl,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    backgroundColor: palette.darkerBlue,
+  },
+  title: {
+    color: palette.gold,
+    fontSize: typeScale.title,
+    fontWeight: '700',
+    marginBottom: spacing.sm,
+  },
+  message: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    marginBottom: spacing.lg,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+  },
+  button: {
+    minWidth: 80,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    backgroundColor: palette.gold,
+    alignItems: 'center',
+  },
+  cancelButton: {
+    backgroundColor: palette.transparent,
+  },
+  destructiveButton: {
+    borderColor: palette.dangerBorder,
+    backgroundColor: palette.dangerBackground,
+  },
+  buttonText: {
+    color: palette.darkBlue,
+    fontSize: typeScale.subtitle,
+    fontWeight: '600',
+  },
+  cancelText: {
+    color: palette.gold,
+  },
+  destructiveText: {
+    color: palette.dangerText,
+  },
+});
