@@ -9,7 +9,8 @@ const env = process.env;
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.tipora.app';
 const iosBundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.tipora.app';
 // The ad network's public sample application ids: they serve test ads only.
-const adsAndroidAppId = env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const adsAndroidAppId =
+  env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
 const adsIosAppId = env.EXPO_PUBLIC_ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 const skAdNetworkItems = (env.EXPO_PUBLIC_ADS_SKADNETWORK_IDS || 'cstr6suwn9.skadnetwork')
   .split(',')
@@ -30,8 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
     infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Your data is used to show you ads that suit you better.',
+      NSUserTrackingUsageDescription: 'Your data is used to show you ads that suit you better.',
     },
   },
   android: {

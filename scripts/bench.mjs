@@ -22,7 +22,12 @@ if (!existsSync(join(DIST, 'index.html'))) {
 }
 
 function start(command, env) {
-  return spawn(command, { shell: true, env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+  return spawn(command, {
+    shell: true,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
 }
 
 async function waitFor(url) {
@@ -60,7 +65,14 @@ const servers = [
   start('npx tsx server/main.ts', { PORT: '3100', PUBLIC_URL: API, APP_WEB_URL: APP }),
   start(`node scripts/serve-web.mjs ${DIST} 8100`, {}),
 ];
-const stop = () => servers.forEach((child) => { try { process.kill(-child.pid); } catch { /* gone */ } });
+const stop = () =>
+  servers.forEach((child) => {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      /* gone */
+    }
+  });
 process.on('exit', stop);
 
 try {
@@ -68,12 +80,22 @@ try {
   await waitFor(APP);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const samples = [];
   // One warm-up run fills the OS file cache and the backend's JIT; it is not counted.
   for (let run = 0; run <= RUNS; run += 1) {
-    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 414, height: 860 } });
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 414, height: 860 },
+    });
     const page = await context.newPage();
     await page.goto(APP);
     await page.waitForSelector(READY, { timeout: 60_000 });

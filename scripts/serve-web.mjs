@@ -41,7 +41,8 @@ const server = createServer(async (req, res) => {
   try {
     const found = (await fileFor(req.url ?? '/')) ?? { path: join(root, 'index.html') };
     const type = TYPES[extname(found.path)] ?? 'application/octet-stream';
-    const immutable = found.path.includes(`${join(root, '_expo')}`) || found.path.includes('/assets/');
+    const immutable =
+      found.path.includes(`${join(root, '_expo')}`) || found.path.includes('/assets/');
     res.writeHead(200, {
       'content-type': type,
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -56,4 +57,5 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`Web app from ${root} at http://localhost:${port}`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => server.close(() => process.exit(0)));

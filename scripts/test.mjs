@@ -53,6 +53,8 @@ const e2e = counts('test-results/e2e.json', (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
 }));
-console.log(`\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(
+  `\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
 console.log(`${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -9,6 +9,7 @@ import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
 import { AlertHost } from 'src/platform/alert';
 import { wrapRoot } from 'src/platform/errorReporting';
+import { DeepLink } from 'src/tipsters/DeepLink';
 
 // Texts are looked up from the first render on; until the splash applies the language, English.
 initI18n();
@@ -22,7 +23,7 @@ function Root() {
     <SafeAreaProvider>
       <Containers>
         <GestureHandlerRootView style={styles.fill}>
-          <Router />
+          <Router beside={<DeepLink />} />
         </GestureHandlerRootView>
       </Containers>
       <AlertHost />

@@ -1,6 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { SessionStateProvider } from 'src/backend/SessionState';
+import { GridStateProvider } from 'src/grids/GridState';
+import { NewsStateProvider } from 'src/news/NewsState';
+import { RatingStateProvider } from 'src/settings/RatingState';
+import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -8,7 +12,13 @@ type Provider = ComponentType<{ children: ReactNode }>;
  * The shared state containers, outermost first. A container reads only those before it:
  * SessionState, RatingState, NotificationState, GridState, NewsState, TipsterCache.
  */
-const CONTAINERS: Provider[] = [SessionStateProvider];
+const CONTAINERS: Provider[] = [
+  SessionStateProvider,
+  RatingStateProvider,
+  GridStateProvider,
+  NewsStateProvider,
+  TipsterCacheProvider,
+];
 
 export function Containers({ children }: { children: ReactNode }) {
   return CONTAINERS.reduceRight<ReactNode>(

@@ -84,7 +84,11 @@ function recordNavigation(state: NavigationState | undefined) {
 /** The navigation container with the elements that live beside the stack, then the stack. */
 export function Router({ beside }: { beside?: React.ReactNode }) {
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={recordNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onStateChange={recordNavigation}
+    >
       {beside}
       <Stack.Navigator
         initialRouteName={R.ROUTE_SPLASH}

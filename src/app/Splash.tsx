@@ -56,16 +56,21 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
         // The alert speaks the resolved language, so it waits for the language to be applied.
         await languageReady;
         const ask = () =>
-          showAlert(t('splash.version.title'), t('splash.version.description'), [
-            {
-              text: 'OK',
-              onPress: () => {
-                openURL(info.url).catch(logError);
-                // The update stays required: ask again so the way to the update is never lost.
-                if (active) ask();
+          showAlert(
+            t('splash.version.title'),
+            t('splash.version.description'),
+            [
+              {
+                text: 'OK',
+                onPress: () => {
+                  openURL(info.url).catch(logError);
+                  // The update stays required: ask again so the way to the update is never lost.
+                  if (active) ask();
+                },
               },
-            },
-          ], { cancelable: false });
+            ],
+            { cancelable: false },
+          );
         if (active) ask();
         return false;
       } catch (error) {

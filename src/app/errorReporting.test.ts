@@ -56,8 +56,18 @@ describe('the report filter', () => {
   it.each([
     ['the hang notice', fromException('App hanging for at least 2000 ms'), undefined, true],
     ['another exception', fromException('Something else'), undefined, false],
-    ['a hint whose original is the hang notice', fromException('x'), { originalException: new Error('App hanging for at least 2000 ms') }, true],
-    ['an event without exception', { message: 'App hanging for at least 2000 ms' } as ReportEvent, undefined, false],
+    [
+      'a hint whose original is the hang notice',
+      fromException('x'),
+      { originalException: new Error('App hanging for at least 2000 ms') },
+      true,
+    ],
+    [
+      'an event without exception',
+      { message: 'App hanging for at least 2000 ms' } as ReportEvent,
+      undefined,
+      false,
+    ],
   ])('%s is dropped: %s', (_name, event, hint, dropped) => {
     expect(filterEvent(event, hint)).toBe(dropped ? null : event);
   });
@@ -68,7 +78,11 @@ describe('navigation breadcrumbs', () => {
     ['no route', [], undefined],
     ['one route', [{ name: 'Splash' }], { to: 'Splash' }],
     ['two routes', [{ name: 'Splash' }, { name: 'Home' }], { from: 'Splash', to: 'Home' }],
-    ['three routes', [{ name: 'Splash' }, { name: 'Home' }, { name: 'Tipsters' }], { from: 'Home', to: 'Tipsters' }],
+    [
+      'three routes',
+      [{ name: 'Splash' }, { name: 'Home' }, { name: 'Tipsters' }],
+      { from: 'Home', to: 'Tipsters' },
+    ],
   ])('%s', (_name, routes, pair) => {
     expect(navigationPair(routes)).toEqual(pair);
   });

@@ -1,7 +1,10 @@
 import { getVersion, isNewer } from 'src/app/version';
 import { installFetchFake } from 'src/test/fetchFake';
 
-jest.mock('src/platform/deviceInfo', () => ({ getAppVersion: () => '1.10.0', getUniqueId: async () => 'd' }));
+jest.mock('src/platform/deviceInfo', () => ({
+  getAppVersion: () => '1.10.0',
+  getUniqueId: async () => 'd',
+}));
 jest.mock('src/platform/platform', () => ({ platformName: 'ios' }));
 
 describe('version comparison as text', () => {
@@ -21,7 +24,10 @@ describe('getVersion', () => {
   it('reads the entry of the running platform, whatever the status', async () => {
     installFetchFake().on('GET', '/version', {
       status: 503,
-      body: { ios: { version: '1.9.0', url: 'https://store/app' }, android: { version: '0.1', url: 'x' } },
+      body: {
+        ios: { version: '1.9.0', url: 'https://store/app' },
+        android: { version: '0.1', url: 'x' },
+      },
     });
     expect(await getVersion()).toEqual({
       requiredVersion: '1.9.0',

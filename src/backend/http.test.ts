@@ -55,7 +55,10 @@ describe('the shared response check', () => {
   });
 
   it('raises the backend message with code and status', async () => {
-    installFetchFake().on('GET', '/x', { status: 404, body: { message: 'Unknown grid', code: 'NOT_FOUND' } });
+    installFetchFake().on('GET', '/x', {
+      status: 404,
+      body: { message: 'Unknown grid', code: 'NOT_FOUND' },
+    });
     const error = await requestJson('/x').catch((reason: unknown) => reason);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: 'Unknown grid', code: 'NOT_FOUND', status: 404 });
@@ -65,7 +68,9 @@ describe('the shared response check', () => {
     [502, '<html>Bad gateway</html>'],
     [200, 'not json'],
   ])('an answer %s whose body is not JSON raises with its status', async (status, text) => {
-    const error = await handleResponse(new Response(text, { status })).catch((reason: unknown) => reason);
+    const error = await handleResponse(new Response(text, { status })).catch(
+      (reason: unknown) => reason,
+    );
     expect(error).toMatchObject({ status, code: 'INVALID_BODY' });
     expect((error as Error).message).toContain(`HTTP ${status}`);
   });
@@ -74,7 +79,11 @@ describe('the shared response check', () => {
 describe('request form', () => {
   it('sends JSON bodies as POST with the bearer token, and writes the query', async () => {
     const fake = installFetchFake().on('POST', '/grid/1/play', { body: {} });
-    await request('/grid/1/play', { token: 'abc', body: { bets: [1] }, query: { page: 2, skip: undefined } });
+    await request('/grid/1/play', {
+      token: 'abc',
+      body: { bets: [1] },
+      query: { page: 2, skip: undefined },
+    });
     expect(fake.requests[0]).toMatchObject({
       method: 'POST',
       query: { page: '2' },

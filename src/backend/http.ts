@@ -8,12 +8,9 @@ export interface ApiError {
 }
 
 /** The error raised for an answer that is not a success: the backend's message, code and status. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiError extends Error {
-
   constructor(message: string, fields: { code?: string; status?: number } = {}) {
     super(message);
-    this.name = 'ApiError';
     // Own enumerable fields only when present, so error reports carry exactly what was received.
     if (fields.code !== undefined) this.code = fields.code;
     if (fields.status !== undefined) this.status = fields.status;
@@ -21,12 +18,11 @@ export class ApiError extends Error {
 }
 
 /** Raised when an attempt gets no response at all (no network, or past the time limit). */
-export class NetworkError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'NetworkError';
-  }
-}
+export class NetworkError extends Error {}
+
+// Names on the prototypes: they show in logs without becoming fields of the error reports.
+ApiError.prototype.name = 'ApiError';
+NetworkError.prototype.name = 'NetworkError';
 
 export type RetrySettings = { retries: number; retryDelay: number };
 
@@ -102,11 +98,20 @@ async function attempt(url: string, init: RequestInit, timeout: number): Promise
  * times, `retryDelay` ms apart; any response, whatever its status, is returned at once.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<Response> {
-  const { query, body, token, retries = 0, retryDelay = 0, timeout = config.requestTimeoutMs } =
-    options;
+  const {
+    query,
+    body,
+    token,
+    retries = 0,
+    retryDelay = 0,
+    timeout = config.requestTimeoutMs,
+  } = options;
   const headers: Record<string, string> = { accept: 'application/json' };
   if (token !== undefined) Object.assign(headers, authorization(token));
-  const init: RequestInit = { method: options.method ?? (body === undefined ? 'GET' : 'POST'), headers };
+  const init: RequestInit = {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+  };
   if (body !== undefined) {
     headers['content-type'] = 'application/json';
     init.body = JSON.stringify(body);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import i18n from 'i18next';
+import { init as initTranslations } from 'i18next';
 
 import * as user from 'src/backend/user';
 import { installFetchFake } from 'src/test/fetchFake';
@@ -20,7 +20,7 @@ let server: FetchFake;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetPlatformMocks();
-  await i18n.init({ lng: 'fr', resources: {} });
+  await initTranslations({ lng: 'fr', resources: {} });
   server = installFetchFake();
 });
 
@@ -34,7 +34,12 @@ async function storedToken() {
 }
 
 describe('request conventions of the user service', () => {
-  const remoteUser = { id: 7, lang: 'fr', devices: [{ id: DEVICE_ID, os: 'android' }], tipsters: [3] };
+  const remoteUser = {
+    id: 7,
+    lang: 'fr',
+    devices: [{ id: DEVICE_ID, os: 'android' }],
+    tipsters: [3],
+  };
 
   beforeEach(async () => {
     await secureStore.setToken(JSON.stringify(accountToken()));
@@ -55,17 +60,97 @@ describe('request conventions of the user service', () => {
   const json = { 'content-type': 'application/json' };
 
   it.each([
-    ['getUser remote', () => user.getUser({ remote: true }), 'GET', `/user/${DEVICE_ID}`, {}, undefined, {}],
-    ['login', () => user.login('a@b.c', 'secret'), 'POST', '/user/login', {}, { email: 'a@b.c', password: 'secret', deviceId: DEVICE_ID }, json],
-    ['register', () => user.register('a@b.c', 'secret'), 'POST', '/user/register', {}, { email: 'a@b.c', password: 'secret', lang: 'fr' }, json],
-    ['logout', () => user.logout(), 'POST', '/user/logout', {}, { deviceId: DEVICE_ID }, { ...bearer, ...json }],
-    ['update', () => user.update({ email: 'n@b.c' }), 'POST', '/user/update', {}, { email: 'n@b.c', lang: 'fr' }, { ...bearer, ...json }],
-    ['jewels history without a page', () => user.getJewelsHistory(), 'GET', '/user/me/jewelsHistory', { page: '0' }, undefined, bearer],
-    ['jewels history page 3', () => user.getJewelsHistory(3), 'GET', '/user/me/jewelsHistory', { page: '3' }, undefined, bearer],
+    [
+      'getUser remote',
+      () => user.getUser({ remote: true }),
+      'GET',
+      `/user/${DEVICE_ID}`,
+      {},
+      undefined,
+      {},
+    ],
+    [
+      'login',
+      () => user.login('a@b.c', 'secret'),
+      'POST',
+      '/user/login',
+      {},
+      { email: 'a@b.c', password: 'secret', deviceId: DEVICE_ID },
+      json,
+    ],
+    [
+      'register',
+      () => user.register('a@b.c', 'secret'),
+      'POST',
+      '/user/register',
+      {},
+      { email: 'a@b.c', password: 'secret', lang: 'fr' },
+      json,
+    ],
+    [
+      'logout',
+      () => user.logout(),
+      'POST',
+      '/user/logout',
+      {},
+      { deviceId: DEVICE_ID },
+      { ...bearer, ...json },
+    ],
+    [
+      'update',
+      () => user.update({ email: 'n@b.c' }),
+      'POST',
+      '/user/update',
+      {},
+      { email: 'n@b.c', lang: 'fr' },
+      { ...bearer, ...json },
+    ],
+    [
+      'jewels history without a page',
+      () => user.getJewelsHistory(),
+      'GET',
+      '/user/me/jewelsHistory',
+      { page: '0' },
+      undefined,
+      bearer,
+    ],
+    [
+      'jewels history page 3',
+      () => user.getJewelsHistory(3),
+      'GET',
+      '/user/me/jewelsHistory',
+      { page: '3' },
+      undefined,
+      bearer,
+    ],
     ['hasRated', () => user.hasRated(), 'GET', '/user/me/rate', {}, undefined, bearer],
-    ['resetPassword', () => user.resetPassword('a+b@c.fr'), 'GET', '/user/a%2Bb%40c.fr/resetpassword', {}, undefined, {}],
-    ['sendValidationEmail', () => user.sendValidationEmail('a+b@c.fr'), 'GET', '/user/a%2Bb%40c.fr/validationemail', {}, undefined, {}],
-    ['persistUser', () => user.persistUser({ id: 7, lang: 'fr', devices: [], email: 'x@y.z' }), 'POST', '/user', {}, { devices: [], lang: 'fr' }, json],
+    [
+      'resetPassword',
+      () => user.resetPassword('a+b@c.fr'),
+      'GET',
+      '/user/a%2Bb%40c.fr/resetpassword',
+      {},
+      undefined,
+      {},
+    ],
+    [
+      'sendValidationEmail',
+      () => user.sendValidationEmail('a+b@c.fr'),
+      'GET',
+      '/user/a%2Bb%40c.fr/validationemail',
+      {},
+      undefined,
+      {},
+    ],
+    [
+      'persistUser',
+      () => user.persistUser({ id: 7, lang: 'fr', devices: [], email: 'x@y.z' }),
+      'POST',
+      '/user',
+      {},
+      { devices: [], lang: 'fr' },
+      json,
+    ],
   ])('%s', async (_name, call, method, path, query, body, headers) => {
     await call();
     const sent = server.requests[0];
@@ -80,7 +165,9 @@ describe('request conventions of the user service', () => {
     await user.addTipster(4);
     await user.removeTipster(99); // not followed
     await user.removeTipster(3);
-    const posted = server.requestsTo('POST', '/user').map((sent) => (sent.body as { tipsters: number[] }).tipsters);
+    const posted = server
+      .requestsTo('POST', '/user')
+      .map((sent) => (sent.body as { tipsters: number[] }).tipsters);
     expect(posted).toEqual([[3], [3, 4], [3], []]);
   });
 });
@@ -92,7 +179,11 @@ describe('persistUser and the stored token', () => {
   it.each([
     ['no stored token', null, 'device-token'],
     ['an expired account token', { id: 'old', ttl: past(), type: 'user' }, 'device-token'],
-    ['a valid account token', { id: 'account-token', ttl: future(), type: 'user' }, 'account-token'],
+    [
+      'a valid account token',
+      { id: 'account-token', ttl: future(), type: 'user' },
+      'account-token',
+    ],
   ])('with %s the stored token becomes %s', async (_name, stored, expected) => {
     if (stored) await secureStore.setToken(JSON.stringify(stored));
     server.on('POST', '/user', { body: answer(deviceToken) });
@@ -103,7 +194,10 @@ describe('persistUser and the stored token', () => {
   });
 
   it('raises the backend message and stores nothing on a refusal', async () => {
-    server.on('POST', '/user', { status: 400, body: { message: 'Bad device', code: 'BAD_REQUEST' } });
+    server.on('POST', '/user', {
+      status: 400,
+      body: { message: 'Bad device', code: 'BAD_REQUEST' },
+    });
     await expect(user.persistUser({ id: 1, devices: [] })).rejects.toThrow('Bad device');
     expect(await storedToken()).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -114,7 +208,9 @@ describe('updateUser', () => {
   it('registers an unknown device as a new user in the current language', async () => {
     server
       .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
-      .on('POST', '/user', (sent) => ({ body: { id: 5, ...(sent.body as object), token: accountToken() } }));
+      .on('POST', '/user', (sent) => ({
+        body: { id: 5, ...(sent.body as object), token: accountToken() },
+      }));
     const saved = await user.updateUser();
     expect(server.requestsTo('POST', '/user')[0].body).toEqual({
       lang: 'fr',
@@ -129,7 +225,9 @@ describe('updateUser', () => {
       .on('GET', `/user/${DEVICE_ID}`, { body: { id: 5, lang: 'en', devices } })
       .on('POST', '/user', { body: { id: 5, token: accountToken() } });
     await user.updateUser();
-    expect((server.requestsTo('POST', '/user')[0].body as { devices: unknown }).devices).toEqual(devices);
+    expect((server.requestsTo('POST', '/user')[0].body as { devices: unknown }).devices).toEqual(
+      devices,
+    );
   });
 });
 
@@ -193,15 +291,25 @@ describe('logout', () => {
 
 describe('login', () => {
   it('raises the backend message with the status of a refusal', async () => {
-    server.on('POST', '/user/login', { status: 401, body: { message: 'Wrong password', code: 'INVALID_CREDENTIALS' } });
-    await expect(user.login('a@b.c', 'x')).rejects.toMatchObject({ message: 'Wrong password', status: 401 });
+    server.on('POST', '/user/login', {
+      status: 401,
+      body: { message: 'Wrong password', code: 'INVALID_CREDENTIALS' },
+    });
+    await expect(user.login('a@b.c', 'x')).rejects.toMatchObject({
+      message: 'Wrong password',
+      status: 401,
+    });
   });
 
   it('keeps the account token through a later refresh while it is valid', async () => {
     server
       .on('POST', '/user/login', { body: accountToken() })
-      .on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, devices: [{ id: DEVICE_ID, os: 'android' }] } })
-      .on('POST', '/user', { body: { id: 1, token: { id: 'device-token', ttl: future(), type: 'tmp-user' } } });
+      .on('GET', `/user/${DEVICE_ID}`, {
+        body: { id: 1, devices: [{ id: DEVICE_ID, os: 'android' }] },
+      })
+      .on('POST', '/user', {
+        body: { id: 1, token: { id: 'device-token', ttl: future(), type: 'tmp-user' } },
+      });
     await user.login('a@b.c', 'secret');
     await user.updateUser();
     expect((await storedToken()).id).toBe('account-token');

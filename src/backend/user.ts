@@ -83,7 +83,10 @@ export async function updateUser(): Promise<User> {
 
 export async function login(email: string, password: string): Promise<User | undefined> {
   const deviceId = await getUniqueId();
-  const response = await request('/user/login', { ...RETRIED, body: { email, password, deviceId } });
+  const response = await request('/user/login', {
+    ...RETRIED,
+    body: { email, password, deviceId },
+  });
   const body = await readJson<StoredToken>(response);
   if (!response.ok) throw errorFrom(body, response.status);
   await setToken(JSON.stringify(body));
@@ -101,7 +104,11 @@ export async function register(email: string, password: string): Promise<unknown
 export async function logout(): Promise<User> {
   const token = await requireToken();
   const deviceId = await getUniqueId();
-  const response = await request('/user/logout', { ...RETRIED, token: token.id, body: { deviceId } });
+  const response = await request('/user/logout', {
+    ...RETRIED,
+    token: token.id,
+    body: { deviceId },
+  });
   await removeToken();
   if (response.ok) return updateUser();
   throw errorFrom(await readJson(response), response.status);
@@ -126,7 +133,10 @@ export async function getJewelsHistory(page = 0): Promise<JewelsHistory> {
 
 export async function hasRated(): Promise<boolean> {
   const token = await requireToken();
-  const body = await requestJson<{ rated: boolean }>('/user/me/rate', { ...RETRIED, token: token.id });
+  const body = await requestJson<{ rated: boolean }>('/user/me/rate', {
+    ...RETRIED,
+    token: token.id,
+  });
   return body.rated;
 }
 
@@ -138,7 +148,9 @@ export async function sendValidationEmail(email: string): Promise<void> {
   await requestJson(`/user/${segment(email)}/validationemail`, RETRIED);
 }
 
-async function changeTipsters(change: (tipsters: User['tipsters'] & object) => void): Promise<void> {
+async function changeTipsters(
+  change: (tipsters: User['tipsters'] & object) => void,
+): Promise<void> {
   const user = (await getUser({ remote: true })) ?? (await updateUser());
   const tipsters = user.tipsters ?? [];
   change(tipsters);

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { API_URL, loginAsDemo, stored } from './support';
+
+const MENU = ['Tipsters', 'Top', 'Matchs', 'Grids', 'Shop', 'My account'];
+
+/** The consent alert of a fresh install, answered so that the home screen can be used. */
+async function answerAdsAlert(page: Page, answer: 'Yes' | 'No') {
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Ads', { exact: true })).toBeVisible();
+  await expect(alert.getByText('Use your data to tailor ads for you')).toBeVisible();
+  await alert.getByRole('button', { name: answer, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('home shows its five elements in English with the balance grouped', async ({ page }) => {
+  await loginAsDemo(page);
+  await answerAdsAlert(page, 'Yes');
+
+  const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+  const user = await (
+    await page.request.get(`${API_URL}/user/${encodeURIComponent(deviceId)}`)
+  ).json();
+  // The demo account holds 1000.5 jewels: its whole part, grouped the English way, is "1,000".
+  const grouped = Math.trunc(user.jewels).toLocaleString('en-US');
+  expect(user.email).toBe('demo@tipora.app');
+  await expect(page.getByText(grouped, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'General' })).toBeVisible();
+
+  await expect(page.getByRole('link', { name: 'Ads' })).toBeVisible();
+  for (const label of MENU) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Live', exact: true })).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.getByText('Latest news')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'More >' })).toBeVisible();
+  // The carousel holds the first news item of each sport.
+  const news = await (
+    await page.request.get(`${API_URL}/news?lang=en&sport=football&page=0`)
+  ).json();
+  await expect(page.getByRole('link', { name: news[0].title }).first()).toBeAttached();
+});
+
+test('a fresh install asks about ads once; "No" is stored and never asked again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await answerAdsAlert(page, 'No');
+  await expect.poll(() => stored(page, 'custom-ads')).toBe('false');
+
+  const bannerAsked = page.waitForRequest((request) => request.url().includes('/ads/request'));
+  await page.reload();
+  await bannerAsked;
+  await expect(page.getByRole('button', { name: 'Tipsters', exact: true })).toBeVisible();
+  // The check runs when home shows; give it the time to bring an alert up if it were to.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await stored(page, 'custom-ads')).toBe('false');
+});
+
+test('tapping the banner opens its link and reports the tap', async ({ page, context }) => {
+  const bannerAnswer = page.waitForResponse(
+    (response) => response.url().includes('/ads/request') && response.status() === 200,
+  );
+  await page.goto('/');
+  const banner = await (await bannerAnswer).json();
+  await answerAdsAlert(page, 'Yes');
+  // The banner's address belongs to the web site; answer it here, whatever serves it.
+  await context.route(banner.linkURI, (route) => route.fulfill({ body: 'shop' }));
+
+  const report = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      request.url() === `${API_URL}/ads/${encodeURIComponent(banner.id)}/viewed` &&
+      request.postDataJSON()?.clicked === true,
+  );
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Ads' }).click();
+
+  expect((await popup).url()).toBe(banner.linkURI);
+  await report;
+});

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+/** The local backend the web export was built against (see playwright.config.ts). */
+export const API_URL = 'http://localhost:3100';
+
+export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
+
+/** The app's value under a key of its key-value store (localStorage on the web). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Waits until the app has registered its device and stored its user and token. */
+export async function waitForDevice(page: Page): Promise<string> {
+  await page.waitForFunction(
+    () => !!localStorage.getItem('token') && !!localStorage.getItem('user'),
+  );
+  return (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+}
+
+/**
+ * Signs this browser's device in as the demo account through the backend, as the login screen
+ * does, then reloads the app so that it starts with the account.
+ */
+export async function loginAsDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  const deviceId = await waitForDevice(page);
+  const response = await page.request.post(`${API_URL}/user/login`, {
+    data: { ...DEMO, deviceId },
+  });
+  if (!response.ok()) throw new Error(`Demo login failed: ${response.status()}`);
+  const token = await response.json();
+  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  await page.reload();
+}

@@ -1,0 +1,115 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { navigate } from 'src/app/navigation';
+import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/app/routes';
+import type { RouteName } from 'src/app/routes';
+import { useGridState } from 'src/grids/GridState';
+import type { TranslationKey } from 'src/i18n';
+import { footerHeight, palette, typeScale, windowWidth } from 'src/theme';
+
+type Tab = {
+  route: RouteName;
+  label: TranslationKey;
+  picture: ImageSourcePropType;
+  activePicture: ImageSourcePropType;
+};
+
+/** The four sections, left to right. */
+export const TABS: readonly Tab[] = [
+  {
+    route: ROUTE_HOME,
+    label: 'home.news.title',
+    picture: require('src/asset/image/ic-home.png'),
+    activePicture: require('src/asset/image/ic-home-active.png'),
+  },
+  {
+    route: ROUTE_TIPSTERS,
+    label: 'home.menu.tipsters.label',
+    picture: require('src/asset/image/ic-tipsters.png'),
+    activePicture: require('src/asset/image/ic-tipsters-active.png'),
+  },
+  {
+    route: ROUTE_GRID_ACTIVE,
+    label: 'home.menu.grid.label',
+    picture: require('src/asset/image/ic-grid.png'),
+    activePicture: require('src/asset/image/ic-grid-active.png'),
+  },
+  {
+    route: ROUTE_PROFILE_MENU,
+    label: 'home.menu.profile.label',
+    picture: require('src/asset/image/ic-profile.png'),
+    activePicture: require('src/asset/image/ic-profile-active.png'),
+  },
+];
+
+const PICTURE_SIZE = 40;
+const TOP_SPACE = 5;
+
+/**
+ * The tab bar: one button per section, the section of the route it is drawn on highlighted,
+ * and on the grid button the number of grids never opened.
+ */
+export function Footer() {
+  const { t } = useTranslation();
+  const { newGrids } = useGridState();
+  // Outside a screen (a test, a modal host) no tab is active.
+  const current = useContext(NavigationRouteContext)?.name;
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map((tab) => {
+        const active = tab.route === current;
+        return (
+          <Pressable
+            key={tab.route}
+            style={styles.button}
+            accessibilityRole="tab"
+            accessibilityLabel={t(tab.label)}
+            accessibilityState={{ selected: active }}
+            onPress={() => navigate(tab.route)}
+          >
+            <Image
+              source={active ? tab.activePicture : tab.picture}
+              style={styles.picture}
+              testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
+            />
+            {tab.route === ROUTE_GRID_ACTIVE && newGrids > 0 ? (
+              <View style={styles.badge} accessibilityLabel={String(newGrids)} testID="grid-badge">
+                <Text style={styles.badgeText}>{newGrids}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    height: footerHeight,
+    paddingTop: TOP_SPACE,
+    backgroundColor: palette.darkBlue,
+    borderTopWidth: 1,
+    borderTopColor: palette.whiteHalf,
+  },
+  button: { flex: 1, alignItems: 'center' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: windowWidth / 8 + 2,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.darkBlue,
+    backgroundColor: palette.gold,
+  },
+  badgeText: { color: palette.darkBlue, fontSize: typeScale.small, fontWeight: '700' },
+});

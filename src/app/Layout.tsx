@@ -1,0 +1,64 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Footer } from 'src/app/Footer';
+import { Header } from 'src/app/Header';
+import { footerHeight, headerHeight, palette, windowHeight } from 'src/theme';
+
+export type LayoutProps = {
+  /** Shows the logo header above the content. */
+  header?: boolean;
+  /** Shows the tab bar below the content. */
+  footer?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * Height left for a screen's content: the window less the platform header bar when the route
+ * shows one (else the top inset), less the logo header and the tab bar when shown.
+ */
+export function contentHeight(
+  platformHeaderHeight: number,
+  topInset: number,
+  flags: { header?: boolean; footer?: boolean },
+): number {
+  const top = platformHeaderHeight > 0 ? platformHeaderHeight : topInset;
+  return windowHeight - top - (flags.header ? headerHeight : 0) - (flags.footer ? footerHeight : 0);
+}
+
+/** The frame of every screen: optional logo header, the content box, optional tab bar. */
+export function Layout({ header = false, footer = false, children }: LayoutProps) {
+  const insets = useSafeAreaInsets();
+  // Outside a navigator (or on a route without a header bar) there is no platform header.
+  const platformHeaderHeight = useContext(HeaderHeightContext) ?? 0;
+  const height = contentHeight(platformHeaderHeight, insets.top, { header, footer });
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          // Below a header bar the safe area's top is already taken by the bar.
+          paddingTop: platformHeaderHeight > 0 ? 0 : insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {header ? <Header /> : null}
+      <View style={[styles.content, { height }]} testID="layout-content">
+        {children}
+      </View>
+      {footer ? <Footer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.darkBlue, overflow: 'hidden' },
+  content: { overflow: 'hidden' },
+});
