@@ -1,3 +1,22 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The ad network's native module is absent under Jest; screens that hold ad elements load the
+// adapter, so a small stand-in of the library keeps them mountable. Tests of the adapter itself
+// mock it again with what they need.
+jest.mock('react-native-google-mobile-ads', () => {
+  const events = () => ({
+    addAdEventListener: jest.fn(() => jest.fn()),
+    load: jest.fn(),
+    show: jest.fn(),
+  });
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(async () => []) }),
+    RewardedAd: { createForAdRequest: jest.fn(events) },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    AdEventType: { ERROR: 'error', LOADED: 'loaded', CLOSED: 'closed' },
+    TestIds: { REWARDED: 'test-rewarded' },
+  };
+});
