@@ -47,8 +47,7 @@ export function createRandom(seed: number): Random {
     pick: (items) => items[Math.floor(next() * items.length)],
     shuffle,
     sample: (items, count) => shuffle(items).slice(0, count),
-    uuid: () =>
-      `${hex(8)}-${hex(4)}-4${hex(3)}-${'89ab'[int(0, 3)]}${hex(3)}-${hex(12)}`,
+    uuid: () => `${hex(8)}-${hex(4)}-4${hex(3)}-${'89ab'[int(0, 3)]}${hex(3)}-${hex(12)}`,
     hex,
   };
 }

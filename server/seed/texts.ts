@@ -223,7 +223,7 @@ export const DESCRIPTION_PARTS: PerLang<{
     specialty: [
       'Je me concentre sur {league}.',
       'Ma spécialité : {league} et {league2}.',
-      "Surtout {league}, avec quelques matchs de coupe quand il y a de la value.",
+      'Surtout {league}, avec quelques matchs de coupe quand il y a de la value.',
     ],
     style: [
       'Petites cotes, fort taux de réussite.',
@@ -248,7 +248,11 @@ export const MARKETS: readonly { label: PerLang<string>; odds: readonly [number,
   { label: { en: '{away} to win', es: 'Gana {away}', fr: 'Victoire de {away}' }, odds: [1.8, 5.5] },
   { label: { en: 'Draw', es: 'Empate', fr: 'Match nul' }, odds: [2.8, 4.2] },
   {
-    label: { en: 'Both teams to score', es: 'Ambos equipos marcan', fr: 'Les deux équipes marquent' },
+    label: {
+      en: 'Both teams to score',
+      es: 'Ambos equipos marcan',
+      fr: 'Les deux équipes marquent',
+    },
     odds: [1.5, 2.2],
   },
   {
@@ -345,12 +349,12 @@ export const TIP_SENTENCES: PerLang<readonly string[]> = {
   ],
   fr: [
     "{home} a gagné {n} de ses 5 derniers matchs à domicile, tandis que {away} peine toujours à l'extérieur.",
-    "{away} reste sur {n} matchs sans défaite, mais je pense que le marché en fait trop.",
+    '{away} reste sur {n} matchs sans défaite, mais je pense que le marché en fait trop.',
     "Leurs trois dernières confrontations ont dépassé les trois buts en moyenne, et aucune défense n'a progressé.",
     "La cote de {odd} sous-estime cette issue d'après mon modèle.",
     "Des absences importantes des deux côtés : j'attends un match ouvert dès le coup d'envoi.",
-    "De la pluie est annoncée et une pelouse lourde pourrait ralentir le jeu après la pause.",
-    "{home} a beaucoup tourné en milieu de semaine et aura des jambes fraîches.",
+    'De la pluie est annoncée et une pelouse lourde pourrait ralentir le jeu après la pause.',
+    '{home} a beaucoup tourné en milieu de semaine et aura des jambes fraîches.',
     "Les compositions ne sont pas encore confirmées : vérifiez-les avant le coup d'envoi.",
   ],
 };
@@ -375,9 +379,24 @@ export const TENNIS_PLAYERS: readonly string[] = [
 ];
 
 export const TENNIS_EVENTS: PerLang<readonly string[]> = {
-  en: ['the Riviera Open', 'the Capital Masters', 'the Coastal Classic', 'the Indoor Championships'],
-  es: ['el Abierto de la Riviera', 'el Masters de la Capital', 'el Clásico de la Costa', 'el Campeonato Indoor'],
-  fr: ["l'Open de la Riviera", 'le Masters de la Capitale', 'le Classic de la Côte', 'les Internationaux en salle'],
+  en: [
+    'the Riviera Open',
+    'the Capital Masters',
+    'the Coastal Classic',
+    'the Indoor Championships',
+  ],
+  es: [
+    'el Abierto de la Riviera',
+    'el Masters de la Capital',
+    'el Clásico de la Costa',
+    'el Campeonato Indoor',
+  ],
+  fr: [
+    "l'Open de la Riviera",
+    'le Masters de la Capitale',
+    'le Classic de la Côte',
+    'les Internationaux en salle',
+  ],
 };
 
 export const RUGBY_TEAMS: readonly string[] = [
@@ -444,7 +463,7 @@ export const NEWS_TITLES: Record<Sport, PerLang<readonly string[]>> = {
       '{team} bat {team2} {score} et prend la tête du classement',
       '{player} prolonge avec {team} jusqu’en {year}',
       'Coup dur pour {team} : {player} absent {n} semaines',
-      "{team2} se sépare de son entraîneur après {n} matchs sans victoire",
+      '{team2} se sépare de son entraîneur après {n} matchs sans victoire',
       'Le derby se termine sur un nul entre {team} et {team2}',
       'Triplé de {player}, {team} déroule face à {team2}',
       'Mercato : {team} proche de boucler l’arrivée de {player}',

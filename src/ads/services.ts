@@ -122,10 +122,16 @@ export function useCustomAdsPopup(): { validated: boolean } {
     requestTracking()
       .then((answer) => {
         if (answer !== 'unavailable') return choose(answer === 'authorized');
-        showAlert(t('ads.popup.title'), t('ads.popup.description'), [
-          { text: t('ads.popup.no'), style: 'cancel', onPress: () => void choose(false) },
-          { text: t('ads.popup.yes'), onPress: () => void choose(true) },
-        ]);
+        // Not dismissable: leaving without an answer would bring the question back every time.
+        showAlert(
+          t('ads.popup.title'),
+          t('ads.popup.description'),
+          [
+            { text: t('ads.popup.no'), style: 'cancel', onPress: () => void choose(false) },
+            { text: t('ads.popup.yes'), onPress: () => void choose(true) },
+          ],
+          { cancelable: false },
+        );
       })
       .catch(logError);
   }, [checking, validated, t]);
@@ -141,9 +147,7 @@ export function getRewardedAddUnit(format: 'banner' = 'banner'): string {
 
 /** The navigation stack that callers pass along with a link. */
 export type RedirectNavigation =
-  | NavigationContainerRef<RootStackParamList>
-  | NavigationProp<RootStackParamList>
-  | undefined;
+  NavigationContainerRef<RootStackParamList> | NavigationProp<RootStackParamList> | undefined;
 
 /**
  * Opens a link that the backend sent, in the browser or the app that owns the address. Only

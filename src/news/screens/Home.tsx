@@ -1,5 +1,65 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Banner } from 'src/ads/Banner';
+import { useCustomAdsPopup } from 'src/ads/services';
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import { getUser } from 'src/backend/user';
+import { Header } from 'src/news/components/Header';
+import { Matchs } from 'src/news/components/Matchs';
+import { Menu } from 'src/news/components/Menu';
+import { News } from 'src/news/components/News';
+import { palette, spacing } from 'src/theme';
+
+/** The tag of the banner slot on the home screen. */
+export const HOME_BANNER_TAG = 'subscription';
+
+/**
+ * The app's hub: the jewel balance, a banner, the ways into the main areas, the match teaser and
+ * the latest news. The consent question for ad personalisation is asked from here.
+ */
 export default function Home() {
-  return <Placeholder name="Home" />;
+  useCustomAdsPopup();
+  const [jewels, setJewels] = useState(0);
+
+  // Read again each time the screen comes back to the top of the stack.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      getUser({ remote: true })
+        .then((user) => {
+          if (!user) throw new Error('No user record for this device');
+          if (active) setJewels(typeof user.jewels === 'number' ? user.jewels : 0);
+        })
+        .catch(logError);
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  return (
+    <Layout header={false} footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header jewels={jewels} />
+        <Banner tag={HOME_BANNER_TAG} />
+        <Menu />
+        <Matchs />
+        <View style={styles.separator} />
+        <News />
+      </ScrollView>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.lg },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.whiteHalf,
+    marginTop: spacing.md,
+    marginHorizontal: 10,
+  },
+});

@@ -1,0 +1,64 @@
+import { buildApp, DEFAULT_VERSION } from './app';
+import { DEMO_ACCOUNT, PENDING_ACCOUNT } from './seed';
+import type { Platform, VersionInfo } from './store';
+
+const env = process.env;
+const port = Number(env.PORT ?? 3000);
+const host = env.HOST ?? '127.0.0.1';
+const publicUrl = env.PUBLIC_URL ?? `http://localhost:${port}`;
+const appWebUrl = env.APP_WEB_URL ?? 'http://localhost:8081';
+
+function version(platform: Platform): Partial<Record<Platform, VersionInfo>> {
+  const key = platform.toUpperCase();
+  const url = env[`VERSION_${key}_URL`];
+  const wanted = env[`VERSION_${key}`];
+  if (wanted === undefined && url === undefined) return {};
+  const fallback: Record<Platform, string> = {
+    android: 'https://play.google.com/store/apps/details?id=com.tipora.app',
+    ios: 'https://apps.apple.com/app/id6740000000',
+    web: appWebUrl,
+  };
+  return { [platform]: { version: wanted ?? DEFAULT_VERSION, url: url ?? fallback[platform] } };
+}
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  }
+  const ttl = env.TOKEN_TTL_SECONDS === undefined ? undefined : Number(env.TOKEN_TTL_SECONDS);
+  const app = buildApp({
+    publicUrl,
+    appWebUrl,
+    versions: { ...version('android'), ...version('ios'), ...version('web') },
+    testAdmin: env.TEST_ADMIN === '1',
+    logger: env.LOG_REQUESTS === '1',
+    seed: env.SEED === undefined ? undefined : Number(env.SEED),
+    tokenTtlSeconds: ttl !== undefined && ttl > 0 ? ttl : undefined,
+  });
+  const address = await app.listen({ port, host });
+  console.log(`Tipora local backend listening on ${address} (public address ${publicUrl})`);
+  console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  console.log(`Unconfirmed account: ${PENDING_ACCOUNT.email} / ${PENDING_ACCOUNT.password}`);
+  if (env.TEST_ADMIN === '1') console.log('Test controls enabled under /__test');
+
+  let closing = false;
+  const close = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`${signal} received, closing`);
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => close('SIGINT'));
+  process.on('SIGTERM', () => close('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,241 @@
+/** @jest-environment node */
+import {
+  bearer,
+  call,
+  login,
+  registerDevice,
+  startApp,
+  type GridJson,
+  type HistoryEntryJson,
+  type HistoryPageJson,
+  type JewelsPageJson,
+  type TestApp,
+  type UserJson,
+} from '../testing';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+let t: TestApp;
+let token: string;
+beforeEach(async () => {
+  t = await startApp();
+  token = await login(t.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+});
+afterEach(() => t.app.close());
+
+const get = <T>(url: string, as = token) => call<T>(t.app, { url, headers: bearer(as) });
+const grids = async () => (await get<{ grids: GridJson[] }>('/grid?page=0')).body.grids;
+const gridNamed = async (name: string) => (await grids()).find((grid) => grid.name === name)!;
+const balance = async () => (await call<UserJson>(t.app, { url: '/user/phone-1' })).body.jewels;
+const play = (grid: GridJson, bets: unknown, as = token) =>
+  call<HistoryEntryJson & { balance: number }>(t.app, {
+    method: 'POST',
+    url: `/grid/${grid.id}/play`,
+    headers: bearer(as),
+    payload: bets as object,
+  });
+/** One bet per match: the given ones first, singles on the home side after them. */
+const betsFor = (grid: GridJson, first: string[] = []) =>
+  grid.matchs.map((match, index) => ({ id: match.id, bet: first[index] ?? '100' }));
+
+describe('grid list and records', () => {
+  it('needs a token', async () => {
+    const answer = await call(t.app, { url: '/grid?page=0' });
+    expect(answer).toMatchObject({ status: 401, body: { code: 'UNAUTHORIZED' } });
+  });
+
+  it('lists the grids still to be played, soonest closing first', async () => {
+    const list = await grids();
+    expect(list.length).toBeGreaterThanOrEqual(5);
+    const now = t.clock.now().getTime();
+    expect(
+      list.every((grid) => grid.status !== 'terminated' && Date.parse(grid.endDate) > now),
+    ).toBe(true);
+    expect(list.some((grid) => grid.status === 'upcoming')).toBe(true);
+    const ends = list.map((grid) => Date.parse(grid.endDate));
+    expect(ends).toEqual([...ends].sort((a, b) => a - b));
+    for (const grid of list) {
+      expect(grid.gainDistribution).toHaveLength(grid.matchs.length + 1);
+      expect(new Set(grid.matchs.map((match) => match.id)).size).toBe(grid.matchs.length);
+    }
+    expect((await get('/grid?page=1')).body).toMatchObject({ grids: [] });
+  });
+
+  it('serves one grid and its winners; a grid still open has none', async () => {
+    const history = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body.history;
+    const settled = history.find((entry) => entry.grid.status === 'terminated')!.grid;
+    const one = await get<GridJson>(`/grid/${settled.id}`);
+    expect(one.body).toMatchObject({ id: settled.id, status: 'terminated' });
+    expect(one.body.matchs.every((match) => /^(100|010|001)$/.test(match.status ?? ''))).toBe(true);
+
+    const stats = await get<{ wonGrids: { reason: string; jewels: number }[] }>(
+      `/grid/${settled.id}/stats`,
+    );
+    const table = one.body.gainDistribution.map(Number);
+    for (const won of stats.body.wonGrids) {
+      const [, correct, total] = /\((\d+)\/(\d+)\)/.exec(won.reason)!.map(Number);
+      expect(total).toBe(table.length - 1);
+      expect(won.jewels).toBe(table[correct]);
+      expect(won.jewels).toBeGreaterThan(0);
+    }
+    const open = (await grids())[0];
+    expect((await get(`/grid/${open.id}/stats`)).body).toEqual({ wonGrids: [] });
+    expect((await get('/grid/999')).status).toBe(404);
+  });
+
+  it('finds the crests of the grid teams whatever the letter case', async () => {
+    const grid = (await grids())[0];
+    const [first, second] = grid.matchs;
+    const q = [first.team1, first.team2.toUpperCase(), 'Unknown FC'].join('|');
+    const answer = await get<{ name: string; image: string }[]>(`/team?q=${encodeURIComponent(q)}`);
+    expect(answer.body.map((team) => team.name).sort()).toEqual([first.team1, first.team2].sort());
+    expect(answer.body.every((team) => /\/static\/teams\/team-\d\d\.png$/.test(team.image))).toBe(
+      true,
+    );
+    expect(second).toBeDefined();
+  });
+});
+
+describe('playing a grid', () => {
+  it('debits the stake, writes it in the ledger and lists the play first in the history', async () => {
+    const grid = await gridNamed('Weekend Super Grid');
+    const before = await balance();
+    const bets = betsFor(grid, ['110', '011', '111']);
+    const answer = await play(grid, bets);
+    expect(answer.status).toBe(201);
+    // 10 jewels, doubled twice and tripled once.
+    expect(answer.body.stake).toBe(120);
+    expect(await balance()).toBe(before - 120);
+
+    const ledger = (await get<JewelsPageJson>('/user/me/jewelsHistory?page=0')).body;
+    expect(ledger.jewelsHistory[0]).toMatchObject({
+      reason: 'Grid played: Weekend Super Grid',
+      jewels: -120,
+    });
+    const history = (await get<HistoryPageJson>('/user/me/gridsHistory?page=0')).body.history;
+    expect(history[0]).toMatchObject({
+      id: answer.body.id,
+      status: 'pending',
+      bets,
+      grid: { id: grid.id },
+    });
+  });
+
+  it('reads a cost sent as decimal text as a whole number', async () => {
+    const grid = await gridNamed('Liga Night Grid');
+    expect(grid.cost).toBe('20.00');
+    const answer = await play(grid, betsFor(grid, ['101']));
+    expect(answer.body.stake).toBe(40);
+  });
+
+  it.each([
+    ['more triples than allowed', ['111', '111'], 400, 'MAX_TRIPLE'],
+    ['more doubles than allowed', ['110', '011', '101', '110'], 400, 'MAX_DOUBLE'],
+    ['a stake above the balance', ['111', '110', '011', '101'], 402, 'INSUFFICIENT_JEWELS'],
+    ['a match without any outcome', ['000'], 400, 'INVALID_BETS'],
+  ])('refuses %s and keeps the balance', async (_name, first, status, code) => {
+    // Champions Midweek: cost 50, at most 3 doubles and 1 triple.
+    const grid = await gridNamed('Champions Midweek');
+    const before = await balance();
+    const answer = await play(grid, betsFor(grid, first));
+    expect(answer).toMatchObject({ status, body: { message: expect.any(String), code } });
+    expect(await balance()).toBe(before);
+  });
+
+  it.each([
+    ['a missing match', (grid: GridJson) => betsFor(grid).slice(1), 'INVALID_BETS'],
+    [
+      'a match given twice',
+      (grid: GridJson) => [...betsFor(grid).slice(1), betsFor(grid)[1]],
+      'INVALID_BETS',
+    ],
+    [
+      'a match of another grid',
+      (grid: GridJson) => [...betsFor(grid).slice(1), { id: 99999, bet: '100' }],
+      'INVALID_BETS',
+    ],
+    [
+      'a bet that is not three 0/1 characters',
+      (grid: GridJson) => betsFor(grid, ['12']),
+      'BAD_REQUEST',
+    ],
+    ['a body that is not a list', () => ({ bets: [] }), 'BAD_REQUEST'],
+  ])('refuses %s with 400', async (_name, make, code) => {
+    const grid = await gridNamed('Derby Day Special');
+    const answer = await play(grid, make(grid));
+    expect(answer).toMatchObject({ status: 400, body: { code } });
+  });
+
+  it('takes plays only from confirmed accounts', async () => {
+    const grid = await gridNamed('Derby Day Special');
+    const pending = await login(t.app, 'newbie@tipora.app', 'tipora-demo', 'phone-2');
+    const anonymous = (await registerDevice(t.app, 'phone-3')).token.id;
+    for (const as of [pending, anonymous]) {
+      expect(await play(grid, betsFor(grid), as)).toMatchObject({
+        status: 403,
+        body: { code: 'EMAIL_NOT_VALIDATED' },
+      });
+    }
+  });
+
+  it('refuses a grid that has not opened or has closed', async () => {
+    const upcoming = (await grids()).find((grid) => grid.status === 'upcoming')!;
+    expect(await play(upcoming, betsFor(upcoming))).toMatchObject({
+      status: 409,
+      body: { code: 'GRID_CLOSED' },
+    });
+    const history = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body.history;
+    const settled = history.find((entry) => entry.grid.status === 'terminated')!.grid;
+    expect(await play(settled, betsFor(settled))).toMatchObject({
+      status: 409,
+      body: { code: 'GRID_CLOSED' },
+    });
+  });
+
+  it('settles the play once the matches are over and pays what the prize table says', async () => {
+    const grid = await gridNamed('Derby Day Special');
+    const played = await play(grid, betsFor(grid, ['110', '011']));
+    const afterStake = await balance();
+
+    t.clock.advance(3 * DAY + 10 * 60 * 1000);
+    expect((await grids()).map((entry) => entry.id)).not.toContain(grid.id);
+    expect(await play(grid, betsFor(grid))).toMatchObject({ status: 409 });
+
+    t.clock.advance(2 * DAY);
+    const settled = (await get<GridJson>(`/grid/${grid.id}`)).body;
+    expect(settled.status).toBe('terminated');
+    const entry = (await get<HistoryPageJson>('/user/me/gridsHistory?page=0')).body.history.find(
+      (candidate) => candidate.id === played.body.id,
+    )!;
+    const correct = settled.matchs.filter((match, index) =>
+      [...match.status!].some((c, k) => c === '1' && entry.bets[index].bet[k] === '1'),
+    ).length;
+    const prize = Number(settled.gainDistribution[correct]);
+    expect(entry.status).toBe(prize > 0 ? 'won' : 'lost');
+    expect(await balance()).toBe(afterStake + prize);
+  });
+});
+
+describe('grid history', () => {
+  it('pages ten plays at a time; a short page says it is the last', async () => {
+    const first = (await get<HistoryPageJson>('/user/me/gridsHistory?page=0')).body;
+    const second = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body;
+    expect(first).toMatchObject({ RESULTS_PER_PAGE: 10, totalCount: 10 });
+    expect(first.history).toHaveLength(10);
+    expect(second).toMatchObject({ RESULTS_PER_PAGE: 10, totalCount: 2 });
+    const entries = [...first.history, ...second.history];
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(12);
+    expect(new Set(entries.map((entry) => entry.status))).toEqual(
+      new Set(['pending', 'won', 'lost']),
+    );
+    expect((await get<HistoryPageJson>('/user/me/gridsHistory')).body.history).toEqual(
+      first.history,
+    );
+  });
+
+  it('is empty for a player who never played', async () => {
+    const { token: fresh } = await registerDevice(t.app, 'phone-4');
+    const page = (await get<HistoryPageJson>('/user/me/gridsHistory?page=0', fresh.id)).body;
+    expect(page).toEqual({ history: [], RESULTS_PER_PAGE: 10, totalCount: 0 });
+  });
+});

@@ -1,0 +1,182 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireSession } from '../auth';
+import type { Context } from '../context';
+import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
+import { countCombinations, gridPhase, settleDueGrids, stakeOf } from '../rules';
+import { pageOf, pageQuery, paged } from '../schemas';
+import { numericId, type Bet, type Grid, type Play } from '../store';
+import { gridJson, historyEntryJson } from '../views';
+
+export const GRIDS_PAGE_SIZE = 10;
+export const GRID_HISTORY_PAGE_SIZE = 10;
+
+interface BetBody {
+  id: number | string;
+  bet: string;
+}
+
+export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
+  const { store } = ctx;
+
+  /** The grid named in the path, with the results of every grid that is due brought in first. */
+  const gridOf = (idText: string): Grid => {
+    settleDueGrids(store, ctx.now());
+    const grid = store.grid(numericId(idText) ?? NaN);
+    if (!grid) throw notFound('Unknown grid');
+    return grid;
+  };
+
+  app.get<{ Querystring: { page?: string } }>(
+    '/grid',
+    { schema: { querystring: pageQuery } },
+    async (request) => {
+      requireSession(ctx, request);
+      const now = ctx.now();
+      settleDueGrids(store, now);
+      // Grids still to be played: the open ones, then the upcoming ones, soonest closing first.
+      const current = store.world.grids
+        .filter((grid) => !grid.terminated && Date.parse(grid.endDate) > now.getTime())
+        .sort((a, b) => a.endDate.localeCompare(b.endDate) || a.id - b.id);
+      return {
+        grids: paged(current, pageOf(request.query), GRIDS_PAGE_SIZE).map((grid) =>
+          gridJson(grid, now),
+        ),
+        RESULTS_PER_PAGE: GRIDS_PAGE_SIZE,
+        totalCount: current.length,
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/grid/:id', async (request) => {
+    requireSession(ctx, request);
+    return gridJson(gridOf(request.params.id), ctx.now());
+  });
+
+  app.get<{ Params: { id: string } }>('/grid/:id/stats', async (request) => {
+    requireSession(ctx, request);
+    const grid = gridOf(request.params.id);
+    return {
+      wonGrids: store.world.wonPlays
+        .filter((won) => won.gridId === grid.id)
+        .map(({ reason, jewels, date }) => ({ reason, jewels, date })),
+    };
+  });
+
+  app.post<{ Params: { id: string }; Body: BetBody[] }>(
+    '/grid/:id/play',
+    {
+      schema: {
+        body: {
+          type: 'array',
+          maxItems: 100,
+          items: {
+            type: 'object',
+            required: ['id', 'bet'],
+            properties: {
+              id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^\\d{1,9}$' }] },
+              bet: { type: 'string', pattern: '^[01]{3}$' },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { user } = requireSession(ctx, request);
+      const grid = gridOf(request.params.id);
+      const now = ctx.now();
+      const phase = gridPhase(grid, now);
+      if (phase !== 'open') {
+        throw conflict(
+          phase === 'upcoming' ? 'This grid is not open yet.' : 'This grid is closed.',
+          'GRID_CLOSED',
+        );
+      }
+      if (!user.email || !user.validated) {
+        throw forbidden(
+          'Grids need an account with a confirmed e-mail address.',
+          'EMAIL_NOT_VALIDATED',
+        );
+      }
+      const bets: Bet[] = request.body.map((entry) => ({ id: Number(entry.id), bet: entry.bet }));
+      const sameMatches =
+        bets.length === grid.matchs.length &&
+        grid.matchs.every((match) => bets.filter((bet) => bet.id === match.id).length === 1);
+      if (!sameMatches) {
+        throw badRequest('Give exactly one entry for each match of the grid.', 'INVALID_BETS');
+      }
+      if (bets.some((entry) => entry.bet === '000')) {
+        throw badRequest('Choose at least one outcome for every match.', 'INVALID_BETS');
+      }
+      const { doubles, triples } = countCombinations(bets);
+      if (triples > grid.maxTriple) {
+        throw badRequest(`This grid allows at most ${grid.maxTriple} triple(s).`, 'MAX_TRIPLE');
+      }
+      if (doubles > grid.maxDouble) {
+        throw badRequest(`This grid allows at most ${grid.maxDouble} double(s).`, 'MAX_DOUBLE');
+      }
+      const stake = stakeOf(grid, bets);
+      if (stake > user.jewels) {
+        throw new HttpError(
+          402,
+          'INSUFFICIENT_JEWELS',
+          `This play costs ${stake} jewels and your balance is ${user.jewels}.`,
+        );
+      }
+      // Entries are kept in the order of the grid's matches.
+      const ordered = grid.matchs.map((match) => bets.find((bet) => bet.id === match.id)!);
+      const play: Play = {
+        id: store.world.sequences.play++,
+        userId: user.id,
+        gridId: grid.id,
+        bets: ordered,
+        stake,
+        date: now.toISOString(),
+        status: 'pending',
+      };
+      store.world.plays.push(play);
+      store.addJewels(user, -stake, `Grid played: ${grid.name}`, now);
+      return reply.status(201).send({ ...historyEntryJson(play, grid, now), balance: user.jewels });
+    },
+  );
+
+  app.get<{ Querystring: { page?: string } }>(
+    '/user/me/gridsHistory',
+    { schema: { querystring: pageQuery } },
+    async (request) => {
+      const { user } = requireSession(ctx, request);
+      const now = ctx.now();
+      settleDueGrids(store, now);
+      const plays = store.world.plays
+        .filter((play) => play.userId === user.id)
+        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+      const history = paged(plays, pageOf(request.query), GRID_HISTORY_PAGE_SIZE).map((play) =>
+        historyEntryJson(play, store.grid(play.gridId)!, now),
+      );
+      // `totalCount` counts the entries of this page: a page shorter than RESULTS_PER_PAGE is
+      // the last one, which is how the app decides to stop asking.
+      return { history, RESULTS_PER_PAGE: GRID_HISTORY_PAGE_SIZE, totalCount: history.length };
+    },
+  );
+
+  app.get<{ Querystring: { q?: string } }>(
+    '/team',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { q: { type: 'string', maxLength: 4000 } } },
+      },
+    },
+    async (request) => {
+      requireSession(ctx, request);
+      const names = new Set(
+        (request.query.q ?? '')
+          .split('|')
+          .map((name) => name.trim().toLowerCase())
+          .filter(Boolean),
+      );
+      return store.world.teams
+        .filter((team) => names.has(team.name.toLowerCase()))
+        .map((team) => ({ ...team }));
+    },
+  );
+}

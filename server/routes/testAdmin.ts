@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { notFound } from '../errors';
+import type { Platform, VersionInfo } from '../store';
+
+const versionSchema = {
+  type: 'object',
+  required: ['version', 'url'],
+  properties: {
+    version: { type: 'string', minLength: 1, maxLength: 40 },
+    url: { type: 'string', minLength: 1, maxLength: 2000 },
+  },
+} as const;
+
+/** Controls for end-to-end runs; registered only when the server is started for tests. */
+export function registerTestAdminRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/__test/reset', async () => {
+    ctx.store.reset();
+    return { success: true };
+  });
+
+  app.post<{ Body: Partial<Record<Platform, VersionInfo>> }>(
+    '/__test/versions',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { android: versionSchema, ios: versionSchema, web: versionSchema },
+        },
+      },
+    },
+    async (request) => {
+      for (const platform of ['android', 'ios', 'web'] as const) {
+        const wanted = request.body[platform];
+        if (wanted) ctx.versions[platform] = { version: wanted.version, url: wanted.url };
+      }
+      return ctx.versions;
+    },
+  );
+
+  app.post<{ Params: { deviceId: string } }>('/__test/users/:deviceId/rated', async (request) => {
+    const user = ctx.store.userByDevice(request.params.deviceId);
+    if (!user) throw notFound('Unknown device');
+    user.rated = true;
+    return { rated: true };
+  });
+
+  // Stands in for the link of the validation e-mail.
+  app.post<{ Params: { email: string } }>('/__test/accounts/:email/validate', async (request) => {
+    const user = ctx.store.userByEmail(request.params.email);
+    if (!user) throw notFound('Unknown account');
+    user.validated = true;
+    return { validated: true };
+  });
+}

@@ -1,0 +1,349 @@
+/** @jest-environment node */
+import {
+  bearer,
+  call,
+  login,
+  registerDevice,
+  startApp,
+  type JewelsPageJson,
+  type Registered,
+  type TestApp,
+  type TokenJson,
+  type UserJson,
+} from '../testing';
+
+const DAY = 24 * 60 * 60 * 1000;
+const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startApp();
+});
+afterEach(() => t.app.close());
+
+const rate = (token?: string, headers: Record<string, string> = {}) =>
+  call<{ rated: boolean }>(t.app, {
+    url: '/user/me/rate',
+    headers: token === undefined ? headers : bearer(token),
+  });
+
+describe('device registration', () => {
+  it('creates the user of a new installation with a device token for 30 days', async () => {
+    const user = await registerDevice(t.app, 'phone-1', { lang: 'fr', tipsters: [3] });
+    expect(user).toMatchObject({
+      validated: false,
+      jewels: 500,
+      tipsters: [3],
+      devices: [{ id: 'phone-1', os: 'android' }],
+      lang: 'fr',
+      token: { type: 'tmp-user' },
+    });
+    expect(user.email).toBeUndefined();
+    expect(Date.parse(user.token.ttl)).toBe(t.clock.now().getTime() + 30 * DAY);
+
+    const fetched = await call<UserJson>(t.app, { url: '/user/phone-1' });
+    expect(fetched.status).toBe(200);
+    const { token: _token, ...record } = user;
+    expect(fetched.body).toEqual(record);
+  });
+
+  it('updates the same user on the next registration, with a fresh token', async () => {
+    const first = await registerDevice(t.app, 'phone-1');
+    const second = await registerDevice(t.app, 'phone-1', {
+      lang: 'es',
+      tipsters: [5, '7', 5, 9999],
+    });
+    expect(second.id).toBe(first.id);
+    expect(second.token.id).not.toBe(first.token.id);
+    // Unknown tipsters and repeats are dropped; the welcome jewels are given once.
+    expect(second).toMatchObject({ lang: 'es', tipsters: [5, 7], jewels: 500 });
+    expect((await rate(first.token.id)).status).toBe(200);
+  });
+
+  it('answers 404 for a device it does not know', async () => {
+    const answer = await call(t.app, { url: '/user/never-seen' });
+    expect(answer).toEqual({
+      status: 404,
+      body: { message: expect.any(String), code: 'NOT_FOUND' },
+      headers: expect.anything(),
+    });
+  });
+});
+
+describe('token rules', () => {
+  it.each([
+    ['no authorization header', {}],
+    ['an unknown token', { authorization: 'Bearer not-a-token' }],
+    ['another scheme', { authorization: 'Basic dXNlcjpwYXNz' }],
+    ['an empty bearer', { authorization: 'Bearer ' }],
+  ])('refuses %s with 401', async (_name, headers) => {
+    const answer = await rate(undefined, headers);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ message: 'Unauthorized', code: 'UNAUTHORIZED' });
+  });
+
+  it('accepts a token until its ttl and refuses it from then on', async () => {
+    const { token } = await registerDevice(t.app, 'phone-1');
+    t.clock.advance(30 * DAY - 1);
+    expect((await rate(token.id)).status).toBe(200);
+    t.clock.advance(1);
+    expect(await rate(token.id)).toMatchObject({ status: 401, body: { code: 'UNAUTHORIZED' } });
+  });
+
+  it('shortens both kinds of token when asked to', async () => {
+    const short = await startApp({ tokenTtlSeconds: 60 });
+    const { token } = await registerDevice(short.app, 'phone-1');
+    expect(Date.parse(token.ttl)).toBe(short.clock.now().getTime() + 60_000);
+    const account = await call<TokenJson>(short.app, {
+      method: 'POST',
+      url: '/user/login',
+      payload: { ...DEMO, deviceId: 'phone-1' },
+    });
+    expect(Date.parse(account.body.ttl)).toBe(short.clock.now().getTime() + 60_000);
+    await short.app.close();
+  });
+});
+
+describe('account session', () => {
+  it('signs in, keeps the account on the device and signs out back to an anonymous device', async () => {
+    const device = await registerDevice(t.app, 'phone-1', { tipsters: [12] });
+    const wrong = await call(t.app, {
+      method: 'POST',
+      url: '/user/login',
+      payload: { email: DEMO.email, password: 'nope-nope', deviceId: 'phone-1' },
+    });
+    expect(wrong).toMatchObject({ status: 401, body: { code: 'INVALID_CREDENTIALS' } });
+
+    const signIn = await call<TokenJson>(t.app, {
+      method: 'POST',
+      url: '/user/login',
+      payload: { email: 'Demo@Tipora.app', password: DEMO.password, deviceId: 'phone-1' },
+    });
+    expect(signIn.status).toBe(200);
+    expect(signIn.body).toEqual({ id: expect.any(String), ttl: expect.any(String), type: 'user' });
+    expect(Date.parse(signIn.body.ttl)).toBe(t.clock.now().getTime() + 7 * DAY);
+
+    const account = (await call<UserJson>(t.app, { url: '/user/phone-1' })).body;
+    expect(account).toMatchObject({ email: DEMO.email, validated: true, jewels: 1000.5 });
+    expect(account.tipsters).toEqual([1, 6, 29, 12]);
+    expect(account.devices.map((entry) => entry.id)).toContain('phone-1');
+    // The device token of the anonymous user is gone with it.
+    expect((await rate(device.token.id)).status).toBe(401);
+
+    // Registering the device again hands back the account's own token.
+    const refreshed = await call<Registered>(t.app, {
+      method: 'POST',
+      url: '/user',
+      payload: { devices: account.devices, lang: 'en', tipsters: account.tipsters },
+    });
+    expect(refreshed.body.id).toBe(account.id);
+    expect(refreshed.body.token).toEqual(signIn.body);
+
+    const signOut = await call(t.app, {
+      method: 'POST',
+      url: '/user/logout',
+      headers: bearer(signIn.body.id),
+      payload: { deviceId: 'phone-1' },
+    });
+    expect(signOut).toMatchObject({ status: 200, body: { success: true } });
+    expect((await rate(signIn.body.id)).status).toBe(401);
+
+    const anonymous = (await call<UserJson>(t.app, { url: '/user/phone-1' })).body;
+    expect(anonymous.id).not.toBe(account.id);
+    expect(anonymous.email).toBeUndefined();
+    const again = await registerDevice(t.app, 'phone-1');
+    expect(again).toMatchObject({ id: anonymous.id, token: { type: 'tmp-user' } });
+    // No second welcome for an installation that had one.
+    expect(again.jewels).toBe(0);
+  });
+
+  it('gives back an expired account token, so that only a new sign-in renews it', async () => {
+    await registerDevice(t.app, 'phone-1');
+    const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    t.clock.advance(7 * DAY);
+    const account = (await call<UserJson>(t.app, { url: '/user/phone-1' })).body;
+    const refreshed = await call<Registered>(t.app, {
+      method: 'POST',
+      url: '/user',
+      payload: { devices: account.devices },
+    });
+    expect(refreshed.body.token).toMatchObject({ id: token, type: 'user' });
+    expect(Date.parse(refreshed.body.token.ttl)).toBeLessThanOrEqual(t.clock.now().getTime());
+    expect((await rate(token)).status).toBe(401);
+  });
+
+  it('registers an account, validates it through the mailed link and refuses repeats', async () => {
+    const created = await call(t.app, {
+      method: 'POST',
+      url: '/user/register',
+      payload: { email: 'New.Player@example.org', password: 'secret1', lang: 'es' },
+    });
+    expect(created).toMatchObject({
+      status: 201,
+      body: { id: expect.any(String), email: 'new.player@example.org', validated: false },
+    });
+    expect(t.mails).toEqual([expect.objectContaining({ to: 'new.player@example.org' })]);
+
+    const token = await login(t.app, 'new.player@example.org', 'secret1', 'phone-2');
+    const before = (await call<UserJson>(t.app, { url: '/user/phone-2' })).body;
+    expect(before).toMatchObject({ validated: false, jewels: 1000, lang: 'es' });
+
+    const link = new URL(t.mails[0].link);
+    const opened = await t.app.inject({ url: link.pathname });
+    expect(opened.statusCode).toBe(200);
+    expect(opened.headers['content-type']).toMatch(/^text\/html/);
+    expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.validated).toBe(true);
+    expect((await t.app.inject({ url: link.pathname })).statusCode).toBe(400);
+    expect((await rate(token)).status).toBe(200);
+  });
+
+  it.each([
+    ['a taken address', { email: DEMO.email, password: 'secret1' }, 409, 'EMAIL_TAKEN'],
+    ['a malformed address', { email: 'not-an-address', password: 'secret1' }, 400, 'INVALID_EMAIL'],
+    ['a short password', { email: 'short@example.org', password: '12345' }, 400, 'WEAK_PASSWORD'],
+    ['a missing password', { email: 'short@example.org' }, 400, 'BAD_REQUEST'],
+  ])('refuses a registration with %s', async (_name, payload, status, code) => {
+    const answer = await call(t.app, { method: 'POST', url: '/user/register', payload });
+    expect(answer).toMatchObject({ status, body: { code } });
+  });
+
+  it('updates the address (unconfirmed again), the password and the language', async () => {
+    const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const update = (payload: object) =>
+      call<UserJson>(t.app, {
+        method: 'POST',
+        url: '/user/update',
+        headers: bearer(token),
+        payload,
+      });
+
+    expect(await update({ email: 'newbie@tipora.app', lang: 'en' })).toMatchObject({
+      status: 409,
+      body: { code: 'EMAIL_TAKEN' },
+    });
+    expect(await update({ password: 'abc', lang: 'en' })).toMatchObject({
+      status: 400,
+      body: { code: 'WEAK_PASSWORD' },
+    });
+    const changed = await update({ email: 'demo2@tipora.app', lang: 'fr' });
+    expect(changed.body).toMatchObject({ email: 'demo2@tipora.app', validated: false, lang: 'fr' });
+    expect(t.mails.at(-1)?.to).toBe('demo2@tipora.app');
+
+    expect((await update({ password: 'another-secret', lang: 'fr' })).status).toBe(200);
+    await expect(login(t.app, 'demo2@tipora.app', DEMO.password, 'phone-1')).rejects.toThrow();
+    await expect(login(t.app, 'demo2@tipora.app', 'another-secret', 'phone-1')).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('lets an anonymous device change only its language', async () => {
+    const { token } = await registerDevice(t.app, 'phone-1');
+    const update = (payload: object) =>
+      call<UserJson>(t.app, {
+        method: 'POST',
+        url: '/user/update',
+        headers: bearer(token.id),
+        payload,
+      });
+    expect(await update({ email: 'me@example.org', lang: 'en' })).toMatchObject({
+      status: 403,
+      body: { code: 'ACCOUNT_REQUIRED' },
+    });
+    expect(await update({ lang: 'es' })).toMatchObject({ status: 200, body: { lang: 'es' } });
+  });
+});
+
+describe('mail requests', () => {
+  it.each(['resetpassword', 'validationemail'])(
+    'answers %s alike for known and unknown addresses, and 400 for a malformed one',
+    async (action) => {
+      for (const email of [DEMO.email, 'nobody@example.org']) {
+        const answer = await call(t.app, { url: `/user/${encodeURIComponent(email)}/${action}` });
+        expect(answer).toMatchObject({ status: 200, body: { success: true } });
+      }
+      const malformed = await call(t.app, { url: `/user/not-an-address/${action}` });
+      expect(malformed).toMatchObject({ status: 400, body: { code: 'INVALID_EMAIL' } });
+    },
+  );
+
+  it('reads an address with "+" from its percent-encoded path segment', async () => {
+    await call(t.app, {
+      method: 'POST',
+      url: '/user/register',
+      payload: { email: 'fan+grids@example.org', password: 'secret1' },
+    });
+    t.mails.length = 0;
+    const answer = await call(t.app, {
+      url: `/user/${encodeURIComponent('fan+grids@example.org')}/validationemail`,
+    });
+    expect(answer.status).toBe(200);
+    expect(t.mails).toEqual([expect.objectContaining({ to: 'fan+grids@example.org' })]);
+  });
+
+  it('sets a new password through the reset link', async () => {
+    await call(t.app, { url: `/user/${encodeURIComponent(DEMO.email)}/resetpassword` });
+    const page = await t.app.inject({ url: new URL(t.mails[0].link).pathname });
+    expect(page.statusCode).toBe(200);
+    const password = /<strong>([^<]+)<\/strong>/.exec(page.body)?.[1];
+    expect(password).toEqual(expect.any(String));
+    await expect(login(t.app, DEMO.email, DEMO.password, 'phone-1')).rejects.toThrow();
+    await expect(login(t.app, DEMO.email, password!, 'phone-1')).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+});
+
+describe('jewel history', () => {
+  it('pages the ledger 20 lines at a time, newest first, with the total count', async () => {
+    const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const pages: JewelsPageJson[] = [];
+    for (const query of ['', '?page=1', '?page=2', '?page=3']) {
+      const answer = await call<JewelsPageJson>(t.app, {
+        url: `/user/me/jewelsHistory${query}`,
+        headers: bearer(token),
+      });
+      expect(answer.status).toBe(200);
+      pages.push(answer.body);
+    }
+    expect(pages.map((entry) => entry.jewelsHistory.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.every((entry) => entry.totalCount === 45)).toBe(true);
+    const lines = pages.flatMap((entry) => entry.jewelsHistory);
+    expect(new Set(lines.map((line) => line.id)).size).toBe(45);
+    const dates = lines.map((line) => Date.parse(line.date));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(lines.at(-1)).toMatchObject({ reason: 'Welcome bonus', jewels: 1000 });
+  });
+
+  it('needs a token', async () => {
+    const answer = await call(t.app, { url: '/user/me/jewelsHistory?page=0' });
+    expect(answer).toMatchObject({ status: 401, body: { code: 'UNAUTHORIZED' } });
+  });
+});
+
+describe('rating', () => {
+  it('remembers that the user rated the app', async () => {
+    const { token } = await registerDevice(t.app, 'phone-1');
+    expect((await rate(token.id)).body).toEqual({ rated: false });
+    const marked = await call(t.app, {
+      method: 'POST',
+      url: '/user/me/rate',
+      headers: bearer(token.id),
+      payload: { rated: true },
+    });
+    expect(marked.status).toBe(200);
+    expect((await rate(token.id)).body).toEqual({ rated: true });
+  });
+
+  it('can be marked by the test controls', async () => {
+    const admin = await startApp({ testAdmin: true });
+    const { token } = await registerDevice(admin.app, 'phone-9');
+    const marked = await call(admin.app, { method: 'POST', url: '/__test/users/phone-9/rated' });
+    expect(marked.status).toBe(200);
+    const answer = await call<{ rated: boolean }>(admin.app, {
+      url: '/user/me/rate',
+      headers: bearer(token.id),
+    });
+    expect(answer.body.rated).toBe(true);
+    await admin.app.close();
+  });
+});

@@ -1,0 +1,457 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import {
+  hashPassword,
+  hashPasswordSync,
+  issueToken,
+  requireSession,
+  tokenJson,
+  verifyPassword,
+} from '../auth';
+import type { Context } from '../context';
+import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
+import { escapeHtml, page, paragraph } from '../html';
+import { emailText, isEmail, langText, pageOf, pageQuery } from '../schemas';
+import { WELCOME_JEWELS } from '../seed/users';
+import type { Device, MailToken, PasswordHash, TokenRecord, UserRecord } from '../store';
+import { userJson } from '../views';
+
+export const JEWELS_HISTORY_PAGE_SIZE = 20;
+const MAIL_LINK_HOURS = 48;
+const MIN_PASSWORD = 6;
+
+const deviceSchema = {
+  type: 'object',
+  required: ['id'],
+  properties: {
+    id: { type: 'string', minLength: 1, maxLength: 200 },
+    os: { type: 'string', maxLength: 20 },
+  },
+} as const;
+
+const tipsterIdSchema = {
+  anyOf: [
+    { type: 'integer', minimum: 0 },
+    { type: 'string', maxLength: 20 },
+  ],
+} as const;
+
+interface UserBody {
+  devices: { id: string; os?: string }[];
+  lang?: string;
+  tipsters?: (number | string)[];
+}
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+const invalidEmail = () => badRequest('Please enter a valid e-mail address.', 'INVALID_EMAIL');
+const weakPassword = () =>
+  badRequest(`The password must be at least ${MIN_PASSWORD} characters long.`, 'WEAK_PASSWORD');
+const emailTaken = () => conflict('This e-mail address is already registered.', 'EMAIL_TAKEN');
+
+let decoy: PasswordHash | undefined;
+const decoyHash = () => (decoy ??= hashPasswordSync(randomBytes(12).toString('hex'), 'decoy'));
+
+export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
+  const { store } = ctx;
+
+  const tokensOf = (predicate: (token: TokenRecord) => boolean) =>
+    [...store.world.tokens.values()].filter(predicate);
+
+  const revoke = (predicate: (token: TokenRecord) => boolean) => {
+    for (const token of tokensOf(predicate)) token.revoked = true;
+  };
+
+  /** Followed tipsters as known ids, without repeats, in the order given. */
+  const knownTipsters = (ids: (number | string)[]): number[] => {
+    const result: number[] = [];
+    for (const raw of ids) {
+      const id = typeof raw === 'number' ? raw : /^\d+$/.test(raw) ? Number(raw) : NaN;
+      if (store.tipster(id) && !result.includes(id)) result.push(id);
+    }
+    return result;
+  };
+
+  const newUser = (lang: string, email?: string): UserRecord => {
+    const user: UserRecord = {
+      id: randomUUID(),
+      validated: false,
+      jewels: 0,
+      tipsters: [],
+      devices: [],
+      lang,
+      rated: false,
+      createdAt: ctx.now().toISOString(),
+    };
+    if (email !== undefined) user.email = email;
+    store.world.users.push(user);
+    return user;
+  };
+
+  const mailLink = (kind: MailToken['kind'], user: UserRecord) => {
+    if (!user.email) return;
+    const token: MailToken = {
+      id: randomBytes(20).toString('base64url'),
+      kind,
+      userId: user.id,
+      email: user.email,
+      expires: new Date(ctx.now().getTime() + MAIL_LINK_HOURS * 3600 * 1000),
+      used: false,
+    };
+    store.world.mailTokens.set(token.id, token);
+    const path = kind === 'validate' ? 'validate' : 'reset';
+    ctx.sendMail({
+      to: user.email,
+      subject: kind === 'validate' ? 'Confirm your e-mail address' : 'Reset your password',
+      link: `${ctx.publicUrl}/user/${path}/${token.id}`,
+    });
+  };
+
+  /** The live one-time link of a kind, or nothing once used, expired or unknown. */
+  const takeMailToken = (id: string, kind: MailToken['kind']) => {
+    const token = store.world.mailTokens.get(id);
+    if (!token || token.kind !== kind || token.used) return undefined;
+    if (ctx.now().getTime() >= token.expires.getTime()) return undefined;
+    const user = store.userById(token.userId);
+    if (!user || user.email !== token.email) return undefined;
+    token.used = true;
+    return user;
+  };
+
+  // Registers or refreshes the user of an installation and hands out its token.
+  app.post<{ Body: UserBody }>(
+    '/user',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['devices'],
+          properties: {
+            devices: { type: 'array', minItems: 1, maxItems: 20, items: deviceSchema },
+            lang: langText,
+            tipsters: { type: 'array', maxItems: 500, items: tipsterIdSchema },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { devices, lang, tipsters } = request.body;
+      const now = ctx.now();
+      let user = devices.map((device) => store.userByDevice(device.id)).find(Boolean);
+      const created = !user;
+      if (!user) user = newUser(lang ?? 'en');
+      for (const device of devices) {
+        const owner = store.userByDevice(device.id);
+        if (owner === user) {
+          const held = user.devices.find((entry) => entry.id === device.id)!;
+          if (device.os) held.os = device.os;
+        } else if (!owner && !user.email) {
+          // Only an anonymous user takes new installations this way; an account gets them
+          // by signing in on them.
+          user.devices.push({ id: device.id, os: device.os ?? 'unknown' });
+        }
+      }
+      if (created && user.devices.every((device) => !store.world.welcomedDevices.has(device.id))) {
+        store.addJewels(user, WELCOME_JEWELS.device, 'Welcome bonus', now);
+      }
+      for (const device of user.devices) store.world.welcomedDevices.add(device.id);
+      if (lang !== undefined) user.lang = lang;
+      if (tipsters !== undefined) user.tipsters = knownTipsters(tipsters);
+
+      const ids = new Set(devices.map((device) => device.id));
+      const mine = user.devices.filter((device) => ids.has(device.id));
+      let token: TokenRecord | undefined;
+      if (user.email) {
+        // An account's installation gets its sign-in token back, expired or not: only signing
+        // in again renews an account's credential.
+        const owner = user;
+        token = tokensOf(
+          (candidate) =>
+            candidate.type === 'user' &&
+            candidate.userId === owner.id &&
+            !candidate.revoked &&
+            candidate.deviceId !== undefined &&
+            ids.has(candidate.deviceId),
+        ).sort((a, b) => b.issuedAt.getTime() - a.issuedAt.getTime())[0];
+        token ??= issueToken(ctx, 'user', user.id, mine[0]?.id);
+      } else {
+        token = issueToken(ctx, 'tmp-user', user.id, mine[0]?.id);
+      }
+      return { ...userJson(user), token: tokenJson(token) };
+    },
+  );
+
+  app.post<{ Body: Credentials & { lang?: string } }>(
+    '/user/register',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: {
+            email: emailText,
+            password: { type: 'string', maxLength: 200 },
+            lang: langText,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { password, lang } = request.body;
+      const email = request.body.email.trim().toLowerCase();
+      if (!isEmail(email)) throw invalidEmail();
+      if (password.length < MIN_PASSWORD) throw weakPassword();
+      if (store.userByEmail(email)) throw emailTaken();
+      const hash = await hashPassword(password);
+      // The address may have been taken while the password was being hashed.
+      if (store.userByEmail(email)) throw emailTaken();
+      const user = newUser(lang ?? 'en', email);
+      user.password = hash;
+      store.addJewels(user, WELCOME_JEWELS.account, 'Welcome bonus', ctx.now());
+      mailLink('validate', user);
+      return reply.status(201).send({ id: user.id, email, validated: false });
+    },
+  );
+
+  app.post<{ Body: Credentials & { deviceId: string } }>(
+    '/user/login',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password', 'deviceId'],
+          properties: {
+            email: emailText,
+            password: { type: 'string', maxLength: 200 },
+            deviceId: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { password, deviceId } = request.body;
+      const account = store.userByEmail(request.body.email);
+      // An unknown address costs the same hashing as a wrong password, so that answer times do
+      // not tell which addresses have accounts.
+      const stored = account?.password ?? decoyHash();
+      const matches = (await verifyPassword(password, stored)) && account?.password !== undefined;
+      if (!account || !matches) {
+        throw new HttpError(401, 'INVALID_CREDENTIALS', 'Wrong e-mail address or password.');
+      }
+      const previous = store.userByDevice(deviceId);
+      let device: Device = { id: deviceId, os: 'unknown' };
+      if (previous && previous !== account) {
+        device = previous.devices.find((entry) => entry.id === deviceId) ?? device;
+        previous.devices = previous.devices.filter((entry) => entry.id !== deviceId);
+        revoke((token) => token.userId === previous.id && token.deviceId === deviceId);
+        if (!previous.email) {
+          for (const id of previous.tipsters) {
+            if (!account.tipsters.includes(id)) account.tipsters.push(id);
+          }
+          if (previous.devices.length === 0) {
+            revoke((token) => token.userId === previous.id);
+            store.removeUser(previous.id);
+          }
+        }
+      }
+      if (!account.devices.some((entry) => entry.id === deviceId)) account.devices.push(device);
+      store.world.welcomedDevices.add(deviceId);
+      return tokenJson(issueToken(ctx, 'user', account.id, deviceId));
+    },
+  );
+
+  app.post<{ Body: { deviceId: string } }>(
+    '/user/logout',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['deviceId'],
+          properties: { deviceId: { type: 'string', minLength: 1, maxLength: 200 } },
+        },
+      },
+    },
+    async (request) => {
+      const { token, user } = requireSession(ctx, request);
+      const { deviceId } = request.body;
+      token.revoked = true;
+      const device = user.devices.find((entry) => entry.id === deviceId);
+      if (user.email && device) {
+        // The installation leaves the account and becomes an anonymous device again.
+        user.devices = user.devices.filter((entry) => entry.id !== deviceId);
+        revoke((candidate) => candidate.userId === user.id && candidate.deviceId === deviceId);
+        const anonymous = newUser(user.lang);
+        anonymous.devices.push({ ...device });
+        anonymous.tipsters = [...user.tipsters];
+      }
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { email?: string; password?: string; lang?: string } }>(
+    '/user/update',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            email: emailText,
+            password: { type: 'string', maxLength: 200 },
+            lang: langText,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { user } = requireSession(ctx, request);
+      const { password, lang } = request.body;
+      const email = request.body.email?.trim().toLowerCase();
+      if ((email !== undefined || password !== undefined) && !user.email) {
+        throw forbidden(
+          'Please log in to change your e-mail address or password.',
+          'ACCOUNT_REQUIRED',
+        );
+      }
+      if (email !== undefined && email !== user.email) {
+        if (!isEmail(email)) throw invalidEmail();
+        if (store.userByEmail(email)) throw emailTaken();
+      }
+      if (password !== undefined && password.length < MIN_PASSWORD) throw weakPassword();
+      if (password !== undefined) user.password = await hashPassword(password);
+      if (email !== undefined && email !== user.email) {
+        user.email = email;
+        user.validated = false;
+        mailLink('validate', user);
+      }
+      if (lang !== undefined) user.lang = lang;
+      return userJson(user);
+    },
+  );
+
+  app.get<{ Querystring: { page?: string } }>(
+    '/user/me/jewelsHistory',
+    { schema: { querystring: pageQuery } },
+    async (request) => {
+      const { user } = requireSession(ctx, request);
+      const lines = store.jewelLinesOf(user.id);
+      const start = pageOf(request.query) * JEWELS_HISTORY_PAGE_SIZE;
+      return {
+        jewelsHistory: lines
+          .slice(start, start + JEWELS_HISTORY_PAGE_SIZE)
+          .map(({ id, date, reason, jewels }) => ({ id, date, reason, jewels })),
+        totalCount: lines.length,
+        RESULTS_PER_PAGE: JEWELS_HISTORY_PAGE_SIZE,
+      };
+    },
+  );
+
+  app.get('/user/me/rate', async (request) => {
+    const { user } = requireSession(ctx, request);
+    return { rated: user.rated };
+  });
+
+  app.post<{ Body: { rated: boolean } }>(
+    '/user/me/rate',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['rated'],
+          properties: { rated: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const { user } = requireSession(ctx, request);
+      user.rated = request.body.rated;
+      return { rated: user.rated };
+    },
+  );
+
+  // One-time links that would arrive by e-mail: both answer a small page for the browser.
+  app.get<{ Params: { token: string } }>('/user/validate/:token', async (request, reply) => {
+    const user = takeMailToken(request.params.token, 'validate');
+    reply.type('text/html; charset=utf-8');
+    if (!user) {
+      return reply
+        .status(400)
+        .send(
+          page('Link expired', paragraph('This validation link is invalid or was already used.')),
+        );
+    }
+    user.validated = true;
+    return page(
+      'E-mail address confirmed',
+      paragraph(`Thank you, ${user.email} is now confirmed. You can go back to the app.`),
+    );
+  });
+
+  app.get<{ Params: { token: string } }>('/user/reset/:token', async (request, reply) => {
+    const user = takeMailToken(request.params.token, 'reset');
+    reply.type('text/html; charset=utf-8');
+    if (!user) {
+      return reply
+        .status(400)
+        .send(page('Link expired', paragraph('This reset link is invalid or was already used.')));
+    }
+    const temporary = randomBytes(6).toString('base64url');
+    user.password = await hashPassword(temporary);
+    return page(
+      'New password',
+      `${paragraph(`A new password was set for ${user.email}:`)}<p class="card"><strong>${escapeHtml(temporary)}</strong></p>${paragraph('Sign in with it, then change it in your account details.')}`,
+    );
+  });
+
+  const emailParams = {
+    type: 'object',
+    required: ['email'],
+    properties: { email: emailText },
+  } as const;
+
+  // Both answer the same for known and unknown addresses, so that nobody can probe accounts.
+  app.get<{ Params: { email: string } }>(
+    '/user/:email/resetpassword',
+    { schema: { params: emailParams } },
+    async (request) => {
+      const email = request.params.email.trim().toLowerCase();
+      if (!isEmail(email)) throw invalidEmail();
+      const user = store.userByEmail(email);
+      if (user) mailLink('reset', user);
+      return { success: true };
+    },
+  );
+
+  app.get<{ Params: { email: string } }>(
+    '/user/:email/validationemail',
+    { schema: { params: emailParams } },
+    async (request) => {
+      const email = request.params.email.trim().toLowerCase();
+      if (!isEmail(email)) throw invalidEmail();
+      const user = store.userByEmail(email);
+      if (user && !user.validated) mailLink('validate', user);
+      return { success: true };
+    },
+  );
+
+  app.get<{ Params: { deviceId: string } }>(
+    '/user/:deviceId',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['deviceId'],
+          properties: { deviceId: { type: 'string', minLength: 1, maxLength: 200 } },
+        },
+      },
+    },
+    async (request) => {
+      const user = store.userByDevice(request.params.deviceId);
+      if (!user) throw notFound('Unknown device');
+      return userJson(user);
+    },
+  );
+}

@@ -1,0 +1,270 @@
+import { drawResult, prizeFor, winReason } from '../rules';
+import type { Bet, Grid, GridMatch, Team, WonPlay } from '../store';
+import type { Random } from './random';
+import { pad2 } from './tipsters';
+import { TEAMS } from './texts';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+export function seedTeams(staticUrl: (path: string) => string): Team[] {
+  return TEAMS.map((name, index) => ({
+    name,
+    image: staticUrl(`teams/team-${pad2(index + 1)}.png`),
+  }));
+}
+
+interface GridPlan {
+  name: string;
+  description: string;
+  matches: number;
+  cost: number;
+  /** Prizes of the top results, lowest first; the entries below them are 0. */
+  prizes: number[];
+  maxDouble: number;
+  maxTriple: number;
+  /** Days from now to the first kick-off (when plays close); negative for past grids. */
+  closesInDays: number;
+  /** Days the grid takes plays before it closes. */
+  openDays: number;
+  /** Cost and prize table sent as decimal text, as some grids of the game are. */
+  asText?: boolean;
+  /** Settled grid whose results produced no winner. */
+  noWinner?: boolean;
+}
+
+const PLANS: GridPlan[] = [
+  {
+    name: 'Weekend Super Grid',
+    description: 'Predict the 14 big matches of the weekend and win up to 5,000 jewels.',
+    matches: 14,
+    cost: 10,
+    prizes: [50, 200, 1000, 5000],
+    maxDouble: 4,
+    maxTriple: 2,
+    closesInDays: 2,
+    openDays: 4,
+  },
+  {
+    name: 'Liga Night Grid',
+    description: 'Eight Spanish evening fixtures. Find them all for the top prize.',
+    matches: 8,
+    cost: 20,
+    prizes: [100, 400, 1500],
+    maxDouble: 3,
+    maxTriple: 1,
+    closesInDays: 1.2,
+    openDays: 3,
+    asText: true,
+  },
+  {
+    name: 'Champions Midweek',
+    description: 'The European nights in one grid: ten matches, high stakes.',
+    matches: 10,
+    cost: 50,
+    prizes: [250, 1000, 8000],
+    maxDouble: 3,
+    maxTriple: 1,
+    closesInDays: 4,
+    openDays: 5,
+  },
+  {
+    name: 'Derby Day Special',
+    description: 'Six derbies, six chances to show you know your football.',
+    matches: 6,
+    cost: 5,
+    prizes: [30, 300],
+    maxDouble: 2,
+    maxTriple: 1,
+    closesInDays: 3,
+    openDays: 4,
+  },
+  {
+    name: 'Cup Upsets',
+    description: 'Twelve cup ties where anything can happen. Will the underdogs bite?',
+    matches: 12,
+    cost: 10,
+    prizes: [40, 150, 600, 3000],
+    maxDouble: 4,
+    maxTriple: 2,
+    closesInDays: 6,
+    openDays: 7,
+  },
+  {
+    name: 'Next Weekend Grid',
+    description: 'Opens soon: get ready for fourteen matches next weekend.',
+    matches: 14,
+    cost: 10,
+    prizes: [50, 200, 1000, 5000],
+    maxDouble: 4,
+    maxTriple: 2,
+    closesInDays: 8,
+    openDays: 4,
+  },
+  {
+    name: 'Ligue Sunday Grid',
+    description: 'Ten French league matches of the Sunday programme.',
+    matches: 10,
+    cost: 10,
+    prizes: [60, 300, 2000],
+    maxDouble: 3,
+    maxTriple: 1,
+    closesInDays: -3,
+    openDays: 4,
+  },
+  {
+    name: 'Bundesliga Block',
+    description: 'Nine German fixtures, one grid, one top prize.',
+    matches: 9,
+    cost: 20,
+    prizes: [120, 500, 2500],
+    maxDouble: 3,
+    maxTriple: 1,
+    closesInDays: -6,
+    openDays: 4,
+  },
+  {
+    name: 'Serie A Sprint',
+    description: 'Eight Italian matches in one evening.',
+    matches: 8,
+    cost: 10,
+    prizes: [500, 2000],
+    maxDouble: 2,
+    maxTriple: 1,
+    closesInDays: -10,
+    openDays: 3,
+    noWinner: true,
+  },
+  {
+    name: 'Premier Saturday',
+    description: 'Fourteen English matches of a packed Saturday.',
+    matches: 14,
+    cost: 10,
+    prizes: [50, 200, 1000, 5000],
+    maxDouble: 4,
+    maxTriple: 2,
+    closesInDays: -13,
+    openDays: 4,
+  },
+  {
+    name: 'Europa Thursday',
+    description: 'Eight European ties on a Thursday night.',
+    matches: 8,
+    cost: 20,
+    prizes: [150, 600, 2000],
+    maxDouble: 3,
+    maxTriple: 1,
+    closesInDays: -17,
+    openDays: 3,
+  },
+  {
+    name: 'Season Opener Grid',
+    description: 'The first weekend of the season in twelve matches.',
+    matches: 12,
+    cost: 10,
+    prizes: [40, 150, 600, 3000],
+    maxDouble: 4,
+    maxTriple: 2,
+    closesInDays: -30,
+    openDays: 5,
+  },
+];
+
+/** One drawn result per match. */
+function resultsFor(random: Random, count: number): string[] {
+  return Array.from({ length: count }, () => drawResult(random.next()));
+}
+
+/** Builds the grids: open ones, one upcoming, and settled ones with results and winners. */
+export function seedGrids(random: Random, now: Date): { grids: Grid[]; wonPlays: WonPlay[] } {
+  const grids: Grid[] = [];
+  const wonPlays: WonPlay[] = [];
+  let matchId = 1;
+  for (const [index, plan] of PLANS.entries()) {
+    const closes = new Date(
+      Math.round((now.getTime() + plan.closesInDays * DAY) / (15 * 60 * 1000)) * 15 * 60 * 1000,
+    );
+    const start = new Date(closes.getTime() - plan.openDays * DAY);
+    const teams = random.sample(TEAMS, plan.matches * 2);
+    const matchs: GridMatch[] = [];
+    for (let i = 0; i < plan.matches; i += 1) {
+      const kickoff = new Date(closes.getTime() + Math.floor(i / 3) * 3 * HOUR);
+      matchs.push({
+        id: matchId++,
+        team1: teams[2 * i],
+        team2: teams[2 * i + 1],
+        date: kickoff.toISOString(),
+      });
+    }
+    const settle = new Date(Date.parse(matchs[matchs.length - 1].date) + 2 * HOUR);
+    const table = [...Array<number>(plan.matches + 1 - plan.prizes.length).fill(0), ...plan.prizes];
+    const grid: Grid = {
+      id: index + 1,
+      name: plan.name,
+      description: plan.description,
+      startDate: start.toISOString(),
+      endDate: closes.toISOString(),
+      settleDate: settle.toISOString(),
+      terminated: false,
+      cost: plan.asText ? `${plan.cost}.00` : plan.cost,
+      gainDistribution: plan.asText ? table.map((prize) => `${prize}.00`) : table,
+      maxDouble: plan.maxDouble,
+      maxTriple: plan.maxTriple,
+      matchs,
+    };
+    if (settle.getTime() <= now.getTime()) {
+      grid.terminated = true;
+      resultsFor(random, plan.matches).forEach((status, i) => (matchs[i].status = status));
+      if (!plan.noWinner) wonPlays.push(...winnersOf(random, grid, settle));
+    }
+    grids.push(grid);
+  }
+  return { grids, wonPlays };
+}
+
+/** Winning plays of other players: many at the lowest paid score, few or none at the top. */
+function winnersOf(random: Random, grid: Grid, settled: Date): WonPlay[] {
+  const won: WonPlay[] = [];
+  const top = grid.gainDistribution.length - 1;
+  for (let correct = top; correct >= 0; correct -= 1) {
+    if (prizeFor(grid, correct) <= 0) break;
+    const fromTop = top - correct;
+    const count = fromTop === 0 ? random.int(0, 1) : random.int(fromTop * 2, fromTop * 6);
+    for (let i = 0; i < count; i += 1) {
+      won.push({
+        gridId: grid.id,
+        reason: winReason(grid, correct),
+        jewels: prizeFor(grid, correct),
+        date: settled.toISOString(),
+      });
+    }
+  }
+  return random.shuffle(won);
+}
+
+/** A believable play for a grid: mostly singles, within the grid's limits and the given ones. */
+export function randomBets(random: Random, grid: Grid, maxDoubles = 2, maxTriples = 1): Bet[] {
+  let doubles = random.int(0, Math.min(maxDoubles, grid.maxDouble));
+  let triples = random.int(0, Math.min(maxTriples, grid.maxTriple));
+  return grid.matchs.map((match) => {
+    let bet = ['100', '010', '001'][random.int(0, 2)];
+    if (triples > 0 && random.chance(0.2)) {
+      triples -= 1;
+      bet = '111';
+    } else if (doubles > 0 && random.chance(0.35)) {
+      doubles -= 1;
+      bet = ['110', '011', '101'][random.int(0, 2)];
+    }
+    return { id: match.id, bet };
+  });
+}
+
+/** A play that finds every result but one, for a grid that is settled. */
+export function nearPerfectBets(grid: Grid): Bet[] {
+  return grid.matchs.map((match, index) => {
+    const status = match.status ?? '100';
+    // The first match gets the outcome next to the one that happened.
+    const bet = index === 0 ? status.slice(2) + status.slice(0, 2) : status;
+    return { id: match.id, bet };
+  });
+}

@@ -1,0 +1,121 @@
+/** The records as the app reads them: the store's shapes minus what stays on the server. */
+import { gridPhase } from './rules';
+import type {
+  Banner,
+  Grid,
+  Lang,
+  NewsItem,
+  Play,
+  Product,
+  Tip,
+  Tipster,
+  UserRecord,
+} from './store';
+
+export function userJson(user: UserRecord) {
+  return {
+    id: user.id,
+    ...(user.email === undefined ? {} : { email: user.email }),
+    validated: user.validated,
+    jewels: user.jewels,
+    tipsters: [...user.tipsters],
+    devices: user.devices.map((device) => ({ ...device })),
+    lang: user.lang,
+  };
+}
+
+/** A tipster with the description of the asked language, else of the tipster's first one. */
+export function tipsterJson(tipster: Tipster, lang?: string) {
+  const description =
+    (lang && tipster.descriptions[lang as Lang]) ?? tipster.descriptions[tipster.langs[0]] ?? '';
+  return {
+    id: tipster.id,
+    username: tipster.username,
+    image: tipster.image,
+    description,
+    ...(tipster.links ? { links: tipster.links.map((link) => ({ ...link })) } : {}),
+    langs: [...tipster.langs],
+  };
+}
+
+export function tipJson(tip: Tip) {
+  return {
+    id: tip.id,
+    userId: tip.userId,
+    title: tip.title,
+    odd: tip.odd,
+    ...(tip.image ? { image: tip.image } : {}),
+    description: tip.description,
+    lang: tip.lang,
+    date: tip.date,
+    views: tip.views,
+  };
+}
+
+export function gridJson(grid: Grid, now: Date) {
+  return {
+    id: grid.id,
+    name: grid.name,
+    description: grid.description,
+    status: gridPhase(grid, now),
+    startDate: grid.startDate,
+    endDate: grid.endDate,
+    cost: grid.cost,
+    gainDistribution: [...grid.gainDistribution],
+    maxDouble: grid.maxDouble,
+    maxTriple: grid.maxTriple,
+    matchs: grid.matchs.map((match) => ({ ...match })),
+  };
+}
+
+export function historyEntryJson(play: Play, grid: Grid, now: Date) {
+  return {
+    id: play.id,
+    grid: gridJson(grid, now),
+    status: play.status,
+    bets: play.bets.map((bet) => ({ ...bet })),
+    stake: play.stake,
+    date: play.date,
+    ...(play.correct === undefined ? {} : { correct: play.correct, jewels: play.prize ?? 0 }),
+  };
+}
+
+export function newsJson(item: NewsItem) {
+  return {
+    id: item.id,
+    title: item.title,
+    image: item.image,
+    source: item.source,
+    link: item.link,
+    date: item.date,
+    sport: item.sport,
+    lang: item.lang,
+  };
+}
+
+export function bannerJson(banner: Banner) {
+  return {
+    id: banner.id,
+    imageURI: banner.imageURI,
+    linkURI: banner.linkURI,
+    format: 'banner',
+    lang: banner.lang.toUpperCase(),
+    ...(banner.tag ? { tag: banner.tag } : {}),
+  };
+}
+
+export function productJson(product: Product) {
+  return {
+    id: product.id,
+    images: [...product.images],
+    name: { ...product.name },
+    variants: product.variants.map((variant) => ({
+      id: variant.id,
+      images: [...variant.images],
+      name: { ...variant.name },
+      jewels: variant.jewels,
+      ...(variant.description ? { description: { ...variant.description } } : {}),
+      available: variant.stock > 0,
+    })),
+  };
+}

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ROUTE_NEWS_LIST } from 'src/app/routes';
+import type { RootStackParamList } from 'src/app/routes';
+import { NewsItem } from 'src/news/components/NewsItem';
+import { openNewsLink } from 'src/news/openLink';
+import { NEWS_TITLE_KEYS } from 'src/news/titles';
+import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
+import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { SizedImage } from 'src/ui/SizedImage';
+
+/** The lead picture is drawn this much narrower than the window, inside a band this high. */
+const LEAD_MARGIN = 20;
+const LEAD_BAND_HEIGHT = 120;
+/** Lines shown under the lead item. */
+const MORE_LINES = 3;
+
+/** One sport's section: its title and link to the full list, the lead item and three lines. */
+export function Category({ sport, items }: { sport: NewsSport; items: NewsItemRecord[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.section}>
+        <ActivityIndicator size="small" color={palette.gold} />
+      </View>
+    );
+  }
+
+  const [lead, ...rest] = items;
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text style={textStyles.title} accessibilityRole="header">
+          {t(NEWS_TITLE_KEYS[sport])}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('news.category.more')}
+          onPress={() => navigation.navigate(ROUTE_NEWS_LIST, { sport })}
+          hitSlop={spacing.sm}
+        >
+          <Text style={styles.more}>{t('news.category.more')}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        style={styles.lead}
+        accessibilityRole="link"
+        accessibilityLabel={lead.title}
+        onPress={() => openNewsLink(lead.link)}
+      >
+        <SizedImage
+          uri={lead.image}
+          width={windowWidth - LEAD_MARGIN}
+          bandHeight={LEAD_BAND_HEIGHT}
+        />
+        <Text style={styles.source}>{lead.source}</Text>
+        <Text style={textStyles.subtitle}>{lead.title}</Text>
+      </Pressable>
+      {rest.slice(0, MORE_LINES).map((item) => (
+        <NewsItem key={String(item.id)} item={item} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: spacing.md },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  more: { color: palette.gold, fontSize: typeScale.body },
+  lead: { marginHorizontal: LEAD_MARGIN / 2, marginBottom: spacing.md },
+  source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },
+});

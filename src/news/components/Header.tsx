@@ -1,0 +1,63 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ROUTE_SETTINGS } from 'src/app/routes';
+import type { RootStackParamList } from 'src/app/routes';
+import { palette, spacing, typeScale } from 'src/theme';
+
+const jewel = require('src/asset/image/ic-jewel.png');
+
+/** The whole-number part of a jewel amount, grouped as the language writes numbers. */
+export function formatJewels(jewels: number, language: string): string {
+  const whole = Math.trunc(Number.isFinite(jewels) ? jewels : 0);
+  try {
+    return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
+  } catch {
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(whole);
+  }
+}
+
+/** The home screen's top line: the jewel balance on the left, the way into the settings on the right. */
+export function Header({ jewels }: { jewels: number }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.balance}>
+        <Text style={styles.amount}>{`${formatJewels(jewels, i18n.language)} `}</Text>
+        <Image
+          source={jewel}
+          style={styles.jewel}
+          accessibilityLabel={t('grid.element.result.jewels')}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('settings.menuTitles.1')}
+        hitSlop={spacing.md}
+        onPress={() => navigation.navigate(ROUTE_SETTINGS)}
+      >
+        <FontAwesome6 name="gear" size={20} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gold,
+  },
+  balance: { flexDirection: 'row', alignItems: 'center' },
+  amount: { color: palette.white, fontSize: typeScale.headline, fontWeight: '700' },
+  jewel: { width: 20, height: 20 },
+});

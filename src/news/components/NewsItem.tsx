@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openNewsLink } from 'src/news/openLink';
+import type { NewsItem as NewsItemRecord } from 'src/news/types';
+import { palette, spacing, textStyles } from 'src/theme';
+
+export const NEWS_LINE_PICTURE_HEIGHT = 80;
+
+/** A news line: the picture in the left half, the title in the right half; a tap opens the article. */
+export function NewsItem({ item }: { item: NewsItemRecord }) {
+  return (
+    <Pressable
+      style={styles.line}
+      accessibilityRole="link"
+      accessibilityLabel={item.title}
+      onPress={() => openNewsLink(item.link)}
+    >
+      <View style={styles.half}>
+        <Image
+          source={{ uri: item.image }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.half}>
+        <Text style={textStyles.body} numberOfLines={4}>
+          {item.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.sm,
+    padding: spacing.xs,
+    borderRadius: 6,
+    backgroundColor: palette.darkerBlue,
+  },
+  half: { flex: 1, justifyContent: 'center' },
+  picture: { width: '100%', height: NEWS_LINE_PICTURE_HEIGHT, borderRadius: 4 },
+});
