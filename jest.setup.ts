@@ -20,3 +20,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { REWARDED: 'test-rewarded' },
   };
 });
+
+// The preset's image size probe answers only the callback form; the app may use either form.
+const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => {
+  if (!success) return Promise.resolve({ width: 320, height: 240 });
+  setTimeout(() => success(320, 240), 0);
+  return undefined;
+}) as unknown as typeof Image.getSize;

@@ -45,8 +45,7 @@ const TAB_NAMES: [string, RouteName][] = [
 
 function selectedTabs() {
   return screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map((tab) => tab.props.accessibilityLabel);
 }
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from 'src/app/navigation';
+import { openSection } from 'src/app/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/app/routes';
 import type { RouteName } from 'src/app/routes';
 import { useGridState } from 'src/grids/GridState';
@@ -69,8 +69,8 @@ export function Footer() {
             style={styles.button}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
-            accessibilityState={{ selected: active }}
-            onPress={() => navigate(tab.route)}
+            aria-selected={active}
+            onPress={() => openSection(tab.route)}
           >
             <Image
               source={active ? tab.activePicture : tab.picture}

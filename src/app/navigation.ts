@@ -18,3 +18,16 @@ export function navigate<Name extends RouteName>(
 }
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/**
+ * Opens a section of the app: goes back to its route when that route is already on the stack,
+ * so moving between sections does not pile up screens; otherwise opens it on top.
+ */
+export function openSection(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (name: RouteName, params: undefined, options: object) => void)(
+    name,
+    undefined,
+    { pop: true },
+  );
+}

@@ -43,7 +43,7 @@ async function writeRecord(record: RatingRecord): Promise<void> {
  * may be rated again; a start at least one whole day after the last counted one adds a day.
  */
 export async function startRecord(now = dayjs()): Promise<RatingRecord> {
-  const version = await getAppVersion();
+  const version = getAppVersion();
   const stored = await readRecord();
   const record: RatingRecord = stored
     ? { ...stored }
@@ -125,9 +125,7 @@ export function RatingStateProvider({ children }: { children: ReactNode }) {
 
   const shouldShow = useCallback(
     () =>
-      !rated.current &&
-      activeDays.current >= MIN_ACTIVE_DAYS &&
-      tipViews.current >= MIN_TIP_VIEWS,
+      !rated.current && activeDays.current >= MIN_ACTIVE_DAYS && tipViews.current >= MIN_TIP_VIEWS,
     [],
   );
 

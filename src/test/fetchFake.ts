@@ -109,7 +109,11 @@ export function installFetchFake(): FetchFake {
 
   const fakeFetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const url =
-      typeof input === 'string' ? input : input instanceof URL ? input.href : (input as Request).url;
+      typeof input === 'string'
+        ? input
+        : input instanceof URL
+          ? input.href
+          : (input as Request).url;
     const { path, search } = splitUrl(url);
     const recorded: RecordedRequest = {
       method: (init.method ?? 'GET').toUpperCase(),
@@ -127,9 +131,7 @@ export function installFetchFake(): FetchFake {
       .reverse()
       .find((candidate) => candidate.method === recorded.method && matches(candidate, path));
     const pending: Promise<FakeAnswer> = route
-      ? Promise.resolve(
-          typeof route.answer === 'function' ? route.answer(recorded) : route.answer,
-        )
+      ? Promise.resolve(typeof route.answer === 'function' ? route.answer(recorded) : route.answer)
       : Promise.resolve({
           status: 404,
           body: { message: `No fake route for ${recorded.method} ${path}`, code: 'NOT_FOUND' },

@@ -19,9 +19,9 @@ describe('fetch fake', () => {
     await expect(requestJson('/news', { query: { sport: 'rugby', page: 2 } })).resolves.toEqual([
       'first',
     ]);
-    await expect(
-      requestJson('/tip/a%2Fb', { body: { n: 1 }, token: 'secret' }),
-    ).resolves.toEqual({ echo: { n: 1 } });
+    await expect(requestJson('/tip/a%2Fb', { body: { n: 1 }, token: 'secret' })).resolves.toEqual({
+      echo: { n: 1 },
+    });
     const missing = await request('/nothing');
 
     expect(missing.status).toBe(404);
@@ -82,6 +82,8 @@ describe('renderWithProviders', () => {
       params: { sport: 'tennis' },
     });
     expect(await screen.findByText('tennis')).toBeTruthy();
-    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'NewsList', params: { sport: 'tennis' } }));
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({ name: 'NewsList', params: { sport: 'tennis' } }),
+    );
   });
 });

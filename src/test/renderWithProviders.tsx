@@ -80,7 +80,10 @@ export function renderWithProviders(
           <Wrapper>{inner}</Wrapper>
         ),
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={routeName} screenOptions={{ title: '', animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={routeName}
+            screenOptions={{ title: '', animation: 'none' }}
+          >
             {ALL_ROUTES.map((name) => (
               <Stack.Screen
                 key={name}

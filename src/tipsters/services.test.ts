@@ -24,7 +24,14 @@ const tipster = { id: 7, username: 'Ana', image: 'https://x/a.png', description:
 const tip = { id: 'a/b', userId: 7, title: 'T', odd: 1.5, description: 'd' };
 
 const cases: Case[] = [
-  { name: 'getTipster', call: () => getTipster(7), path: '/tipster/7', query: [], body: tipster, result: tipster },
+  {
+    name: 'getTipster',
+    call: () => getTipster(7),
+    path: '/tipster/7',
+    query: [],
+    body: tipster,
+    result: tipster,
+  },
   {
     name: 'getTipster with an id holding a slash',
     call: () => getTipster('a/b?c'),
@@ -165,7 +172,10 @@ describe('tipster and tip services', () => {
     });
 
     it('returns an error status at once, without trying again', async () => {
-      const server = installFetchFake().on('GET', '/tipster', { status: 500, body: { message: 'down' } });
+      const server = installFetchFake().on('GET', '/tipster', {
+        status: 500,
+        body: { message: 'down' },
+      });
 
       await expect(getTipsters('', 0)).rejects.toMatchObject({ message: 'down', status: 500 });
       expect(server.requests).toHaveLength(1);

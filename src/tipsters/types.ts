@@ -3,13 +3,7 @@ export type Identifier = string | number;
 
 /** The kinds of social account a tipster may link to; other kinds are ignored by the profile. */
 export type SocialLinkType =
-  | 'instagram'
-  | 'facebook'
-  | 'twitter'
-  | 'telegram'
-  | 'snapchat'
-  | 'tiktok'
-  | 'website';
+  'instagram' | 'facebook' | 'twitter' | 'telegram' | 'snapchat' | 'tiktok' | 'website';
 
 /** One of a tipster's accounts elsewhere. `type` may hold a kind the app does not know. */
 export type SocialLink = { type: SocialLinkType | (string & {}); url: string };

@@ -27,7 +27,7 @@ export function Header({ jewels }: { jewels: number }) {
 
   return (
     <View style={styles.header}>
-      <View style={styles.balance}>
+      <View style={styles.balance} testID="home-balance">
         <Text style={styles.amount}>{`${formatJewels(jewels, i18n.language)} `}</Text>
         <Image
           source={jewel}

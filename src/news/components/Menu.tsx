@@ -56,6 +56,7 @@ export function Menu() {
 
   return (
     <ScrollView
+      testID="home-menu"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -1,5 +1,24 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Layout } from 'src/app/Layout';
+import { Category } from 'src/news/components/Category';
+import { useNews } from 'src/news/NewsState';
+import { NEWS_SPORTS } from 'src/news/types';
+
+/** The three sports' sections, from the lists that NewsState holds. */
 export default function NewsCategories() {
-  return <Placeholder name="NewsCategories" />;
+  const { news } = useNews();
+  return (
+    <Layout footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        {NEWS_SPORTS.map((sport) => (
+          <Category key={sport} sport={sport} items={news[sport]} />
+        ))}
+      </ScrollView>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});

@@ -1,5 +1,174 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export default function Tipsters() {
-  return <Placeholder name="Tipsters" />;
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_TIPSTER } from 'src/app/routes';
+import type { ROUTE_TIPSTERS } from 'src/app/routes';
+import { palette, spacing, typeScale } from 'src/theme';
+import { getTipsters } from 'src/tipsters/services';
+import type { Tipster } from 'src/tipsters/types';
+import { usePagedList } from 'src/ui/usePagedList';
+
+const logo = require('src/asset/image/logo.png');
+
+/** A name filter is used from this many characters on; shorter texts leave the list as it is. */
+export const MIN_SEARCH_LENGTH = 3;
+
+/**
+ * The app's logo until it has finished loading, then the tipster's own picture. A picture that
+ * cannot be loaded gives way to the logo again, so that the line never shows an empty circle.
+ */
+function TipsterAvatar({ image }: { image: string }) {
+  const [stage, setStage] = useState<'placeholder' | 'picture' | 'failed'>('placeholder');
+  const showPicture = stage === 'picture' && !!image;
+  return (
+    <Image
+      testID="tipster-avatar"
+      style={styles.avatar}
+      source={showPicture ? { uri: image } : logo}
+      onLoadEnd={stage === 'placeholder' ? () => setStage('picture') : undefined}
+      onError={showPicture ? () => setStage('failed') : undefined}
+    />
+  );
 }
+
+function TipsterLine({
+  tipster,
+  onPress,
+}: {
+  tipster: Tipster;
+  onPress: (tipster: Tipster) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tipster.username}
+      style={styles.line}
+      onPress={() => onPress(tipster)}
+    >
+      <TipsterAvatar image={tipster.image} />
+      <Text style={styles.username} numberOfLines={1}>
+        {tipster.username}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The tipsters of the current language in tip-view order, paged as the list is scrolled and
+ * filtered by name. The list starts over at page 0 on every focus and on every new search.
+ */
+export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTERS>) {
+  const { t, i18n } = useTranslation();
+  const [text, setText] = useState('');
+  // A new object for every search, so that searching the same name again restarts the list too.
+  const [search, setSearch] = useState<{ name: string }>({ name: '' });
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const tipsters = await getTipsters(search.name, page, i18n.language, 'tipView');
+      return { items: tipsters, ended: tipsters.length === 0 };
+    },
+    [search, i18n.language],
+  );
+  const list = usePagedList<Tipster>(fetchPage, [search]);
+  const { restart, loadMore } = list;
+
+  // The first focus finds page 0 already asked for; every later one reloads from page 0.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) restart();
+      focusedBefore.current = true;
+    }, [restart]),
+  );
+
+  const changeText = useCallback((value: string) => {
+    setText(value);
+    if (value.length === 0 || value.length >= MIN_SEARCH_LENGTH) setSearch({ name: value });
+  }, []);
+
+  const open = useCallback(
+    (tipster: Tipster) => navigation.navigate(ROUTE_TIPSTER, { tipster }),
+    [navigation],
+  );
+
+  return (
+    <Layout header={false} footer>
+      <View style={styles.root}>
+        <TextInput
+          accessibilityLabel={t('home.menu.tipsters.label')}
+          style={styles.search}
+          value={text}
+          onChangeText={changeText}
+          inputMode="search"
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          selectionColor={palette.gold}
+        />
+        {list.loading ? (
+          <ActivityIndicator testID="tipsters-loading" size="small" color={palette.gold} />
+        ) : null}
+        <FlatList
+          testID="tipsters-list"
+          style={styles.list}
+          data={list.items}
+          keyExtractor={(tipster) => String(tipster.id)}
+          renderItem={({ item }) => <TipsterLine tipster={item} onPress={open} />}
+          // Reaching the end asks for the next page, or again for a page that failed.
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          // A failed first page leaves nothing to scroll: pulling down tries it again.
+          refreshing={false}
+          onRefresh={list.failed ? loadMore : undefined}
+        />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingHorizontal: spacing.sm },
+  search: {
+    height: 40,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 10,
+    backgroundColor: palette.darkerBlue,
+    color: palette.white,
+    fontSize: typeScale.subtitle,
+  },
+  list: { flex: 1 },
+  line: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 8,
+    backgroundColor: palette.darkerBlue,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: spacing.md },
+  username: {
+    flex: 1,
+    color: palette.white,
+    fontSize: typeScale.title,
+    fontWeight: '700',
+  },
+});

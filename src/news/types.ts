@@ -1,0 +1,18 @@
+import type { NewsSport } from 'src/app/routes';
+
+export type { NewsSport };
+
+/** The three sports of the news, always in this order. */
+export const NEWS_SPORTS: readonly NewsSport[] = ['football', 'tennis', 'rugby'];
+
+/** A news teaser from the backend; `link` opens the article on the web. */
+export type NewsItem = {
+  id: string | number;
+  title: string;
+  image: string;
+  source: string;
+  link: string;
+};
+
+/** A page of fewer items is the last one. */
+export const NEWS_PAGE_SIZE = 10;
