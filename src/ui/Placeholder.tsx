@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from 'src/theme';
+import { Layout } from 'src/app/Layout';
 
-/** A plain dark screen for routes whose screen is still to come. */
+/** A screen still to come: the frame with its tab bar, so the sections stay reachable. */
 export function Placeholder({ name }: { name: string }) {
-  return <View style={styles.root} accessibilityLabel={name} testID={`placeholder-${name}`} />;
+  return (
+    <Layout footer>
+      <View accessibilityLabel={name} testID={`placeholder-${name}`} />
+    </Layout>
+  );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.darkBlue },
-});
