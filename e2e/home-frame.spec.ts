@@ -35,17 +35,17 @@ async function currentGridIds(page: Page): Promise<(string | number)[]> {
 test('the tab bar moves between the four sections', async ({ page }) => {
   await loginAsDemo(page);
   await answerAdsAlert(page);
-  await expectSelectedTab(page, 'Latest news');
+  await expectSelectedTab(page, 'Home');
 
   await tab(page, 'Tipsters').click();
   await expectSelectedTab(page, 'Tipsters');
-  await tab(page, 'My account').click();
-  await expectSelectedTab(page, 'My account');
+  await tab(page, 'Profile').click();
+  await expectSelectedTab(page, 'Profile');
   // The demo account is validated, so the grid tab shows the grid list.
   await tab(page, 'Grids').click();
   await expectSelectedTab(page, 'Grids');
-  await tab(page, 'Latest news').click();
-  await expectSelectedTab(page, 'Latest news');
+  await tab(page, 'Home').click();
+  await expectSelectedTab(page, 'Home');
 });
 
 test('the grid badge counts the grids never opened, across restarts', async ({ page }) => {

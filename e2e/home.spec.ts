@@ -26,13 +26,13 @@ test('home shows its five elements in English with the balance grouped', async (
   const grouped = Math.trunc(user.jewels).toLocaleString('en-US');
   expect(user.email).toBe('demo@tipora.app');
   await expect(page.getByText(grouped, { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'General' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
 
-  await expect(page.getByRole('link', { name: 'Ads' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Advertisement' })).toBeVisible();
   for (const label of MENU) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Live', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Football teaser video', exact: true })).toBeVisible();
   await expect(page.locator('video')).toHaveCount(1);
   await expect(page.getByText('Latest news')).toBeVisible();
   await expect(page.getByRole('link', { name: 'More >' })).toBeVisible();
@@ -77,7 +77,7 @@ test('tapping the banner opens its link and reports the tap', async ({ page, con
       request.postDataJSON()?.clicked === true,
   );
   const popup = page.waitForEvent('popup');
-  await page.getByRole('link', { name: 'Ads' }).click();
+  await page.getByRole('link', { name: 'Advertisement' }).click();
 
   expect((await popup).url()).toBe(banner.linkURI);
   await report;

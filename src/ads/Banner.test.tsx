@@ -37,7 +37,7 @@ beforeEach(async () => {
 async function showBanner() {
   server.on('GET', '/ads/request', { body: banner });
   const view = render(<Banner tag="subscription" />);
-  const link = await screen.findByRole('link', { name: 'Ads' });
+  const link = await screen.findByRole('link', { name: 'Advertisement' });
   return { ...view, link };
 }
 
@@ -105,7 +105,7 @@ describe('Banner', () => {
   it('does not open a link that is not a web address', async () => {
     server.on('GET', '/ads/request', { body: { ...banner, linkURI: 'javascript:alert(1)' } });
     render(<Banner />);
-    fireEvent.press(await screen.findByRole('link', { name: 'Ads' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Advertisement' }));
 
     await waitFor(() => expect(logError).toHaveBeenCalled());
     expect(openURL).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('Banner', () => {
 
     await act(() => changeLanguage('fr'));
     await waitFor(() => expect(reports()).toEqual([false]));
-    expect(screen.getByRole('link', { name: 'Publicités' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Publicité' })).toBeTruthy();
     expect(adRequests()).toHaveLength(1);
 
     unmount();

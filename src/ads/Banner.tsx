@@ -55,7 +55,7 @@ export function Banner({ tag }: { tag?: string }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={t('ads.popup.title')}
+      accessibilityLabel={t('a11y.banner')}
       onPress={onPress}
       style={styles.slot}
     >

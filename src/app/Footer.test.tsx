@@ -37,10 +37,10 @@ function FramedScreen() {
 }
 
 const TAB_NAMES: [string, RouteName][] = [
-  ['Latest news', ROUTE_HOME],
+  ['Home', ROUTE_HOME],
   ['Tipsters', ROUTE_TIPSTERS],
   ['Grids', ROUTE_GRID_ACTIVE],
-  ['My account', ROUTE_PROFILE_MENU],
+  ['Profile', ROUTE_PROFILE_MENU],
 ];
 
 function selectedTabs() {
@@ -70,7 +70,7 @@ describe('Footer', () => {
 
   it.each<{ route: RouteName; selected: string[] }>([
     { route: ROUTE_TIPSTERS, selected: ['Tipsters'] },
-    { route: ROUTE_PROFILE_MENU, selected: ['My account'] },
+    { route: ROUTE_PROFILE_MENU, selected: ['Profile'] },
     { route: ROUTE_GRID_ELEMENT, selected: [] },
   ])('on $route the selected tabs are $selected', async ({ route, selected }) => {
     renderWithProviders({ screen: FramedScreen, route });

@@ -22,25 +22,25 @@ type Tab = {
 export const TABS: readonly Tab[] = [
   {
     route: ROUTE_HOME,
-    label: 'home.news.title',
+    label: 'a11y.tabs.home',
     picture: require('src/asset/image/ic-home.png'),
     activePicture: require('src/asset/image/ic-home-active.png'),
   },
   {
     route: ROUTE_TIPSTERS,
-    label: 'home.menu.tipsters.label',
+    label: 'a11y.tabs.tipsters',
     picture: require('src/asset/image/ic-tipsters.png'),
     activePicture: require('src/asset/image/ic-tipsters-active.png'),
   },
   {
     route: ROUTE_GRID_ACTIVE,
-    label: 'home.menu.grid.label',
+    label: 'a11y.tabs.grids',
     picture: require('src/asset/image/ic-grid.png'),
     activePicture: require('src/asset/image/ic-grid-active.png'),
   },
   {
     route: ROUTE_PROFILE_MENU,
-    label: 'home.menu.profile.label',
+    label: 'a11y.tabs.profile',
     picture: require('src/asset/image/ic-profile.png'),
     activePicture: require('src/asset/image/ic-profile-active.png'),
   },

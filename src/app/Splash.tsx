@@ -100,7 +100,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Tipora"
+        accessibilityLabel={t('a11y.logo')}
       />
     </SafeAreaView>
   );

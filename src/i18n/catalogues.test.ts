@@ -112,6 +112,24 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['rate.rate', ['title', 'message', 'cancel', 'ok']],
   ['tip', ['tipster']],
   ['tips.menu', ['mostViewed', 'latest', 'odd']],
+  // Labels of controls and pictures without text, and the notice of a copied link.
+  [
+    'a11y',
+    [
+      'logo',
+      'settings',
+      'jewels',
+      'banner',
+      'teaser',
+      'search',
+      'share',
+      'follow',
+      'unfollow',
+      'back',
+    ],
+  ],
+  ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
+  ['share', ['copied']],
 ];
 
 const EXPECTED_KEYS = EXPECTED_BRANCHES.flatMap(([branch, leaves]) =>

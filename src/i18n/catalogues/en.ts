@@ -264,6 +264,28 @@ const en = {
       ok: 'Rate Now',
     },
   },
+  // Labels read out by screen readers for controls and pictures without text of their own.
+  a11y: {
+    logo: 'Tipora',
+    settings: 'Settings',
+    jewels: 'Jewels',
+    banner: 'Advertisement',
+    teaser: 'Football teaser video',
+    search: 'Search a tipster by name',
+    share: 'Share',
+    follow: 'Follow',
+    unfollow: 'Unfollow',
+    back: 'Back',
+    tabs: {
+      home: 'Home',
+      tipsters: 'Tipsters',
+      grids: 'Grids',
+      profile: 'Profile',
+    },
+  },
+  share: {
+    copied: 'Link copied to the clipboard',
+  },
   tip: {
     tipster: 'Tip by {{username}}',
   },

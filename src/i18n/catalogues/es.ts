@@ -259,6 +259,28 @@ const es: Catalogue = {
       ok: 'Valorar ahora',
     },
   },
+  // Labels read out by screen readers for controls and pictures without text of their own.
+  a11y: {
+    logo: 'Tipora',
+    settings: 'Ajustes',
+    jewels: 'Joyas',
+    banner: 'Publicidad',
+    teaser: 'Vídeo de fútbol',
+    search: 'Buscar un tipster por nombre',
+    share: 'Compartir',
+    follow: 'Seguir',
+    unfollow: 'Dejar de seguir',
+    back: 'Atrás',
+    tabs: {
+      home: 'Inicio',
+      tipsters: 'Tipsters',
+      grids: 'Quinielas',
+      profile: 'Perfil',
+    },
+  },
+  share: {
+    copied: 'Enlace copiado en el portapapeles',
+  },
   tip: {
     tipster: 'Pronóstico de {{username}}',
   },

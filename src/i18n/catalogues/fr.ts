@@ -259,6 +259,28 @@ const fr: Catalogue = {
       ok: 'Noter maintenant',
     },
   },
+  // Labels read out by screen readers for controls and pictures without text of their own.
+  a11y: {
+    logo: 'Tipora',
+    settings: 'Paramètres',
+    jewels: 'Joyaux',
+    banner: 'Publicité',
+    teaser: 'Vidéo football',
+    search: 'Rechercher un tipster par nom',
+    share: 'Partager',
+    follow: 'Suivre',
+    unfollow: 'Ne plus suivre',
+    back: 'Retour',
+    tabs: {
+      home: 'Accueil',
+      tipsters: 'Tipsters',
+      grids: 'Grilles',
+      profile: 'Profil',
+    },
+  },
+  share: {
+    copied: 'Lien copié dans le presse-papiers',
+  },
   tip: {
     tipster: 'Pronostic de {{username}}',
   },

@@ -32,12 +32,12 @@ export function Header({ jewels }: { jewels: number }) {
         <Image
           source={jewel}
           style={styles.jewel}
-          accessibilityLabel={t('grid.element.result.jewels')}
+          accessibilityLabel={t('a11y.jewels')}
         />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('settings.menuTitles.1')}
+        accessibilityLabel={t('a11y.settings')}
         hitSlop={spacing.md}
         onPress={() => navigation.navigate(ROUTE_SETTINGS)}
       >

@@ -84,7 +84,7 @@ export function Matchs() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('football.live.title')}
+      accessibilityLabel={t('a11y.teaser')}
       onPress={() => navigation.navigate(ROUTE_MATCHS)}
       style={styles.box}
     >

@@ -126,7 +126,7 @@ describe('Home', () => {
     for (const label of ['Tipsters', 'Top', 'Matchs', 'Grids', 'Shop', 'My account']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Live' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Football teaser video' })).toBeTruthy();
     expect(screen.getByText('Latest news')).toBeTruthy();
     const carousel = await screen.findByTestId('news-carousel');
     await waitFor(() =>
@@ -157,7 +157,7 @@ describe('Home', () => {
     expect(await screen.findByText('5')).toBeTruthy();
 
     server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 12000 } });
-    fireEvent.press(screen.getByRole('button', { name: 'General' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     await screen.findByText(`route:${ROUTE_SETTINGS}`);
     act(() => navigationRef.goBack());
 
@@ -171,7 +171,7 @@ describe('Home', () => {
     ['Matchs', ROUTE_MATCHS],
     ['Grids', ROUTE_GRID_ACTIVE],
     ['My account', ROUTE_PROFILE_MENU],
-    ['Live', ROUTE_MATCHS],
+    ['Football teaser video', ROUTE_MATCHS],
   ])('"%s" opens %s', async (label, route) => {
     serve({ id: 1 }, {});
     const view = showHome();

@@ -56,7 +56,7 @@ function show() {
 
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('tipsters-list'), 'onEndReached', { distanceFromEnd: 0 });
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Tipsters'), text);
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search a tipster by name'), text);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -178,7 +178,7 @@ describe('Tipsters directory', () => {
     expect(requested(server).slice(-1)).toEqual([
       { page: '0', version: '2', activeLang: 'en', username: 'ana', tipViewSort: 'true' },
     ]);
-    expect(screen.getByLabelText('Tipsters').props.value).toBe('ana');
+    expect(screen.getByLabelText('Search a tipster by name').props.value).toBe('ana');
     await answer(pending, [tipster(1, 'Ana')]);
     expect(shownNames()).toEqual(['Ana']);
   });

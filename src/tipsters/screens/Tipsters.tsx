@@ -109,7 +109,7 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
     <Layout header={false} footer>
       <View style={styles.root}>
         <TextInput
-          accessibilityLabel={t('home.menu.tipsters.label')}
+          accessibilityLabel={t('a11y.search')}
           style={styles.search}
           value={text}
           onChangeText={changeText}
