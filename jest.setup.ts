@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -22,7 +23,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // The preset's image size probe answers only the callback form; the app may use either form.
-const { Image } = jest.requireActual<typeof import('react-native')>('react-native');
+const { Image } = jest.requireActual<typeof ReactNative>('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => {
   if (!success) return Promise.resolve({ width: 320, height: 240 });
   setTimeout(() => success(320, 240), 0);

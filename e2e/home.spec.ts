@@ -32,7 +32,9 @@ test('home shows its five elements in English with the balance grouped', async (
   for (const label of MENU) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Football teaser video', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Football teaser video', exact: true }),
+  ).toBeVisible();
   await expect(page.locator('video')).toHaveCount(1);
   await expect(page.getByText('Latest news')).toBeVisible();
   await expect(page.getByRole('link', { name: 'More >' })).toBeVisible();

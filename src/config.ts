@@ -54,7 +54,11 @@ export const config = {
   /** The product's public web site ("/shop", "/contact", "/eula", "/conditions", "/app/tipster/{id}"). */
   webUrl,
   /** The dynamic-link service that wraps shared links. */
-  dynamicLinkUrl: address('EXPO_PUBLIC_DYNAMIC_LINK_URL', env.dynamicLinkUrl, `${LOCAL_BACKEND}/link`),
+  dynamicLinkUrl: address(
+    'EXPO_PUBLIC_DYNAMIC_LINK_URL',
+    env.dynamicLinkUrl,
+    `${LOCAL_BACKEND}/link`,
+  ),
   /** The product's logo picture on the web site, shown in link previews. */
   logoUrl: address('EXPO_PUBLIC_LOGO_URL', env.logoUrl, `${webUrl}/logo.png`),
   /** Time limit of one HTTP attempt; past it the attempt fails like a lost connection. */
@@ -78,4 +82,3 @@ export const config = {
 } as const;
 
 export type Config = typeof config;
-

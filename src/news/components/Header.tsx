@@ -29,11 +29,7 @@ export function Header({ jewels }: { jewels: number }) {
     <View style={styles.header}>
       <View style={styles.balance} testID="home-balance">
         <Text style={styles.amount}>{`${formatJewels(jewels, i18n.language)} `}</Text>
-        <Image
-          source={jewel}
-          style={styles.jewel}
-          accessibilityLabel={t('a11y.jewels')}
-        />
+        <Image source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -56,7 +56,8 @@ function show() {
 
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('tipsters-list'), 'onEndReached', { distanceFromEnd: 0 });
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search a tipster by name'), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Search a tipster by name'), text);
 
 beforeEach(() => jest.clearAllMocks());
 
