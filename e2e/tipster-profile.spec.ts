@@ -133,34 +133,31 @@ test.describe('top tips', () => {
   async function openTop(page: Page) {
     await page.goto('/');
     await page.getByRole('button', { name: 'Top', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'Most viewed' })).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'Most viewed', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
   }
 
-  test('switches between the three lists', async ({ page }) => {
-    const lists = {
-      'Bigger odd': await api<Tip[]>(page, '/tip/bigger-odd?lang=en'),
-      Latest: await api<Tip[]>(page, '/tip/latest?lang=en'),
-      'Most viewed': await api<Tip[]>(page, '/tip/most-views?lang=en'),
-    };
+  test('switches between the three lists, each fetched again when selected', async ({ page }) => {
+    const lists: [string, string][] = [
+      ['Bigger odd', '/tip/bigger-odd'],
+      ['Latest', '/tip/latest'],
+      ['Most viewed', '/tip/most-views'],
+    ];
     await openTop(page);
-    const firstShown = page.getByRole('button', {
-      name: lists['Most viewed'][0].title,
-      exact: true,
-    });
-    await expect(firstShown.first()).toBeVisible();
 
-    for (const [name, tips] of Object.entries(lists)) {
-      const asked = page.waitForRequest((request) =>
-        /\/tip\/(bigger-odd|latest|most-views)\?lang=en$/.test(request.url()),
-      );
-      await page.getByRole('tab', { name }).click();
+    for (const [name, path] of lists) {
+      const [first] = await api<Tip[]>(page, `${path}?lang=en`);
+      const asked = page.waitForRequest((request) => request.url() === `${API_URL}${path}?lang=en`);
+      await page.getByRole('tab', { name, exact: true }).click();
       await asked;
-      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(
-        page.getByRole('button', { name: tips[0].title, exact: true }).first(),
+        page.getByRole('button', { name: first.title, exact: true }).first(),
       ).toBeVisible();
     }
   });

@@ -1,5 +1,167 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Tip() {
-  return <Placeholder name="Tip" />;
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_TIPSTER } from 'src/app/routes';
+import type { ROUTE_TIP } from 'src/app/routes';
+import { useSession } from 'src/backend/SessionState';
+import { useRating } from 'src/settings/RatingState';
+import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { getTip, getTipster } from 'src/tipsters/services';
+import type { Tip as TipRecord, Tipster } from 'src/tipsters/types';
+import { SizedImage } from 'src/ui/SizedImage';
+
+/** The picture spans the window less this margin. */
+const PICTURE_MARGIN = 20;
+
+function BackToTipster({ tipster, onPress }: { tipster: Tipster; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tipster.username}
+      onPress={onPress}
+      hitSlop={spacing.sm}
+      style={styles.back}
+    >
+      <FontAwesome6 name="arrow-left" size={20} color={palette.gold} />
+    </Pressable>
+  );
 }
+
+/**
+ * One tip in full: picture, odds, author and text. Each tip loaded counts as one tip view for
+ * the rating prompt. Coming back to the screen keeps the tip it shows, so it is neither counted
+ * again nor left on the spinner.
+ */
+export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>) {
+  const { id } = route.params;
+  const { t } = useTranslation();
+  const { deviceId } = useSession();
+  const { addSessionTipView } = useRating();
+  // Each answer is kept with the request it answers: the tip counts as loaded only while the
+  // screen still shows that `id` for that device.
+  const [answer, setAnswer] = useState<{ id: unknown; deviceId?: string; tip: TipRecord }>();
+  const tip = answer && answer.id === id && answer.deviceId === deviceId ? answer.tip : undefined;
+  const [found, setFound] = useState<{ userId: unknown; tipster: Tipster }>();
+
+  useEffect(() => {
+    let active = true;
+    getTip(id, deviceId).then(
+      (received) => {
+        if (!active) return;
+        setAnswer({ id, deviceId, tip: received });
+        addSessionTipView();
+      },
+      (error: unknown) => {
+        // The spinner stays; the default back button leaves the screen.
+        if (active) logError(error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [id, deviceId, addSessionTipView]);
+
+  const userId = tip?.userId;
+  const tipster =
+    found && userId !== undefined && found.userId === userId ? found.tipster : undefined;
+  useEffect(() => {
+    if (userId === undefined) return;
+    let active = true;
+    getTipster(userId).then(
+      (received) => {
+        if (active) setFound({ userId, tipster: received });
+      },
+      (error: unknown) => {
+        // Without the tipster the screen has no tipster line and the back button goes back.
+        if (active) logError(error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [userId]);
+
+  // The profile where it is on the stack already (the tip was opened from it), else a new one.
+  const openTipster = useCallback(
+    (shown: Tipster) => navigation.navigate(ROUTE_TIPSTER, { tipster: shown }, { pop: true }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tip ? tip.title : '',
+      // Once the tipster is known, back leads to the tipster's profile.
+      headerLeft: tipster
+        ? () => <BackToTipster tipster={tipster} onPress={() => openTipster(tipster)} />
+        : undefined,
+    });
+  }, [navigation, openTipster, tip, tipster]);
+
+  if (!tip) {
+    return (
+      <Layout header={false} footer={false}>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={palette.gold} />
+        </View>
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout header={false} footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        {tip.image ? (
+          <SizedImage
+            uri={tip.image}
+            width={windowWidth - PICTURE_MARGIN}
+            accessibilityLabel={tip.title}
+            style={styles.picture}
+          />
+        ) : null}
+        <View style={styles.badge}>
+          <Text style={styles.odd}>{String(tip.odd)}</Text>
+        </View>
+        {tipster ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={t('tip.tipster', { username: tipster.username })}
+            onPress={() => openTipster(tipster)}
+          >
+            <Text style={styles.tipster}>{t('tip.tipster', { username: tipster.username })}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.description}>{tip.description}</Text>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: PICTURE_MARGIN / 2, paddingVertical: spacing.md },
+  picture: { marginBottom: spacing.md },
+  badge: {
+    alignSelf: 'center',
+    minWidth: 90,
+    marginVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    backgroundColor: palette.gold,
+    alignItems: 'center',
+  },
+  odd: { color: palette.darkBlue, fontSize: typeScale.headline, fontWeight: '700' },
+  tipster: {
+    marginVertical: spacing.sm,
+    color: palette.white,
+    fontSize: typeScale.subtitle,
+    fontWeight: '700',
+  },
+  description: { color: palette.white, fontSize: typeScale.body, lineHeight: 20 },
+  back: { paddingHorizontal: spacing.sm },
+});

@@ -1,5 +1,122 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function Tips() {
-  return <Placeholder name="Tips" />;
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import { palette, spacing, typeScale } from 'src/theme';
+import { TipElement } from 'src/tipsters/components/TipElement';
+import { getBiggerOddTips, getLatestTips, getMostViewedTips } from 'src/tipsters/services';
+import type { Tip } from 'src/tipsters/types';
+
+export type TopList = 'mostViewed' | 'latest' | 'odd';
+
+/** The three lists, in the order of their buttons. */
+const LISTS: readonly TopList[] = ['mostViewed', 'latest', 'odd'];
+
+const LABELS = {
+  mostViewed: 'tips.menu.mostViewed',
+  latest: 'tips.menu.latest',
+  odd: 'tips.menu.odd',
+} as const;
+
+/** The request for each list; most viewed is the default one. */
+export function fetchTopList(list: TopList, lang: string): Promise<Tip[]> {
+  switch (list) {
+    case 'latest':
+      return getLatestTips(lang);
+    case 'odd':
+      return getBiggerOddTips(lang);
+    default:
+      return getMostViewedTips(lang);
+  }
 }
+
+/**
+ * The top tips across all tipsters, in three ready-made lists (most viewed, latest, biggest
+ * odds). The selected list is fetched again on each focus, selection and change of language.
+ */
+export default function Tips() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const [selected, setSelected] = useState<TopList>('mostViewed');
+  const [tips, setTips] = useState<Tip[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Only the latest request may change the list or end the loading state.
+  const latestRequest = useRef(0);
+
+  // Runs on each focus, and again when the selection or the language changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      const request = ++latestRequest.current;
+      setLoading(true);
+      fetchTopList(selected, language)
+        .then((received) => {
+          if (request === latestRequest.current) setTips(received);
+        })
+        .catch((error: unknown) => {
+          // The tips shown before stay.
+          logError(error);
+        })
+        .finally(() => {
+          if (request === latestRequest.current) setLoading(false);
+        });
+    }, [selected, language]),
+  );
+
+  return (
+    <Layout header={false} footer>
+      <View style={styles.menu}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {LISTS.map((list) => (
+            <Pressable
+              key={list}
+              accessibilityRole="tab"
+              accessibilityLabel={t(LABELS[list])}
+              aria-selected={list === selected}
+              onPress={() => setSelected(list)}
+              style={[styles.button, list === selected && styles.selected]}
+            >
+              <Text style={styles.label}>{t(LABELS[list])}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {loading ? (
+        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={tips}
+          keyExtractor={(tip) => String(tip.id)}
+          renderItem={({ item }) => <TipElement item={item} tipsterImage />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
+  button: {
+    marginHorizontal: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 16,
+  },
+  selected: { borderWidth: 3 },
+  label: { color: palette.gold, fontSize: typeScale.body, fontWeight: '600' },
+  spinner: { flex: 1 },
+  list: { paddingBottom: spacing.xl },
+});

@@ -1,5 +1,371 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export default function Tipster() {
-  return <Placeholder name="Tipster" />;
+import { Banner } from 'src/ads/Banner';
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_TIPSTERS } from 'src/app/routes';
+import type { ROUTE_TIPSTER } from 'src/app/routes';
+import { addTipster, getUser, removeTipster } from 'src/backend/user';
+import { showAlert } from 'src/platform/alert';
+import { shareMessage } from 'src/platform/share';
+import { isWebAddress, openURL } from 'src/platform/urlOpener';
+import { useRating } from 'src/settings/RatingState';
+import { palette, spacing, typeScale } from 'src/theme';
+import { TipElement } from 'src/tipsters/components/TipElement';
+import { getTipsterTips } from 'src/tipsters/services';
+import { tipsterShareLink } from 'src/tipsters/shareLink';
+import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
+import { usePagedList } from 'src/ui/usePagedList';
+
+const logo = require('src/asset/image/logo.png');
+const favoriteOn = require('src/asset/image/favorite-on.png');
+const favoriteOff = require('src/asset/image/favorite-off.png');
+
+const AVATAR_SIZE = 150;
+const AVATAR_TOP = spacing.lg;
+/** Scroll positions are looked at no more often than this. */
+const SCROLL_SAMPLE_MS = 400;
+/** The next page is asked for when the visible end comes this close to the end of the content. */
+const END_DISTANCE = 20;
+
+/** The icon of each kind of social account; kinds outside this table are not shown. */
+export const SOCIAL_ICONS: Record<string, string> = {
+  instagram: 'instagram',
+  facebook: 'facebook',
+  twitter: 'x-twitter',
+  telegram: 'telegram',
+  snapchat: 'snapchat',
+  tiktok: 'tiktok',
+  website: 'globe',
+};
+
+/** Whether the user stored on the device follows this tipster. */
+export async function readFollowed(id: TipsterRecord['id']): Promise<boolean> {
+  const user = await getUser();
+  return user?.tipsters?.some((entry) => entry === id) ?? false;
 }
+
+type ScrollMetrics = { visible: number; offset: number; content: number };
+
+function isNearEnd({ visible, offset, content }: ScrollMetrics): boolean {
+  return visible + offset >= content - END_DISTANCE;
+}
+
+/**
+ * Calls `look` with the latest scroll metrics at most once per `SCROLL_SAMPLE_MS`. The last
+ * position of a burst is always looked at, so stopping at the bottom is never missed.
+ */
+function useScrollSampler(look: (metrics: ScrollMetrics) => void) {
+  const latest = useRef<ScrollMetrics>({ visible: 0, offset: 0, content: 0 });
+  const lastSample = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lookRef = useRef(look);
+  useEffect(() => {
+    lookRef.current = look;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return useCallback((metrics: Partial<ScrollMetrics>) => {
+    latest.current = { ...latest.current, ...metrics };
+    if (timer.current) return;
+    const wait = lastSample.current + SCROLL_SAMPLE_MS - Date.now();
+    const sample = () => {
+      timer.current = undefined;
+      lastSample.current = Date.now();
+      lookRef.current(latest.current);
+    };
+    if (wait <= 0) sample();
+    else timer.current = setTimeout(sample, wait);
+  }, []);
+}
+
+function SocialIcon({ link }: { link: SocialLink }) {
+  const icon = SOCIAL_ICONS[link.type];
+  if (!icon) return null;
+  const open = () => {
+    if (!isWebAddress(link.url)) {
+      logError(new Error(`Social link not opened, not a web address: ${link.url}`));
+      return;
+    }
+    openURL(link.url).catch(logError);
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={link.type}
+      accessibilityHint={link.url}
+      onPress={open}
+      style={styles.social}
+    >
+      <FontAwesome6 name={icon} size={30} color={palette.gold} />
+    </Pressable>
+  );
+}
+
+function BackToDirectory({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('home.menu.tipsters.label')}
+      onPress={onPress}
+      hitSlop={spacing.sm}
+      style={styles.back}
+    >
+      <FontAwesome6 name="arrow-left" size={20} color={palette.gold} />
+    </Pressable>
+  );
+}
+
+/**
+ * One tipster's profile: avatar, description, social accounts, follow and share buttons, then
+ * the tipster's tips, a page at a time as the user scrolls.
+ */
+export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_TIPSTER>) {
+  const { tipster } = route.params;
+  const { t, i18n } = useTranslation();
+  const focused = useIsFocused();
+  const rating = useRating();
+  const [avatarLoaded, setAvatarLoaded] = useState(false);
+  // Kept with the tipster it was read for: another tipster shows as not followed until read.
+  const [follow, setFollow] = useState<{ id: TipsterRecord['id']; followed: boolean }>();
+  const followed = follow?.id === tipster.id && follow.followed;
+  const [followBusy, setFollowBusy] = useState(false);
+  const busy = useRef(false);
+  // Bumped after each finished follow change, so that the follow state is read again.
+  const [followChanges, setFollowChanges] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tipster.username,
+      // Back to the directory where it is on the stack (keeping its search), else a new one.
+      headerLeft: () => (
+        <BackToDirectory
+          onPress={() => navigation.navigate(ROUTE_TIPSTERS, undefined, { pop: true })}
+        />
+      ),
+    });
+  }, [navigation, tipster.username]);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      // The language in force when the page is asked for; a change of it keeps the list.
+      const items = await getTipsterTips(tipster.id, page, i18n.language);
+      return { items, ended: items.length === 0 };
+    },
+    [tipster.id, i18n],
+  );
+  const tips = usePagedList<Tip>(fetchPage, [tipster.id]);
+  const { loading, ended, failed, loadMore } = tips;
+
+  // Set by the user's own scrolling; after a failed page only that tries the page again.
+  const scrolledByUser = useRef(false);
+  const sampleScroll = useScrollSampler((metrics) => {
+    const byUser = scrolledByUser.current;
+    scrolledByUser.current = false;
+    if (loading || ended || (failed && !byUser) || !isNearEnd(metrics)) return;
+    loadMore();
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    scrolledByUser.current = true;
+    sampleScroll({
+      visible: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    });
+  };
+
+  // Coming back to a profile whose last page failed tries that page again.
+  const retry = useRef({ failed, loadMore });
+  useEffect(() => {
+    retry.current = { failed, loadMore };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (retry.current.failed) retry.current.loadMore();
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (focused && !loading && rating.shouldShow()) rating.show();
+  }, [focused, loading, rating]);
+
+  useEffect(() => {
+    let active = true;
+    readFollowed(tipster.id).then(
+      (value) => {
+        if (active) setFollow({ id: tipster.id, followed: value });
+      },
+      (error: unknown) => {
+        if (active) logError(error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [tipster.id, followChanges]);
+
+  const toggleFollow = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setFollowBusy(true);
+    try {
+      if (followed) await removeTipster(tipster.id);
+      else await addTipster(tipster.id);
+      setFollowChanges((count) => count + 1);
+    } catch (error) {
+      logError(error);
+    } finally {
+      busy.current = false;
+      setFollowBusy(false);
+    }
+  };
+
+  const share = async () => {
+    const link = tipsterShareLink(tipster.id);
+    try {
+      // Without a share sheet the link was copied to the clipboard; the user is told so.
+      if ((await shareMessage(link)) === 'copied') showAlert(t('share.copied'), link);
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  const avatar = avatarLoaded && tipster.image ? { uri: tipster.image } : logo;
+
+  return (
+    <Layout header={false} footer>
+      <ScrollView
+        testID="tipster-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => sampleScroll({ visible: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => sampleScroll({ content: height })}
+      >
+        <View style={styles.top}>
+          <View style={styles.line} />
+          <Image
+            source={avatar}
+            onLoad={() => setAvatarLoaded(true)}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.share')}
+              onPress={() => void share()}
+              style={styles.action}
+            >
+              <FontAwesome6 name="share-nodes" size={26} color={palette.gold} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={followed ? t('a11y.unfollow') : t('a11y.follow')}
+              aria-busy={followBusy}
+              onPress={() => void toggleFollow()}
+              style={styles.action}
+            >
+              <Image source={followed ? favoriteOn : favoriteOff} style={styles.favorite} />
+            </Pressable>
+          </View>
+        </View>
+        <Text style={styles.description}>{tipster.description}</Text>
+        <View style={styles.socials}>
+          {(tipster.links ?? []).map((link, index) => (
+            <SocialIcon key={`${index}-${link.type}`} link={link} />
+          ))}
+        </View>
+        <Banner tag="subscription" />
+        {tips.items.map((tip) => (
+          <TipElement key={String(tip.id)} item={tip} />
+        ))}
+        {loading ? (
+          <ActivityIndicator testID="tipster-loading" color={palette.gold} style={styles.spinner} />
+        ) : null}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: spacing.xl },
+  top: {
+    height: AVATAR_TOP + AVATAR_SIZE + spacing.sm,
+    alignItems: 'center',
+  },
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: AVATAR_TOP + AVATAR_SIZE / 2,
+    height: 1,
+    backgroundColor: palette.gold,
+  },
+  avatar: {
+    marginTop: AVATAR_TOP,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: palette.darkBlue,
+  },
+  actions: {
+    position: 'absolute',
+    top: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  action: { padding: spacing.sm },
+  favorite: { width: 30, height: 30, resizeMode: 'contain' },
+  description: {
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
+    color: palette.gold,
+    fontStyle: 'italic',
+    fontSize: typeScale.body,
+    textAlign: 'center',
+  },
+  socials: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+  },
+  social: {
+    margin: spacing.xs,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 6,
+  },
+  back: { paddingHorizontal: spacing.sm },
+  spinner: { marginVertical: spacing.lg },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
+import { ActivityIndicator } from 'react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { navigationRef } from 'src/app/navigation';
+import { ROUTE_TIP, ROUTE_TIPS } from 'src/app/routes';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+import Tips from 'src/tipsters/screens/Tips';
+import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
+import type { Tip } from 'src/tipsters/types';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+
+const tip = (id: number, userId = 1): Tip => ({
+  id,
+  userId,
+  title: `Tip ${id}`,
+  odd: id,
+  description: '',
+});
+
+type Pending = { request: RecordedRequest; reply: (answer: FakeAnswer) => void };
+
+const LISTS = /^\/tip\/(most-views|latest|bigger-odd)$/;
+
+/** Top lists answered by the test; tipsters answered at once with an avatar. */
+function backend(): { server: FetchFake; pending: Pending[] } {
+  const pending: Pending[] = [];
+  const server = installFetchFake()
+    .on(
+      'GET',
+      LISTS,
+      (request) => new Promise<FakeAnswer>((reply) => pending.push({ request, reply })),
+    )
+    .on('GET', /^\/tipster\/\d+$/, (request) => ({
+      body: {
+        id: Number(request.path.split('/')[2]),
+        username: 'T',
+        image: 'https://img.test/a.png',
+        description: '',
+      },
+    }));
+  return { server, pending };
+}
+
+async function reply(pending: Pending[], body: Tip[] | { status: number }) {
+  const next = pending.shift();
+  if (!next) throw new Error('No list request is waiting');
+  await act(async () => {
+    next.reply(Array.isArray(body) ? { body } : { ...body, body: { message: 'down' } });
+  });
+}
+
+const asked = (server: FetchFake) =>
+  server.requestsTo('GET', LISTS).map(({ path, query }) => `${path}?lang=${query.lang}`);
+
+const shownTips = () =>
+  screen.queryAllByRole('button').map((element) => element.props.accessibilityLabel as string);
+
+const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+const select = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+function show() {
+  return renderWithProviders(
+    { screen: Tips, route: ROUTE_TIPS },
+    { providers: [TipsterCacheProvider] },
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    await changeLanguage('en');
+  });
+});
+
+describe('Top tips', () => {
+  it('shows the most viewed tips first, then the list of each button, with a spinner while loading', async () => {
+    const { server, pending } = backend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(spinning()).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Most viewed', selected: true })).toBeTruthy();
+    await reply(pending, [tip(1), tip(2)]);
+    expect(spinning()).toBe(false);
+    expect(shownTips()).toEqual(['Tip 1', 'Tip 2']);
+
+    select('Bigger odd');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(spinning()).toBe(true);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Bigger odd');
+    await reply(pending, [tip(9)]);
+    expect(shownTips()).toEqual(['Tip 9']);
+
+    select('Latest');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(3)]);
+    select('Most viewed');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+
+    expect(asked(server)).toEqual([
+      '/tip/most-views?lang=en',
+      '/tip/bigger-odd?lang=en',
+      '/tip/latest?lang=en',
+      '/tip/most-views?lang=en',
+    ]);
+    expect(shownTips()).toEqual(['Tip 1']);
+  });
+
+  it('shows the avatar of each tip’s tipster, asking for a tipster once, and opens the tip', async () => {
+    const { server, pending } = backend();
+    const view = show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(4, 7), tip(5, 7)]);
+
+    await waitFor(() => expect(screen.getAllByLabelText('T')).toHaveLength(2));
+    expect(server.requestsTo('GET', /^\/tipster\//).map((request) => request.path)).toEqual([
+      '/tipster/7',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tip 4' }));
+
+    expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 4, tipsterId: 7 } });
+  });
+
+  it('reloads the selected list when focused again and when the language changes', async () => {
+    const { server, pending } = backend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+    select('Latest');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(2)]);
+
+    act(() => navigationRef.navigate(ROUTE_TIP, { id: 2, tipsterId: 1 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(2)]);
+
+    await act(async () => {
+      await changeLanguage('fr');
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(3)]);
+
+    expect(asked(server)).toEqual([
+      '/tip/most-views?lang=en',
+      '/tip/latest?lang=en',
+      '/tip/latest?lang=en',
+      '/tip/latest?lang=fr',
+    ]);
+    expect(shownTips()).toEqual(['Tip 3']);
+  });
+
+  it('keeps the tips shown when a list fails, and ends the spinner', async () => {
+    const { pending } = backend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+
+    select('Latest');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, { status: 500 });
+
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    expect(spinning()).toBe(false);
+    expect(shownTips()).toEqual(['Tip 1']);
+  });
+
+  it('shows only the answer of the latest selection', async () => {
+    const { pending } = backend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    select('Bigger odd');
+    await waitFor(() => expect(pending).toHaveLength(2));
+
+    // The second request is answered first; the late first answer is dropped.
+    const [first] = pending.splice(0, 1);
+    await reply(pending, [tip(9)]);
+    await act(async () => first.reply({ body: [tip(1)] }));
+
+    expect(shownTips()).toEqual(['Tip 9']);
+    expect(spinning()).toBe(false);
+  });
+});
