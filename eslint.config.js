@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      'reports/*',
       'bench/results/*',
       '.expo/*',
       '**/*.json',

@@ -1,12 +1,12 @@
 // The whole check, as CI runs it: typecheck, lint, Jest and the three exports side by side,
 // then the browser tests against the web export. Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['typecheck', 'npm run typecheck'],
   ['lint', 'npm run lint'],
-  ['jest', 'npx jest --ci --silent --json --outputFile=test-results/jest.json'],
+  ['jest', 'npx jest --ci --silent --json --outputFile=reports/jest.json'],
   ['export web', 'npm run export:web'],
   ['export web (browser tests)', 'npm run export:web:e2e'],
   ['export android+ios', 'npm run export:native'],
@@ -37,6 +37,9 @@ function counts(file, read) {
   }
 }
 
+// Counts of an earlier run must not be read as this one's.
+rmSync('reports', { recursive: true, force: true });
+
 const results = await Promise.all(steps.map(([name, command]) => run(name, command)));
 let ok = results.every(Boolean);
 if (ok) {
@@ -45,11 +48,11 @@ if (ok) {
   console.log('\nBrowser tests skipped: an earlier step failed.');
 }
 
-const jest = counts('test-results/jest.json', (r) => ({
+const jest = counts('reports/jest.json', (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests,
 }));
-const e2e = counts('test-results/e2e.json', (r) => ({
+const e2e = counts('reports/e2e.json', (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
 }));
