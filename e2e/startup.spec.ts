@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { API_URL, stored } from './support';
+
+/** Makes the backend require a version above the installed one, with an update address. */
+function requireUpdate(page: Page) {
+  return page.route(`${API_URL}/version`, (route) =>
+    route.fulfill({
+      json: { web: { version: '9.9.9', url: 'https://example.com/update' }, android: {}, ios: {} },
+    }),
+  );
+}
 
 test.describe('first start', () => {
   test.describe('in a Spanish browser', () => {
@@ -15,6 +25,14 @@ test.describe('first start', () => {
       const token = JSON.parse((await stored(page, 'token')) ?? '{}');
       expect(token).toMatchObject({ type: 'tmp-user', id: expect.any(String) });
     });
+
+    test('asks for a required update in Spanish', async ({ page }) => {
+      await requireUpdate(page);
+      await page.goto('/');
+      const alert = page.getByRole('alert');
+      await expect(alert.getByText('Actualización necesaria')).toBeVisible();
+      await expect(alert.getByText('Actualiza a la última versión')).toBeVisible();
+    });
   });
 
   test.describe('in a German browser', () => {
@@ -28,12 +46,23 @@ test.describe('first start', () => {
   });
 });
 
-test('a required update shows the alert and never leaves the splash', async ({ page, context }) => {
-  await page.route(`${API_URL}/version`, (route) =>
-    route.fulfill({
-      json: { web: { version: '9.9.9', url: 'https://example.com/update' }, android: {}, ios: {} },
-    }),
+test('records the way from the splash to home as a navigation breadcrumb', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Grids').first()).toBeVisible();
+  const breadcrumbs = await page.evaluate(
+    () =>
+      (globalThis as { __tiporaReports?: { breadcrumbs: unknown[] } }).__tiporaReports
+        ?.breadcrumbs ?? [],
   );
+  expect(breadcrumbs).toContainEqual({
+    type: 'navigation',
+    category: 'navigation',
+    data: { from: 'Splash', to: 'Home' },
+  });
+});
+
+test('a required update shows the alert and never leaves the splash', async ({ page, context }) => {
+  await requireUpdate(page);
   // The update address is opened in a new tab; answer it locally.
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'update' }));
   await page.goto('/');

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n, { changeLanguage } from 'i18next';
 
 import { init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
@@ -9,7 +10,7 @@ import Splash from 'src/app/Splash';
 import { getVersion } from 'src/app/version';
 import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
-import { AlertHost } from 'src/platform/alert.web';
+import { showAlert } from 'src/platform/alert';
 import { openURL } from 'src/platform/urlOpener';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
@@ -17,9 +18,11 @@ jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/ads/services', () => ({ init: jest.fn(async () => undefined) }));
 jest.mock('src/app/version', () => ({ getVersion: jest.fn() }));
 jest.mock('src/backend/user', () => ({ updateUser: jest.fn(), getToken: jest.fn() }));
-jest.mock('src/platform/urlOpener', () => ({ openURL: jest.fn(async () => undefined) }));
-// The web alert draws in the page, so a test can read and press it.
-jest.mock('src/platform/alert', () => require('src/platform/alert.web'));
+jest.mock('src/platform/urlOpener', () => ({
+  openURL: jest.fn(async () => undefined),
+  isWebAddress: jest.requireActual('src/platform/webAddress').isWebAddress,
+}));
+jest.mock('src/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const upToDate = {
   requiredVersion: '1.0.0',
@@ -29,30 +32,29 @@ const upToDate = {
 };
 const expiredAccount: Token = { id: 't', ttl: '2000-01-01', type: 'user', isValid: false };
 
-function WithAlerts({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <AlertHost />
-    </>
-  );
+const start = () => renderWithProviders({ screen: Splash, route: ROUTE_SPLASH });
+
+/** The update alert shown last: its title, message and the press of its only button. */
+async function updateAlert() {
+  await waitFor(() => expect(showAlert).toHaveBeenCalled());
+  const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall!;
+  expect(buttons?.map((button) => button.text)).toEqual(['OK']);
+  return { title, message, pressOk: () => act(() => buttons![0].onPress!()) };
 }
 
-const start = () =>
-  renderWithProviders({ screen: Splash, route: ROUTE_SPLASH }, { providers: [WithAlerts] });
-
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
   jest.mocked(getVersion).mockResolvedValue(upToDate);
   jest.mocked(updateUser).mockResolvedValue({ id: 1 });
   jest.mocked(getToken).mockResolvedValue(undefined);
 });
 
 it.each([
-  ['no token', undefined, 'Home'],
-  ['an expired account token', expiredAccount, 'ProfileLogin'],
-  ['an expired device token', { ...expiredAccount, type: 'tmp-user' }, 'Home'],
-])('with %s it opens %s once the steps are done', async (_name, token, route) => {
+  ['no token', 'Home', undefined],
+  ['an expired account token', 'ProfileLogin', expiredAccount],
+  ['an expired device token', 'Home', { ...expiredAccount, type: 'tmp-user' }],
+])('with %s it opens %s once the steps are done', async (_name, route, token) => {
   jest.mocked(getToken).mockResolvedValue(token);
   const view = start();
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
@@ -90,10 +92,49 @@ it('a required update keeps the splash; OK opens the update address and the aler
     .mocked(getVersion)
     .mockResolvedValue({ ...upToDate, needsUpdate: true, url: 'https://store.test/app' });
   const view = start();
-  expect(await screen.findByText('Update required')).toBeTruthy();
-  expect(screen.getByText('Please update to the latest version')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  const alert = await updateAlert();
+  expect([alert.title, alert.message]).toEqual([
+    'Update required',
+    'Please update to the latest version',
+  ]);
+  alert.pressOk();
   expect(openURL).toHaveBeenCalledWith('https://store.test/app');
-  expect(await screen.findByText('Update required')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledTimes(2);
   expect(view.currentRoute()?.name).toBe('Splash');
+});
+
+it.each([
+  ['an app-store scheme', 'itms-apps://apps.apple.com/app/id1'],
+  ['a script address', 'javascript:alert(1)'],
+  ['no address', ''],
+])('an update address with %s is never opened, and the splash stays', async (_name, url) => {
+  jest.mocked(getVersion).mockResolvedValue({ ...upToDate, needsUpdate: true, url });
+  const view = start();
+  (await updateAlert()).pressOk();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(logError).toHaveBeenCalledWith(expect.any(Error));
+  expect(showAlert).toHaveBeenCalledTimes(2);
+  expect(view.currentRoute()?.name).toBe('Splash');
+});
+
+it('stores and applies the language, and the update alert speaks it', async () => {
+  await AsyncStorage.setItem('I18N_LOCALE', 'fr');
+  jest.mocked(getVersion).mockResolvedValue({ ...upToDate, needsUpdate: true });
+  start();
+  expect((await updateAlert()).title).toBe('Mise à jour requise');
+  expect(i18n.language).toBe('fr');
+  expect(await AsyncStorage.getItem('I18N_LOCALE')).toBe('fr');
+  await act(() => changeLanguage('en'));
+});
+
+it('a splash covered before it is ready decides only when it is focused again', async () => {
+  let passVersion!: (info: typeof upToDate) => void;
+  jest.mocked(getVersion).mockReturnValue(new Promise((resolve) => (passVersion = resolve)));
+  const view = start();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Tips'));
+  await act(async () => passVersion(upToDate));
+  expect(view.currentRoute()?.name).toBe('Tips');
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
 });

@@ -14,7 +14,7 @@ import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
 import { getLocale, setLocale } from 'src/i18n';
 import { showAlert } from 'src/platform/alert';
-import { openURL } from 'src/platform/urlOpener';
+import { isWebAddress, openURL } from 'src/platform/urlOpener';
 import { palette, windowWidth } from 'src/theme';
 
 const logo = require('src/asset/image/logo.png');
@@ -24,7 +24,7 @@ const logo = require('src/asset/image/logo.png');
  * opens the next route each time the splash is focused. A required update keeps it here.
  */
 export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const focused = useIsFocused();
   const [ready, setReady] = useState(false);
   const token = useRef<Token | undefined>(undefined);
@@ -53,17 +53,20 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
       try {
         const info = await getVersion();
         if (!info.needsUpdate) return true;
-        // The alert speaks the resolved language, so it waits for the language to be applied.
+        // The alert speaks the resolved language, so it waits for the language to be applied and
+        // looks its texts up at the time it is shown (the rendered `t` keeps the first language).
         await languageReady;
         const ask = () =>
           showAlert(
-            t('splash.version.title'),
-            t('splash.version.description'),
+            i18n.t('splash.version.title'),
+            i18n.t('splash.version.description'),
             [
               {
                 text: 'OK',
                 onPress: () => {
-                  openURL(info.url).catch(logError);
+                  // Only an http(s) address from the backend is ever handed to the opener.
+                  if (isWebAddress(info.url)) openURL(info.url).catch(logError);
+                  else logError(new Error(`Update address is not a web address: ${info.url}`));
                   // The update stays required: ask again so the way to the update is never lost.
                   if (active) ask();
                 },
@@ -85,7 +88,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
     return () => {
       active = false;
     };
-    // The steps run once per splash; `t` follows the language but the alert is built on demand.
+    // The steps run once per splash, however often the screen redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,11 +2,19 @@ import {
   addNavigationEvent,
   extraFields,
   filterEvent,
+  init,
   logError,
   navigationPair,
 } from 'src/app/errorReporting';
 import { ApiError } from 'src/backend/http';
-import { addReportBreadcrumb, captureException } from 'src/platform/errorReporting';
+import { config } from 'src/config';
+import { getUniqueId } from 'src/platform/deviceInfo';
+import {
+  addReportBreadcrumb,
+  captureException,
+  initReporting,
+  setReportContext,
+} from 'src/platform/errorReporting';
 import type { ReportEvent } from 'src/platform/errorReporting';
 
 jest.mock('src/platform/errorReporting', () => ({
@@ -68,6 +76,18 @@ describe('the report filter', () => {
       undefined,
       false,
     ],
+    [
+      'a message event, whose hint holds its text',
+      { message: 'App hanging for at least 2000 ms' } as ReportEvent,
+      { originalException: 'App hanging for at least 2000 ms' },
+      false,
+    ],
+    [
+      'an exception from a thrown text',
+      fromException('App hanging for at least 2000 ms'),
+      { originalException: 'App hanging for at least 2000 ms' },
+      true,
+    ],
   ])('%s is dropped: %s', (_name, event, hint, dropped) => {
     expect(filterEvent(event, hint)).toBe(dropped ? null : event);
   });
@@ -94,5 +114,23 @@ describe('navigation breadcrumbs', () => {
       category: 'navigation',
       data: { to: 'Splash' },
     });
+  });
+});
+
+describe('init', () => {
+  it('starts reporting with the key, a trace rate of 0.1 and the filter, then tags the device', async () => {
+    await init();
+    expect(initReporting).toHaveBeenCalledWith({
+      dsn: config.sentryDsn,
+      tracesSampleRate: 0.1,
+      beforeSend: filterEvent,
+    });
+    expect(setReportContext).toHaveBeenCalledWith('User', { deviceId: 'device-1' });
+  });
+
+  it('never raises when the device id cannot be read', async () => {
+    jest.mocked(getUniqueId).mockRejectedValueOnce(new Error('no id'));
+    await expect(init()).resolves.toBeUndefined();
+    expect(setReportContext).not.toHaveBeenCalled();
   });
 });

@@ -20,9 +20,12 @@ function exceptionMessage(event: ReportEvent, hint?: ReportHint): string | undef
   return event.exception?.values?.[0]?.value;
 }
 
-/** Drops events made from an ignored exception; every other event goes out unchanged. */
+/**
+ * Drops events made from an ignored exception; every other event goes out unchanged. A message
+ * event carries its text as `originalException` too, but without an exception it always goes out.
+ */
 export function filterEvent(event: ReportEvent, hint?: ReportHint): ReportEvent | null {
-  if (!event.exception && !hint?.originalException) return event;
+  if (!event.exception && !(hint?.originalException instanceof Error)) return event;
   const message = exceptionMessage(event, hint);
   return message !== undefined && IGNORED_ERRORS.includes(message) ? null : event;
 }

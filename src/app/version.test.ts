@@ -20,6 +20,8 @@ describe('version comparison as text', () => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('getVersion', () => {
   it('reads the entry of the running platform, whatever the status', async () => {
     installFetchFake().on('GET', '/version', {
@@ -35,6 +37,31 @@ describe('getVersion', () => {
       url: 'https://store/app',
       needsUpdate: true,
     });
+  });
+
+  it('gives the empty text for an entry without an address', async () => {
+    installFetchFake().on('GET', '/version', { body: { ios: { version: '1.0.0' } } });
+    expect(await getVersion()).toMatchObject({ url: '', needsUpdate: false });
+  });
+
+  it('tries a lost connection again, 1000 ms apart, 11 attempts in all', async () => {
+    jest.useFakeTimers();
+    const fake = installFetchFake().on('GET', '/version', () => {
+      throw new TypeError('Network request failed');
+    });
+    const outcome = getVersion().then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(fake.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fake.requests).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(fake.requests).toHaveLength(11);
+    expect(await outcome).toBe('Network request failed');
   });
 
   it('raises when the body has no entry for the platform', async () => {

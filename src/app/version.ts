@@ -9,7 +9,7 @@ export type VersionInfo = {
   needsUpdate: boolean;
 };
 
-type VersionEntry = { version: string; url: string };
+type VersionEntry = { version?: unknown; url?: unknown };
 
 /**
  * True when `required` is above `current` compared as text, character by character from the
@@ -30,7 +30,8 @@ export async function getVersion(): Promise<VersionInfo> {
   return {
     requiredVersion: entry.version,
     currentVersion,
-    url: entry.url,
+    // A missing address is kept as the empty text, which the splash never opens.
+    url: typeof entry.url === 'string' ? entry.url : '',
     needsUpdate: isNewer(entry.version, currentVersion),
   };
 }

@@ -9,6 +9,8 @@ import { DEVICE_ID } from 'src/test/platformMocks';
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
 
+beforeEach(() => jest.clearAllMocks());
+
 function Probe() {
   const session = useSession();
   return (
@@ -66,6 +68,16 @@ it('reports a failure and keeps what it had', async () => {
   jest.useRealTimers();
   expect(logError).toHaveBeenCalled();
   expect(screen.getByText(`${DEVICE_ID} 3`)).toBeTruthy();
+});
+
+it('holds no user once the backend no longer knows the device', async () => {
+  const fake = installFetchFake().on('GET', `/user/${DEVICE_ID}`, { body: { id: 3 } });
+  mount();
+  await screen.findByText(`${DEVICE_ID} 3`);
+  fake.on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Unknown device' } });
+  reload();
+  expect(await screen.findByText(`${DEVICE_ID} -`)).toBeTruthy();
+  expect(logError).not.toHaveBeenCalled();
 });
 
 it('throws when used outside its provider', () => {

@@ -232,6 +232,14 @@ describe('updateUser', () => {
 });
 
 describe('getUser', () => {
+  it('stores and returns the remote user, never with a token in the plain record', async () => {
+    const answer = { id: 1, lang: 'fr', token: accountToken() };
+    server.on('GET', `/user/${DEVICE_ID}`, { body: answer });
+    expect(await user.getUser({ remote: true })).toEqual({ id: 1, lang: 'fr' });
+    expect(await storedUser()).toEqual({ id: 1, lang: 'fr' });
+    expect(await storedToken()).toBeNull();
+  });
+
   it('a remote answer that is not a success gives nothing and keeps the stored user', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
     server.on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Unknown device' } });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import i18n from 'i18next';
 
 import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
 import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
+import { currentLocale } from 'src/i18n';
 import { getUniqueId } from 'src/platform/deviceInfo';
 import { platformName } from 'src/platform/platform';
 import { getToken as readStoredToken, removeToken, setToken } from 'src/platform/secureStore';
@@ -12,12 +12,15 @@ export const USER_KEY = 'user';
 
 const NO_TOKEN = 'No token';
 
-function currentLanguage(): string {
-  return i18n.language || 'en';
-}
-
-async function storeUser(user: User): Promise<void> {
-  await storage.setItem(USER_KEY, JSON.stringify(user));
+/**
+ * Writes "user" and returns the record as stored. A token never stands in that plain record
+ * (should an answer carry one): the token is kept in the secure store only.
+ */
+async function storeUser(user: User): Promise<User> {
+  const record = { ...user };
+  delete record.token;
+  await storage.setItem(USER_KEY, JSON.stringify(record));
+  return record;
 }
 
 /** The stored token with `isValid` worked out now: valid while now is strictly before `ttl`. */
@@ -46,9 +49,7 @@ export async function getUser(options: { remote?: boolean } = {}): Promise<User 
   const deviceId = await getUniqueId();
   const response = await request(`/user/${segment(deviceId)}`, RETRIED);
   if (!response.ok) return undefined;
-  const user = await readJson<User>(response);
-  await storeUser(user);
-  return user;
+  return storeUser(await readJson<User>(response));
 }
 
 /**
@@ -66,14 +67,13 @@ export async function persistUser(user: User): Promise<User> {
   const { token, ...saved } = answer;
   const stored = await getToken();
   if (token && (!stored || !stored.isValid)) await setToken(JSON.stringify(token));
-  await storeUser(saved);
-  return saved;
+  return storeUser(saved);
 }
 
 /** Registers this device with its user (a new one when the backend does not know it). */
 export async function updateUser(): Promise<User> {
   const deviceId = await getUniqueId();
-  const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLanguage() } as User);
+  const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLocale() } as User);
   const devices = user.devices ?? [];
   if (!devices.some((device) => device.id === deviceId)) {
     devices.push({ id: deviceId, os: platformName });
@@ -96,7 +96,7 @@ export async function login(email: string, password: string): Promise<User | und
 export async function register(email: string, password: string): Promise<unknown> {
   return requestJson('/user/register', {
     ...RETRIED,
-    body: { email, password, lang: currentLanguage() },
+    body: { email, password, lang: currentLocale() },
   });
 }
 
@@ -117,7 +117,7 @@ export async function logout(): Promise<User> {
 export async function update(fields: { email?: string; password?: string }): Promise<User> {
   const token = await requireToken();
   const body: Record<string, unknown> = fields;
-  body.lang = currentLanguage();
+  body.lang = currentLocale();
   await requestJson('/user/update', { ...RETRIED, token: token.id, body });
   return updateUser();
 }

@@ -4,12 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoAdapter } from './deviceInfo.types';
+import { runOnce } from './runOnce';
 import { randomUuid } from './uuid';
 
 /** Where the generated id is kept when the system gives none (an iOS vendor id can be missing). */
 const GENERATED_ID_KEY = 'deviceId';
-
-let uniqueId: Promise<string> | undefined;
 
 async function generatedId(): Promise<string> {
   const stored = await SecureStore.getItemAsync(GENERATED_ID_KEY);
@@ -28,14 +27,8 @@ async function readUniqueId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfoAdapter = {
-  getUniqueId() {
-    // One lookup per run; a failed lookup is tried again on the next call.
-    uniqueId ??= readUniqueId().catch((error: unknown) => {
-      uniqueId = undefined;
-      throw error;
-    });
-    return uniqueId;
-  },
+  // One lookup per run, shared by concurrent callers; a failed lookup is tried again later.
+  getUniqueId: runOnce(readUniqueId),
   getAppVersion() {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
   },

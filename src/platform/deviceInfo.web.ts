@@ -1,13 +1,12 @@
 import Constants from 'expo-constants';
 
 import type { DeviceInfoAdapter } from './deviceInfo.types';
+import { runOnce } from './runOnce';
 import { storage } from './storage';
 import { randomUuid } from './uuid';
 
 /** The browser has no device id: one is generated on the first visit and kept in localStorage. */
 const DEVICE_ID_KEY = 'deviceId';
-
-let uniqueId: Promise<string> | undefined;
 
 async function readOrCreateId(): Promise<string> {
   const stored = await storage.getItem(DEVICE_ID_KEY);
@@ -18,14 +17,8 @@ async function readOrCreateId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfoAdapter = {
-  getUniqueId() {
-    // Shared by concurrent callers so that two early calls never create two ids.
-    uniqueId ??= readOrCreateId().catch((error: unknown) => {
-      uniqueId = undefined;
-      throw error;
-    });
-    return uniqueId;
-  },
+  // One lookup per run, shared by concurrent callers; a failed lookup is tried again later.
+  getUniqueId: runOnce(readOrCreateId),
   getAppVersion() {
     return Constants.expoConfig?.version ?? '1.0.0';
   },

@@ -1,11 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreAdapter } from './secureStore.types';
+import { runOnce } from './runOnce';
 import { storage } from './storage';
 
 const TOKEN_KEY = 'token';
-
-let migration: Promise<void> | undefined;
 
 /**
  * Earlier versions kept the token in the plain key-value store. The first access of a run moves
@@ -20,13 +19,8 @@ async function migratePlainToken(): Promise<void> {
   await storage.removeItem(TOKEN_KEY);
 }
 
-function migrated(): Promise<void> {
-  migration ??= migratePlainToken().catch((error: unknown) => {
-    migration = undefined;
-    throw error;
-  });
-  return migration;
-}
+/** The migration, run on the first access of a run (again after a failed attempt). */
+const migrated = runOnce(migratePlainToken);
 
 export const secureStore: SecureStoreAdapter = {
   async getToken() {
