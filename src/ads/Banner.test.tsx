@@ -65,6 +65,24 @@ describe('Banner', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it('shows the banner of the new language when the answer for the old one comes late', async () => {
+    const answers: ((answer: { body: typeof banner }) => void)[] = [];
+    server.on('GET', '/ads/request', () => new Promise((resolve) => answers.push(resolve)));
+    render(<Banner />);
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    await act(() => changeLanguage('fr'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    const french = { ...banner, imageURI: 'https://img.test/7-fr.png' };
+    await act(async () => answers[0]({ body: banner }));
+    await act(async () => answers[1]({ body: french }));
+
+    const link = await screen.findByRole('link', { name: 'Publicité' });
+    expect(link.findByProps({ resizeMode: 'contain' }).props.source).toEqual({
+      uri: french.imageURI,
+    });
+  });
+
   it('shows the picture 100 points high, fitted, and reports one view when closed', async () => {
     const { unmount, link } = await showBanner();
 

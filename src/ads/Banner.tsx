@@ -35,9 +35,8 @@ export function Banner({ tag }: { tag?: string }) {
           held.current = received;
           setBanner(received);
         })
-        .catch((error: unknown) => {
-          if (active) logError(error);
-        });
+        // A failure is worth a report even when the slot has gone meanwhile.
+        .catch(logError);
     }
     return () => {
       active = false;

@@ -184,6 +184,18 @@ describe('useCustomAdsPopup', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('reports a failed check and asks nothing, so that a choice it could not read stays', async () => {
+    const failure = new Error('storage unavailable');
+    jest.mocked(getTrackingStatus).mockRejectedValue(failure);
+    const { result } = renderHook(() => useCustomAdsPopup());
+
+    await waitFor(() => expect(logError).toHaveBeenCalledWith(failure));
+    await act(async () => undefined);
+    expect(requestTracking).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(result.current.validated).toBe(false);
+  });
+
   it.each([
     ['a stored choice', () => AsyncStorage.setItem(CUSTOM_ADS_KEY, 'true')],
     ['granted tracking', async () => void tracking('authorized')],

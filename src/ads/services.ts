@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logError } from 'src/app/errorReporting';
 import type { RootStackParamList } from 'src/app/routes';
-import { RETRIED, errorFrom, readJson, request, segment } from 'src/backend/http';
+import { RETRIED, errorFrom, handleResponse, readJson, request, segment } from 'src/backend/http';
 import { config } from 'src/config';
 import {
   initAdNetwork as startAdNetwork,
@@ -45,9 +45,7 @@ export async function getBannerAd(lang: string, tag?: string): Promise<BannerAd 
     query: { lang: lang.toUpperCase(), format: 'banner', tag: tag ? tag : undefined },
   });
   if (response.status === 404) return undefined;
-  const body = await readJson<BannerAd>(response);
-  if (!response.ok) throw errorFrom(body, response.status);
-  return body;
+  return handleResponse<BannerAd>(response);
 }
 
 /** Reports that a banner was seen, and whether it was tapped. An empty id reports nothing. */
@@ -94,26 +92,27 @@ export async function hasCustomAds(): Promise<boolean> {
 export function useCustomAdsPopup(): { validated: boolean } {
   const { t } = useTranslation();
   const [validated, setValidated] = useState(false);
-  const [checking, setChecking] = useState(true);
+  // Set once the check has found no choice; a failed check leaves it unset, so that a choice the
+  // store could not read is never asked for (and overwritten) again.
+  const [choiceMissing, setChoiceMissing] = useState(false);
   const prompted = useRef(false);
 
   useEffect(() => {
     let active = true;
     hasCustomAds()
       .then((exists) => {
-        if (active && exists) setValidated(true);
+        if (!active) return;
+        if (exists) setValidated(true);
+        else setChoiceMissing(true);
       })
-      .catch(logError)
-      .finally(() => {
-        if (active) setChecking(false);
-      });
+      .catch(logError);
     return () => {
       active = false;
     };
   }, []);
 
   useEffect(() => {
-    if (checking || validated || prompted.current) return;
+    if (!choiceMissing || prompted.current) return;
     prompted.current = true;
     const choose = (value: boolean) =>
       setCustomAds(value)
@@ -134,7 +133,7 @@ export function useCustomAdsPopup(): { validated: boolean } {
         );
       })
       .catch(logError);
-  }, [checking, validated, t]);
+  }, [choiceMissing, t]);
 
   return { validated };
 }

@@ -12,7 +12,8 @@ const jewel = require('src/asset/image/ic-jewel.png');
 
 /** The whole-number part of a jewel amount, grouped as the language writes numbers. */
 export function formatJewels(jewels: number, language: string): string {
-  const whole = Math.trunc(Number.isFinite(jewels) ? jewels : 0);
+  // `|| 0` also turns the -0 of a small negative amount into 0, which would print as "-0".
+  const whole = Number.isFinite(jewels) ? Math.trunc(jewels) || 0 : 0;
   try {
     return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
   } catch {

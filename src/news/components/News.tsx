@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { logError } from 'src/app/errorReporting';
 import { ROUTE_NEWS_CATEGORIES } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { useNews } from 'src/news/NewsState';
-import type { NewsItem } from 'src/news/types';
-import { isWebAddress, openURL } from 'src/platform/urlOpener';
+import { openNewsLink } from 'src/news/openLink';
+import { NEWS_SPORTS } from 'src/news/types';
+import type { NewsItem, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -19,25 +19,15 @@ export const CAROUSEL_HEIGHT = 160;
 export const AUTOPLAY_INTERVAL_MS = 5000;
 const PICTURE_BAND_HEIGHT = 120;
 
-/** Opens an article on the web; only web addresses from the backend are opened. */
-export async function openArticle(link: string): Promise<void> {
-  if (!isWebAddress(link)) {
-    logError(new Error(`Refused to open a news link that is not a web address: ${link}`));
-    return;
-  }
-  try {
-    await openURL(link);
-  } catch (error) {
-    logError(error);
-  }
-}
+/** The latest item of one sport. */
+type Slide = { sport: NewsSport; item: NewsItem };
 
-function Slide({ item }: { item: NewsItem }) {
+function SlideView({ item }: { item: NewsItem }) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={item.title}
-      onPress={() => void openArticle(item.link)}
+      onPress={() => openNewsLink(item.link)}
       style={styles.slide}
     >
       <SizedImage uri={item.image} width={CAROUSEL_WIDTH} bandHeight={PICTURE_BAND_HEIGHT} />
@@ -55,14 +45,16 @@ function Slide({ item }: { item: NewsItem }) {
 export function News() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { footballNews, tennisNews, rugbyNews } = useNews();
+  const { news } = useNews();
 
-  const items = useMemo(
+  // One slide per sport, keyed by sport: ids of different sports may coincide.
+  const slides = useMemo(
     () =>
-      [footballNews, tennisNews, rugbyNews]
-        .map((list) => list[0])
-        .filter((item): item is NewsItem => item !== undefined),
-    [footballNews, tennisNews, rugbyNews],
+      NEWS_SPORTS.flatMap((sport): Slide[] => {
+        const first = news[sport][0];
+        return first ? [{ sport, item: first }] : [];
+      }),
+    [news],
   );
 
   return (
@@ -78,11 +70,11 @@ export function News() {
           <Text style={styles.more}>{t('news.category.more')}</Text>
         </Pressable>
       </View>
-      {items.length > 0 ? (
+      {slides.length > 0 ? (
         <Carousel
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <Slide item={item} />}
+          data={slides}
+          keyExtractor={(slide) => slide.sport}
+          renderItem={({ item: slide }) => <SlideView item={slide.item} />}
           loop
           autoplay
           autoplayInterval={AUTOPLAY_INTERVAL_MS}

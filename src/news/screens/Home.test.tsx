@@ -139,16 +139,28 @@ describe('Home', () => {
     expect(within(carousel).getByText('rugby daily')).toBeTruthy();
   });
 
-  it('shows 0 for a record without jewels and keeps the balance when the read fails', async () => {
+  it('shows 0 for a record without jewels', async () => {
     serve({ id: 1 }, {});
     showHome();
     expect(await screen.findByText('0')).toBeTruthy();
+  });
 
-    server.on('GET', `/user/${DEVICE_ID}`, { status: 500, body: { message: 'Down' } });
+  // An answer that is not a success gives no user record: that is what gets reported.
+  it.each([500, 404])('keeps the last balance and reports a read answered %p', async (status) => {
+    serve({ id: 1, jewels: 5 }, {});
+    showHome();
+    expect(await screen.findByText('5')).toBeTruthy();
+
+    server.on('GET', `/user/${DEVICE_ID}`, { status, body: { message: 'Refused' } });
     act(() => navigationRef.navigate(ROUTE_SETTINGS));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(logError).toHaveBeenCalled());
-    expect(screen.getByText('0')).toBeTruthy();
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'No user record for this device' }),
+      ),
+    );
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(2);
+    expect(screen.getByText('5')).toBeTruthy();
   });
 
   it('reads the balance again when the screen comes back into view', async () => {
@@ -163,6 +175,41 @@ describe('Home', () => {
 
     expect(await screen.findByText('12,000')).toBeTruthy();
     expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<Record<NewsSport, NewsItem[]>>, string[]]>([
+    ['only rugby', { rugby: [news('rugby', 1)] }, ['rugby headline 1']],
+    [
+      'every sport',
+      {
+        rugby: [news('rugby', 1)],
+        tennis: [news('tennis', 1), news('tennis', 2)],
+        football: [news('football', 1)],
+      },
+      ['football headline 1', 'tennis headline 1', 'rugby headline 1'],
+    ],
+  ])('with news of %s, the carousel holds the first item of each', async (_name, lists, titles) => {
+    serve({ id: 1 }, lists);
+    showHome();
+
+    const carousel = await screen.findByTestId('news-carousel');
+    await waitFor(() =>
+      expect(
+        within(carousel)
+          .getAllByRole('link')
+          .map((link) => link.props.accessibilityLabel),
+      ).toEqual(titles),
+    );
+  });
+
+  it('keeps the news heading without a carousel while there is no news', async () => {
+    serve({ id: 1 }, {});
+    showHome();
+
+    await waitFor(() => expect(server.requestsTo('GET', '/news').length).toBeGreaterThan(0));
+    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'More >' })).toBeTruthy();
+    expect(screen.queryByTestId('news-carousel')).toBeNull();
   });
 
   it.each([
