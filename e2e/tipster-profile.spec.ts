@@ -77,6 +77,43 @@ test('the back button of a profile goes to the directory', async ({ page }) => {
   await expect(page.getByRole('searchbox')).toBeVisible();
 });
 
+test('scrolling to the end of a profile shows its next page of tips, asked for once', async ({
+  page,
+}) => {
+  // The first tipster of the directory with a second page of tips, and a tip only that page has.
+  let found: { tipster: Tipster; title: string } | undefined;
+  for (const tipster of await tipsters(page)) {
+    const first = await api<Tip[]>(page, `/tipster/${tipster.id}/tip?page=0&lang=en`);
+    const titles = new Set(first.map((tip) => tip.title));
+    const next = await api<Tip[]>(page, `/tipster/${tipster.id}/tip?page=1&lang=en`);
+    const only = next.find((tip) => !titles.has(tip.title));
+    if (only) {
+      found = { tipster, title: only.title };
+      break;
+    }
+  }
+  if (!found) throw new Error('No tipster has a second page of tips');
+  const { tipster, title: nextTitle } = found;
+  const pagesAsked: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/tipster/${tipster.id}/tip`)
+      pagesAsked.push(url.searchParams.get('page'));
+  });
+
+  await page.goto(`/app/tipster/${tipster.id}`);
+  await expectProfileOf(page, tipster);
+  const viewport = page.viewportSize();
+  await page.mouse.move((viewport?.width ?? 400) / 2, (viewport?.height ?? 800) / 2);
+  const nextTip = page.getByRole('button', { name: nextTitle, exact: true }).first();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(nextTip).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  expect(pagesAsked.filter((asked) => asked === '1')).toHaveLength(1);
+});
+
 test.describe('links to a profile', () => {
   test('a web-site address opens the profile it names', async ({ page }) => {
     const [, second] = await tipsters(page);

@@ -94,6 +94,11 @@ test.describe('tipsters directory', () => {
   test('searches by name from the third letter on, and a cleared field lists all again', async ({
     page,
   }) => {
+    const names: (string | null)[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/tipster') names.push(url.searchParams.get('username'));
+    });
     await openDirectory(page);
     await expect(lines(page)).toHaveCount(PAGE_SIZE);
     const search = page.getByRole('searchbox');
@@ -104,6 +109,8 @@ test.describe('tipsters directory', () => {
     await search.fill('ban');
     await expect(lines(page)).toHaveCount(2);
     expect((await shownNames(page)).sort()).toEqual(['BankrollBella', 'TheSundayBanker']);
+    // Two letters asked for nothing: the list went from all tipsters straight to "ban".
+    expect(names.filter((name) => name !== null)).toEqual(['ban']);
 
     await search.fill('sundaybank');
     await expect(lines(page)).toHaveCount(1);
@@ -121,6 +128,26 @@ test.describe('tipsters directory', () => {
 
     await search.fill('');
     await expect(lines(page)).toHaveCount(PAGE_SIZE);
+  });
+
+  test('a failed page stops the spinner, and the next search loads again', async ({ page }) => {
+    let failures = 0;
+    await page.route(
+      (url) => url.pathname === '/tipster',
+      (route) => {
+        if (failures > 0) return route.fallback();
+        failures += 1;
+        return route.fulfill({ status: 500, json: { message: 'down' } });
+      },
+    );
+    await openDirectory(page);
+
+    await expect.poll(() => failures).toBe(1);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(lines(page)).toHaveCount(0);
+
+    await page.getByRole('searchbox').fill('ban');
+    await expect(lines(page)).toHaveCount(2);
   });
 });
 

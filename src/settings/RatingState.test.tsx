@@ -312,9 +312,17 @@ describe('RatingState prompt', () => {
       outcome: () => rateAppMock.mockRejectedValue(new Error('store unavailable')),
       logged: true,
     },
-  ])('after $name of the store the app stays unrated and the prompt closes', async (c) => {
-    c.outcome();
+    {
+      name: 'a failed write of the record',
+      outcome: () => {
+        rateAppMock.mockResolvedValue(true);
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      },
+      logged: true,
+    },
+  ])('after $name the app stays unrated and the prompt closes', async (c) => {
     const rating = await promptReady();
+    c.outcome();
 
     await act(() => rating.rate());
 
@@ -323,5 +331,25 @@ describe('RatingState prompt', () => {
     expect(rating.shouldShow()).toBe(true);
     act(() => rating.show());
     expect(showAlertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps both changes when declining overlaps with the backend reporting a rating', async () => {
+    let answerRated!: (value: boolean) => void;
+    hasRatedMock.mockReturnValue(new Promise<boolean>((resolve) => (answerRated = resolve)));
+    const rating = await promptReady();
+    act(() => rating.show());
+
+    await act(async () => {
+      buttonsOf(0).No.onPress?.();
+      answerRated(true);
+    });
+    await settle();
+
+    expect(await storedRecord()).toEqual({
+      ...ready,
+      lastOpen: NOW.toISOString(),
+      activeDays: 0,
+      rated: true,
+    });
   });
 });

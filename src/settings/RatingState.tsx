@@ -42,7 +42,8 @@ async function writeRecord(record: RatingRecord): Promise<void> {
  * The start-up step: the stored record brought up to date for this start. A new app version
  * may be rated again; a start at least one whole day after the last counted one adds a day.
  */
-export async function startRecord(now = dayjs()): Promise<RatingRecord> {
+async function startRecord(): Promise<RatingRecord> {
+  const now = dayjs();
   const version = getAppVersion();
   const stored = await readRecord();
   const record: RatingRecord = stored
@@ -60,11 +61,26 @@ export async function startRecord(now = dayjs()): Promise<RatingRecord> {
   return record;
 }
 
+/**
+ * The record's reads and writes, one after the other: a change starts only once the start-up step
+ * and every earlier change have been written, so it always reads the latest record and no
+ * interleaved write (declining while the backend reports a rating, say) is lost.
+ */
+let recordQueue: Promise<unknown> = Promise.resolve();
+
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const result = recordQueue.then(step);
+  recordQueue = result.catch(() => undefined);
+  return result;
+}
+
 /** Reads the latest record, changes it and writes it back (a missing record is started anew). */
-async function changeRecord(change: (record: RatingRecord) => void): Promise<void> {
-  const record = (await readRecord()) ?? (await startRecord());
-  change(record);
-  await writeRecord(record);
+function changeRecord(change: (record: RatingRecord) => void): Promise<void> {
+  return queued(async () => {
+    const record = (await readRecord()) ?? (await startRecord());
+    change(record);
+    await writeRecord(record);
+  });
 }
 
 export type RatingStateValue = {
@@ -92,11 +108,12 @@ export function RatingStateProvider({ children }: { children: ReactNode }) {
   const promptOpen = useRef(false);
   const started = useRef(false);
 
+  // Rated in memory once the record says so: a failed write leaves the app unrated.
   const markRated = useCallback(async () => {
-    rated.current = true;
     await changeRecord((record) => {
       record.rated = true;
     });
+    rated.current = true;
   }, []);
 
   useEffect(() => {
@@ -105,7 +122,7 @@ export function RatingStateProvider({ children }: { children: ReactNode }) {
     started.current = true;
     void (async () => {
       try {
-        const record = await startRecord();
+        const record = await queued(startRecord);
         activeDays.current = record.activeDays;
         rated.current = record.rated;
       } catch (error) {

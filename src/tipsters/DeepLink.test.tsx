@@ -6,7 +6,7 @@ import { getInitialURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { DeepLink, tipsterIdFromUrl } from 'src/tipsters/DeepLink';
-import { tipsterShareLink } from 'src/tipsters/shareLink';
+import { tipsterShareLink, tipsterWebLink } from 'src/tipsters/shareLink';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
 
@@ -42,6 +42,12 @@ describe('tipsterIdFromUrl', () => {
     ['"/app/tipster" without an id', 'https://tipora.example/app/tipster', undefined],
     ['"/app/tipster/" with an empty id', 'https://tipora.example/app/tipster/', undefined],
     ['an address of the site that is no profile', 'https://tipora.example/shop', undefined],
+    [
+      'the web address of an id holding "/", "?", "#" and "&"',
+      tipsterWebLink('a/b?c#d&e'),
+      'a/b?c#d&e',
+    ],
+    ['the shared link of an id holding "&" and a space', tipsterShareLink('a&b c'), 'a&b c'],
   ])('reads %s', (_case, url, expected) => {
     expect(tipsterIdFromUrl(url)).toBe(expected);
   });
@@ -49,6 +55,7 @@ describe('tipsterIdFromUrl', () => {
   it.each([
     ['a text that is no URL', 'not a link'],
     ['a `link` parameter that is no URL', 'https://links.example/?link=garbage'],
+    ['an id whose percent-encoding is broken', 'https://tipora.example/app/tipster/%E0%A4%A'],
   ])('raises for %s', (_case, url) => {
     expect(() => tipsterIdFromUrl(url)).toThrow();
   });
@@ -82,6 +89,30 @@ describe('DeepLink', () => {
     expect(view.currentRoute()?.params).toMatchObject({ tipster: { id: 42 } });
     view.unmount();
     expect(mockUnsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only the newest link when the answer for an earlier one comes last', async () => {
+    const server = installFetchFake();
+    let answerFirst!: () => void;
+    server.on(
+      'GET',
+      '/tipster/1',
+      () =>
+        new Promise((resolve) => {
+          answerFirst = () => resolve({ body: { ...tipster, id: 1, username: 'First' } });
+        }),
+    );
+    server.on('GET', '/tipster/2', { body: { ...tipster, id: 2, username: 'Second' } });
+    const view = renderWithProviders(<DeepLink />);
+    await waitFor(() => expect(mockUrlHandlers).toHaveLength(1));
+
+    act(() => mockUrlHandlers[0]('https://tipora.example/app/tipster/1'));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    act(() => mockUrlHandlers[0]('https://tipora.example/app/tipster/2'));
+    await waitFor(() => expect(view.currentRoute()?.params).toMatchObject({ tipster: { id: 2 } }));
+    await act(async () => answerFirst());
+
+    expect(view.currentRoute()?.params).toMatchObject({ tipster: { id: 2 } });
   });
 
   it.each([

@@ -23,18 +23,6 @@ export function tipsterIdFromUrl(url: string): string | undefined {
   return piece ? decodeURIComponent(piece) : undefined;
 }
 
-function openTipster(tipster: Tipster): void {
-  if (navigationRef.isReady()) {
-    navigationRef.navigate(ROUTE_TIPSTER, { tipster });
-    return;
-  }
-  // A launch link can be answered before the stack has mounted: open it as soon as it has.
-  const unsubscribe = navigationRef.addListener('ready', () => {
-    unsubscribe();
-    navigationRef.navigate(ROUTE_TIPSTER, { tipster });
-  });
-}
-
 /**
  * Opens the tipster profile named by a link: the one that launched the app, and every link the
  * app receives while it runs. Draws nothing; it stands beside the navigation stack.
@@ -46,14 +34,34 @@ export function DeepLink() {
 
   useEffect(() => {
     let active = true;
+    // Bumped by each link that names a tipster: only the newest one opens its profile, however
+    // the answers for earlier ones arrive.
+    let latestLink = 0;
+    let stopWaiting: (() => void) | undefined;
+
+    const open = (tipster: Tipster) => {
+      stopWaiting?.();
+      stopWaiting = undefined;
+      if (navigationRef.isReady()) {
+        navigationRef.navigate(ROUTE_TIPSTER, { tipster });
+        return;
+      }
+      // A launch link can be answered before the stack has mounted: open it as soon as it has.
+      stopWaiting = navigationRef.addListener('ready', () => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        navigationRef.navigate(ROUTE_TIPSTER, { tipster });
+      });
+    };
 
     const handle = async (url: string | null | undefined) => {
       if (!url) return;
       try {
         const id = tipsterIdFromUrl(url);
         if (!id) return;
+        const link = ++latestLink;
         const tipster = await getTipster(id);
-        if (active) openTipster(tipster);
+        if (active && link === latestLink) open(tipster);
       } catch (error) {
         logError(error);
       }
@@ -63,11 +71,10 @@ export function DeepLink() {
     const unsubscribe = addURLListener((url) => void handle(url));
     return () => {
       active = false;
+      stopWaiting?.();
       unsubscribe();
     };
   }, [navigation]);
 
   return null;
 }
-
-export default DeepLink;

@@ -15,9 +15,7 @@ export type TipsterCacheValue = {
  * of one tipster asks for the tipster once, even when all of its lines ask on the same render.
  * A failed request is forgotten, so the next lookup asks again.
  */
-export function createTipsterCache(
-  fetch: (id: Identifier) => Promise<Tipster> = fetchTipster,
-): TipsterCacheValue {
+export function createTipsterCache(): TipsterCacheValue {
   const tipsters = new Map<Identifier, Tipster>();
   const pending = new Map<Identifier, Promise<Tipster>>();
 
@@ -26,7 +24,7 @@ export function createTipsterCache(
     if (known) return Promise.resolve(known);
     const underWay = pending.get(id);
     if (underWay) return underWay;
-    const requested = fetch(id).then(
+    const requested = fetchTipster(id).then(
       (tipster) => {
         pending.delete(id);
         tipsters.set(id, tipster);

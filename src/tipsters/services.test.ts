@@ -150,6 +150,21 @@ describe('tipster and tip services', () => {
     });
   });
 
+  it.each([
+    { name: 'getTipster with an empty body', call: () => getTipster(7), body: undefined },
+    { name: 'getTip with a list', call: () => getTip(1, 'device-1'), body: [tip] },
+    { name: 'getTipsters without a tipsters field', call: () => getTipsters('', 0), body: {} },
+    { name: 'getTipsters with an empty body', call: () => getTipsters('', 0), body: undefined },
+    { name: 'getTipsterTips with an object', call: () => getTipsterTips(7, 0), body: { tips: [] } },
+    { name: 'getLatestTips with null', call: () => getLatestTips('en'), body: null },
+    { name: 'getMostViewedTips with an object', call: () => getMostViewedTips('en'), body: {} },
+    { name: 'getBiggerOddTips with a text', call: () => getBiggerOddTips('en'), body: 'none' },
+  ])('raises an error for an answer without the record or list: $name', async ({ call, body }) => {
+    installFetchFake().on('GET', /.*/, { status: 200, body });
+
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', code: 'INVALID_BODY' });
+  });
+
   describe('retries', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -1,12 +1,41 @@
-import { RETRIED, requestJson, segment } from 'src/backend/http';
+import { ApiError, RETRIED, requestJson, segment } from 'src/backend/http';
 import type { Identifier, Tip, Tipster } from 'src/tipsters/types';
 
 /** The only order the backend offers besides its default one. */
 export type TipsterSort = 'tipView';
 
+type Query = Record<string, string | number | undefined>;
+
 /** Tipster and tip lookups are public: no token is sent, and each is retried 10 times, 1 s apart. */
-function get<T>(path: string, query?: Record<string, string | number | undefined>): Promise<T> {
+function get<T>(path: string, query?: Query): Promise<T> {
   return requestJson<T>(path, { ...RETRIED, query });
+}
+
+/** The error for a success answer that does not hold what the call returns. */
+function unexpected(path: string, expected: string): ApiError {
+  return new ApiError(`Unexpected answer from the server for ${path} (no ${expected})`, {
+    code: 'INVALID_BODY',
+  });
+}
+
+/**
+ * The callers read fields of what they get and page through lists by their length, so an answer
+ * without the expected record or list fails like any other error instead of reaching them.
+ */
+function listFrom<T>(value: unknown, path: string): T[] {
+  if (Array.isArray(value)) return value as T[];
+  throw unexpected(path, 'list');
+}
+
+function getList<T>(path: string, query: Query): Promise<T[]> {
+  return get<unknown>(path, query).then((body) => listFrom<T>(body, path));
+}
+
+function getRecord<T>(path: string, query?: Query): Promise<T> {
+  return get<unknown>(path, query).then((body) => {
+    if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as T;
+    throw unexpected(path, 'record');
+  });
 }
 
 /** Text filters are sent only when they say something. */
@@ -15,7 +44,7 @@ function given(value: string | undefined): string | undefined {
 }
 
 export function getTipster(id: Identifier): Promise<Tipster> {
-  return get<Tipster>(`/tipster/${segment(id)}`);
+  return getRecord<Tipster>(`/tipster/${segment(id)}`);
 }
 
 /**
@@ -28,34 +57,34 @@ export async function getTipsters(
   activeLang?: string,
   sort?: TipsterSort,
 ): Promise<Tipster[]> {
-  const body = await get<{ tipsters: Tipster[] }>('/tipster', {
+  const body = await get<{ tipsters?: unknown } | null>('/tipster', {
     page,
     version: 2,
     activeLang: given(activeLang),
     username: given(username),
     tipViewSort: sort === 'tipView' ? 'true' : undefined,
   });
-  return body.tipsters;
+  return listFrom<Tipster>(body?.tipsters, '/tipster');
 }
 
 /** One page (from 0) of a tipster's tips; an empty list is the end of the pages. */
 export function getTipsterTips(tipsterId: Identifier, page: number, lang?: string): Promise<Tip[]> {
-  return get<Tip[]>(`/tipster/${segment(tipsterId)}/tip`, { page, lang: given(lang) });
+  return getList<Tip>(`/tipster/${segment(tipsterId)}/tip`, { page, lang: given(lang) });
 }
 
 /** One tip; the device id lets the backend count the view. */
 export function getTip(id: Identifier, deviceId: string | undefined): Promise<Tip> {
-  return get<Tip>(`/tip/${segment(id)}`, { deviceId });
+  return getRecord<Tip>(`/tip/${segment(id)}`, { deviceId });
 }
 
 export function getLatestTips(lang: string): Promise<Tip[]> {
-  return get<Tip[]>('/tip/latest', { lang });
+  return getList<Tip>('/tip/latest', { lang });
 }
 
 export function getMostViewedTips(lang: string): Promise<Tip[]> {
-  return get<Tip[]>('/tip/most-views', { lang });
+  return getList<Tip>('/tip/most-views', { lang });
 }
 
 export function getBiggerOddTips(lang: string): Promise<Tip[]> {
-  return get<Tip[]>('/tip/bigger-odd', { lang });
+  return getList<Tip>('/tip/bigger-odd', { lang });
 }

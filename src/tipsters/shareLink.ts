@@ -1,12 +1,17 @@
+import { segment } from 'src/backend/http';
 import { config } from 'src/config';
 import type { Tipster } from 'src/tipsters/types';
 
 /** The product name that titles a shared profile in link previews. */
 const PRODUCT_NAME = 'Tipora';
 
-/** The tipster's profile on the web site; the app opens it from a link or a launch URL. */
+/**
+ * The tipster's profile on the web site; the app opens it from a link or a launch URL. The id
+ * is percent-encoded as one path segment, so that an id holding "/", "?" or "&" still names the
+ * tipster (the link reader decodes it) and cannot end the path or the shared link's `link` value.
+ */
 export function tipsterWebLink(id: Tipster['id']): string {
-  return `${config.webUrl}/app/tipster/${id}`;
+  return `${config.webUrl}/app/tipster/${segment(id)}`;
 }
 
 /**

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_SIZE / 2,
   },
 });
-
-export default TipElement;

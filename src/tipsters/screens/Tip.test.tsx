@@ -83,6 +83,28 @@ describe('Tip screen', () => {
     expect(mockRating.addSessionTipView).toHaveBeenCalledTimes(2);
   });
 
+  it('drops the late answer for a tip the screen no longer shows, and does not count it', async () => {
+    let answerFirst!: () => void;
+    const server = backend({});
+    server.on(
+      'GET',
+      '/tip/5',
+      () => new Promise((resolve) => (answerFirst = () => resolve({ body: tip }))),
+    );
+    server.on('GET', '/tip/6', { body: { ...tip, id: 6, title: 'Away win' } });
+    show();
+    await waitFor(() => expect(server.requestsTo('GET', '/tip/5')).toHaveLength(1));
+
+    act(() => navigationRef.setParams({ id: 6, tipsterId: 42 }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Away win' }),
+    );
+    await act(async () => answerFirst());
+
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Away win' });
+    expect(mockRating.addSessionTipView).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the header back button to the tipster once the tipster is known', async () => {
     backend();
     const view = show();

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,26 +10,13 @@ import type { ROUTE_TIP } from 'src/app/routes';
 import { useSession } from 'src/backend/SessionState';
 import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { getTip, getTipster } from 'src/tipsters/services';
 import type { Tip as TipRecord, Tipster } from 'src/tipsters/types';
 import { SizedImage } from 'src/ui/SizedImage';
 
 /** The picture spans the window less this margin. */
 const PICTURE_MARGIN = 20;
-
-function BackToTipster({ tipster, onPress }: { tipster: Tipster; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tipster.username}
-      onPress={onPress}
-      hitSlop={spacing.sm}
-      style={styles.back}
-    >
-      <FontAwesome6 name="arrow-left" size={20} color={palette.gold} />
-    </Pressable>
-  );
-}
 
 /**
  * One tip in full: picture, odds, author and text. Each tip loaded counts as one tip view for
@@ -97,7 +83,12 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
       title: tip ? tip.title : '',
       // Once the tipster is known, back leads to the tipster's profile.
       headerLeft: tipster
-        ? () => <BackToTipster tipster={tipster} onPress={() => openTipster(tipster)} />
+        ? () => (
+            <GoldBackButton
+              accessibilityLabel={tipster.username}
+              onPress={() => openTipster(tipster)}
+            />
+          )
         : undefined,
     });
   }, [navigation, openTipster, tip, tipster]);
@@ -163,5 +154,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   description: { color: palette.white, fontSize: typeScale.body, lineHeight: 20 },
-  back: { paddingHorizontal: spacing.sm },
 });

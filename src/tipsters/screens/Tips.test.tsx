@@ -128,6 +128,20 @@ describe('Top tips', () => {
     expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 4, tipsterId: 7 } });
   });
 
+  it('shows a tip without an avatar when its tipster cannot be fetched', async () => {
+    const { server, pending } = backend();
+    server.on('GET', '/tipster/8', { status: 404, body: { message: 'gone' } });
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(4, 7), tip(6, 8)]);
+
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 404 })),
+    );
+    expect(shownTips()).toEqual(['Tip 4', 'Tip 6']);
+    expect(await screen.findAllByLabelText('T')).toHaveLength(1);
+  });
+
   it('reloads the selected list when focused again and when the language changes', async () => {
     const { server, pending } = backend();
     show();

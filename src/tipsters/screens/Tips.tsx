@@ -18,7 +18,7 @@ import { TipElement } from 'src/tipsters/components/TipElement';
 import { getBiggerOddTips, getLatestTips, getMostViewedTips } from 'src/tipsters/services';
 import type { Tip } from 'src/tipsters/types';
 
-export type TopList = 'mostViewed' | 'latest' | 'odd';
+type TopList = 'mostViewed' | 'latest' | 'odd';
 
 /** The three lists, in the order of their buttons. */
 const LISTS: readonly TopList[] = ['mostViewed', 'latest', 'odd'];
@@ -30,7 +30,7 @@ const LABELS = {
 } as const;
 
 /** The request for each list; most viewed is the default one. */
-export function fetchTopList(list: TopList, lang: string): Promise<Tip[]> {
+function fetchTopList(list: TopList, lang: string): Promise<Tip[]> {
   switch (list) {
     case 'latest':
       return getLatestTips(lang);

@@ -54,6 +54,9 @@ const answer: TipsterRecord = {
   description: 'Forty-two',
   links: [
     { type: 'myspace', url: 'https://myspace.test/answer' },
+    // Names of members every object inherits are kinds outside the table too.
+    { type: 'constructor', url: 'https://constructor.test' },
+    { type: '__proto__', url: 'https://proto.test' },
     { type: 'website', url: 'https://answer.test' },
   ],
 };
@@ -287,6 +290,24 @@ describe('Tipster profile', () => {
     expect(shownTips()).toEqual(['Tip 1', 'Tip 2']);
   });
 
+  it('tries a failed page again when the profile gains focus again', async () => {
+    const { server, pending } = tipsBackend();
+    await show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, { status: 500 });
+
+    act(() => navigationRef.navigate(ROUTE_TIP, { id: 1, tipsterId: 42 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+
+    expect(pagesAsked(server)).toEqual([
+      '/tipster/42/tip?page=0&lang=en',
+      '/tipster/42/tip?page=0&lang=en',
+    ]);
+    expect(shownTips()).toEqual(['Tip 1']);
+  });
+
   it('starts over with the tips of another tipster given to the open profile', async () => {
     const { server, pending } = tipsBackend();
     await show();
@@ -322,6 +343,20 @@ describe('Tipster profile', () => {
     await reply(pending, [tip(1)]);
 
     expect(mockRating.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the rating prompt when the profile gains focus again with no page loading', async () => {
+    const { pending } = tipsBackend();
+    await show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+    act(() => navigationRef.navigate(ROUTE_TIP, { id: 1, tipsterId: 42 }));
+    expect(mockRating.show).not.toHaveBeenCalled();
+    mockRating.shouldShow.mockReturnValue(true);
+
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(mockRating.show).toHaveBeenCalledTimes(1));
   });
 });
 

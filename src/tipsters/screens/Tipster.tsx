@@ -25,6 +25,7 @@ import { shareMessage } from 'src/platform/share';
 import { isWebAddress, openURL } from 'src/platform/urlOpener';
 import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale } from 'src/theme';
+import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { getTipsterTips } from 'src/tipsters/services';
 import { tipsterShareLink } from 'src/tipsters/shareLink';
@@ -43,7 +44,7 @@ const SCROLL_SAMPLE_MS = 400;
 const END_DISTANCE = 20;
 
 /** The icon of each kind of social account; kinds outside this table are not shown. */
-export const SOCIAL_ICONS: Record<string, string> = {
+const SOCIAL_ICONS: Readonly<Record<string, string>> = {
   instagram: 'instagram',
   facebook: 'facebook',
   twitter: 'x-twitter',
@@ -53,8 +54,16 @@ export const SOCIAL_ICONS: Record<string, string> = {
   website: 'globe',
 };
 
+/**
+ * The icon of a kind of social account, or undefined for a kind outside the table. Only the
+ * table's own entries count: a kind such as "constructor" must not find an inherited member.
+ */
+function socialIcon(type: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SOCIAL_ICONS, type) ? SOCIAL_ICONS[type] : undefined;
+}
+
 /** Whether the user stored on the device follows this tipster. */
-export async function readFollowed(id: TipsterRecord['id']): Promise<boolean> {
+async function readFollowed(id: TipsterRecord['id']): Promise<boolean> {
   const user = await getUser();
   return user?.tipsters?.some((entry) => entry === id) ?? false;
 }
@@ -100,7 +109,7 @@ function useScrollSampler(look: (metrics: ScrollMetrics) => void) {
 }
 
 function SocialIcon({ link }: { link: SocialLink }) {
-  const icon = SOCIAL_ICONS[link.type];
+  const icon = socialIcon(link.type);
   if (!icon) return null;
   const open = () => {
     if (!isWebAddress(link.url)) {
@@ -118,21 +127,6 @@ function SocialIcon({ link }: { link: SocialLink }) {
       style={styles.social}
     >
       <FontAwesome6 name={icon} size={30} color={palette.gold} />
-    </Pressable>
-  );
-}
-
-function BackToDirectory({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('home.menu.tipsters.label')}
-      onPress={onPress}
-      hitSlop={spacing.sm}
-      style={styles.back}
-    >
-      <FontAwesome6 name="arrow-left" size={20} color={palette.gold} />
     </Pressable>
   );
 }
@@ -160,12 +154,13 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
       title: tipster.username,
       // Back to the directory where it is on the stack (keeping its search), else a new one.
       headerLeft: () => (
-        <BackToDirectory
+        <GoldBackButton
+          accessibilityLabel={t('home.menu.tipsters.label')}
           onPress={() => navigation.navigate(ROUTE_TIPSTERS, undefined, { pop: true })}
         />
       ),
     });
-  }, [navigation, tipster.username]);
+  }, [navigation, t, tipster.username]);
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -366,6 +361,5 @@ const styles = StyleSheet.create({
     borderColor: palette.gold,
     borderRadius: 6,
   },
-  back: { paddingHorizontal: spacing.sm },
   spinner: { marginVertical: spacing.lg },
 });

@@ -91,6 +91,21 @@ describe('Tipsters directory', () => {
 
     expect(requested(server).map((query) => query.page)).toEqual(['0', '1', '2']);
     expect(shownNames()).toEqual(['Tipster 1', 'Tipster 2', 'Tipster 3']);
+
+    // The end holds only until the list restarts.
+    search('tip');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(pending, [tipster(1)]);
+    scrollToEnd();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(requested(server).map(({ page, username }) => [page, username])).toEqual([
+      ['0', undefined],
+      ['1', undefined],
+      ['2', undefined],
+      ['0', 'tip'],
+      ['1', 'tip'],
+    ]);
+    await answer(pending, []);
   });
 
   it('searches from three letters on, and clearing the field searches without a name', async () => {
@@ -204,6 +219,22 @@ describe('Tipsters directory', () => {
     await answer(pending, [tipster(2)]);
     expect(requested(server).map((query) => query.page)).toEqual(['0', '1', '1']);
     expect(shownNames()).toEqual(['Tipster 1', 'Tipster 2']);
+  });
+
+  it('after a failed first page, pulling the empty list down asks for page 0 again', async () => {
+    const { server, pending } = tipsterBackend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+
+    await answer(pending, { status: 503 });
+
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 503 }));
+    expect(screen.queryByTestId('tipsters-loading')).toBeNull();
+    fireEvent(screen.getByTestId('tipsters-list'), 'onRefresh');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(pending, [tipster(1)]);
+    expect(requested(server).map((query) => query.page)).toEqual(['0', '0']);
+    expect(shownNames()).toEqual(['Tipster 1']);
   });
 
   it("shows the logo until it has loaded, then the tipster's picture, and the logo if that fails", async () => {

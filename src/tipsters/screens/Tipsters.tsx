@@ -24,7 +24,7 @@ import { usePagedList } from 'src/ui/usePagedList';
 const logo = require('src/asset/image/logo.png');
 
 /** A name filter is used from this many characters on; shorter texts leave the list as it is. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /**
  * The app's logo until it has finished loading, then the tipster's own picture. A picture that
