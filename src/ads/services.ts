@@ -14,7 +14,7 @@ import {
 import { showAlert } from 'src/platform/alert';
 import { platformName } from 'src/platform/platform';
 import { storage } from 'src/platform/storage';
-import { isWebAddress, openURL } from 'src/platform/urlOpener';
+import { openWebAddress } from 'src/app/openLink';
 
 /** A banner of the app's own, as the backend serves it for one slot. */
 export type BannerAd = {
@@ -154,13 +154,5 @@ export type RedirectNavigation =
  */
 export async function handleRedirect(navigation: RedirectNavigation, link: string): Promise<void> {
   void navigation; // every link leaves the app, so the stack is not used
-  if (!isWebAddress(link)) {
-    logError(new Error(`Refused to open a link that is not a web address: ${link}`));
-    return;
-  }
-  try {
-    await openURL(link);
-  } catch (error) {
-    logError(error);
-  }
+  await openWebAddress(link);
 }

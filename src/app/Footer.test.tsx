@@ -69,7 +69,9 @@ describe('Footer', () => {
   });
 
   it.each<{ route: RouteName; selected: string[] }>([
+    { route: ROUTE_HOME, selected: ['Home'] },
     { route: ROUTE_TIPSTERS, selected: ['Tipsters'] },
+    { route: ROUTE_GRID_ACTIVE, selected: ['Grids'] },
     { route: ROUTE_PROFILE_MENU, selected: ['Profile'] },
     { route: ROUTE_GRID_ELEMENT, selected: [] },
   ])('on $route the selected tabs are $selected', async ({ route, selected }) => {
@@ -99,13 +101,13 @@ describe('Layout', () => {
     return Object.assign({}, ...style).height as number;
   }
 
-  function renderBare(flags: { header?: boolean; footer?: boolean }) {
+  function renderBare(flags: { header?: boolean; footer?: boolean }, bottomInset = 0) {
     initI18n();
     render(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 375, height: windowHeight },
-          insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+          insets: { top: TOP_INSET, left: 0, right: 0, bottom: bottomInset },
         }}
       >
         <Layout {...flags} />
@@ -122,6 +124,11 @@ describe('Layout', () => {
     expect(bare - both).toBe(210);
   });
 
+  it('ends the tab bar above the bottom inset, so that none of it is cut off', () => {
+    const height = renderBare({ footer: true }, 34);
+    expect(TOP_INSET + height + 60 + 34).toBe(windowHeight);
+  });
+
   it('takes the platform header height instead of the inset on a route with a header bar', async () => {
     function HeaderedScreen() {
       const bar = useHeaderHeight();
@@ -135,5 +142,6 @@ describe('Layout', () => {
     const bar = Number((await screen.findByTestId('bar-height')).props.children);
     expect(bar).toBeGreaterThan(0);
     expect(contentHeightOf()).toBe(windowHeight - bar - 150);
+    expect(screen.getByLabelText('Tipora')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { headerHeight, palette, windowWidth } from 'src/theme';
@@ -11,6 +12,7 @@ const LINE_TOP = headerHeight * 0.7;
 
 /** The logo header: the logo centred, with a gold line running to each edge of the window. */
 export function Header() {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <View style={[styles.line, styles.left]} />
@@ -19,6 +21,8 @@ export function Header() {
         source={logo}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={t('a11y.logo')}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -18,15 +18,18 @@ export type LayoutProps = {
 
 /**
  * Height left for a screen's content: the window less the platform header bar when the route
- * shows one (else the top inset), less the logo header and the tab bar when shown.
+ * shows one (else the top inset), less the bottom inset, less the logo header and the tab bar
+ * when shown. The bottom inset is taken off so that the tab bar ends above the system bar or
+ * home indicator instead of being cut off by the frame.
  */
 export function contentHeight(
   platformHeaderHeight: number,
-  topInset: number,
+  insets: { top: number; bottom: number },
   flags: { header?: boolean; footer?: boolean },
 ): number {
-  const top = platformHeaderHeight > 0 ? platformHeaderHeight : topInset;
-  return windowHeight - top - (flags.header ? headerHeight : 0) - (flags.footer ? footerHeight : 0);
+  const top = platformHeaderHeight > 0 ? platformHeaderHeight : insets.top;
+  const bars = (flags.header ? headerHeight : 0) + (flags.footer ? footerHeight : 0);
+  return windowHeight - top - insets.bottom - bars;
 }
 
 /** The frame of every screen: optional logo header, the content box, optional tab bar. */
@@ -34,7 +37,7 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
   const insets = useSafeAreaInsets();
   // Outside a navigator (or on a route without a header bar) there is no platform header.
   const platformHeaderHeight = useContext(HeaderHeightContext) ?? 0;
-  const height = contentHeight(platformHeaderHeight, insets.top, { header, footer });
+  const height = contentHeight(platformHeaderHeight, insets, { header, footer });
 
   return (
     <View

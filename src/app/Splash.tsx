@@ -14,7 +14,7 @@ import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
 import { getLocale, setLocale } from 'src/i18n';
 import { showAlert } from 'src/platform/alert';
-import { isWebAddress, openURL } from 'src/platform/urlOpener';
+import { openWebAddress } from 'src/app/openLink';
 import { palette, windowWidth } from 'src/theme';
 
 const logo = require('src/asset/image/logo.png');
@@ -64,9 +64,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
               {
                 text: 'OK',
                 onPress: () => {
-                  // Only an http(s) address from the backend is ever handed to the opener.
-                  if (isWebAddress(info.url)) openURL(info.url).catch(logError);
-                  else logError(new Error(`Update address is not a web address: ${info.url}`));
+                  void openWebAddress(info.url);
                   // The update stays required: ask again so the way to the update is never lost.
                   if (active) ask();
                 },

@@ -104,6 +104,28 @@ describe('waiting for a valid token', () => {
     expect(logError).not.toHaveBeenCalled();
   });
 
+  it('serves reloads made while it waits with that one load', async () => {
+    jest.useFakeTimers();
+    let stored: Token | undefined;
+    mockedGetToken.mockImplementation(async () => stored);
+    serveGrids(server, [1]);
+    mount();
+    await settle();
+    act(() => {
+      result.current.reload();
+      result.current.reload();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // One reading every 500 ms: the first at once, then two more.
+    expect(mockedGetToken).toHaveBeenCalledTimes(3);
+
+    stored = VALID;
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(server.requestsTo('GET', '/grid')).toHaveLength(1);
+    await waitFor(() => expect(result.current.newGrids).toBe(1));
+  });
+
   it('stops waiting when the container goes away', async () => {
     jest.useFakeTimers();
     mockedGetToken.mockResolvedValue(undefined);
@@ -208,6 +230,46 @@ describe('new-grid marking', () => {
     expect(await storedViewed()).toEqual(before);
   });
 
+  it('keeps the stored entries when a grid is opened before the first list arrives', async () => {
+    await AsyncStorage.setItem(
+      GRID_NEW_KEY,
+      JSON.stringify([
+        { id: 1, viewed: true },
+        { id: 5, viewed: true },
+        { id: 7, viewed: false },
+      ]),
+    );
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    server.on('GET', '/grid', () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)));
+    mount();
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    act(() => {
+      result.current.setViewed(7);
+      result.current.setViewed(8);
+    });
+    await waitFor(async () =>
+      expect(await storedViewed()).toEqual([
+        { id: 1, viewed: true },
+        { id: 5, viewed: true },
+        { id: 7, viewed: true },
+        { id: 8, viewed: true },
+      ]),
+    );
+    expect(result.current.newGrids).toBe(0);
+
+    await act(async () => answers[0]({ body: { grids: [1, 2, 7].map(grid) } }));
+    await waitFor(async () =>
+      expect(await storedViewed()).toEqual([
+        { id: 1, viewed: true },
+        { id: 2, viewed: false },
+        { id: 7, viewed: true },
+      ]),
+    );
+    expect(result.current.newGrids).toBe(1);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   it('runs markings one after the other, so no opening is lost', async () => {
     serveGrids(server, [1, 2, 3]);
     mount();
@@ -257,18 +319,25 @@ describe('loading', () => {
     );
   });
 
-  it('reports a failed load and keeps the grids held', async () => {
-    let fail = false;
-    server.on('GET', '/grid', () =>
-      fail ? { status: 500, body: { message: 'down' } } : { body: { grids: [grid(1)] } },
-    );
+  it.each<{ name: string; answer: FakeAnswer; reported: object }>([
+    {
+      name: 'an error status',
+      answer: { status: 500, body: { message: 'down' } },
+      reported: { message: 'down', status: 500 },
+    },
+    { name: 'a page without grids', answer: { body: {} }, reported: {} },
+    { name: 'grids that are no list', answer: { body: { grids: { id: 2 } } }, reported: {} },
+    { name: 'an empty body', answer: { body: null }, reported: {} },
+  ])('reports $name and keeps the grids held', async ({ answer, reported }) => {
+    let failing = false;
+    server.on('GET', '/grid', () => (failing ? answer : { body: { grids: [grid(1)] } }));
     mount();
-    await waitFor(() => expect(result.current.grids).toHaveLength(1));
-    fail = true;
+    await waitFor(() => expect(result.current.newGrids).toBe(1));
+    failing = true;
     act(() => result.current.reload());
-    await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 })),
-    );
+    await waitFor(() => expect(logError).toHaveBeenCalledWith(expect.objectContaining(reported)));
+    await settle();
     expect(result.current.grids.map((g) => g.id)).toEqual([1]);
+    expect(result.current.newGrids).toBe(1);
   });
 });

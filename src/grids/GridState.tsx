@@ -45,6 +45,16 @@ export function markViewed(grids: Grid[], stored: ViewedEntry[], viewedId?: Grid
   });
 }
 
+/**
+ * The stored list with one grid noted as opened and every other entry kept: what an opening
+ * does while no list of grids has been loaded yet, so that it drops nothing stored.
+ */
+export function noteViewed(stored: ViewedEntry[], viewedId: GridId): ViewedEntry[] {
+  const entry = { id: viewedId, viewed: true };
+  if (!stored.some((held) => held.id === viewedId)) return [...stored, entry];
+  return stored.map((held) => (held.id === viewedId ? entry : held));
+}
+
 async function readViewed(): Promise<ViewedEntry[]> {
   const text = await storage.getItem(GRID_NEW_KEY);
   if (text === null) return [];
@@ -55,14 +65,19 @@ async function readViewed(): Promise<ViewedEntry[]> {
 
 /**
  * Holds the current grids and counts those never opened. Loads once when built and again on
- * every `reload`, each load first waiting for a valid token. Loads may overlap: the list of the
- * load that finishes last is held. Markings run one after the other, each reading the viewed
- * list only after the previous one has written it.
+ * every `reload`, each load first waiting for a valid token; a `reload` while a load still
+ * waits for its token is served by that load, which asks for the grids only afterwards. Loads
+ * waiting for the backend may overlap: the list of the load that finishes last is held.
+ * Markings run one after the other, each reading the viewed list only after the previous one
+ * has written it.
  */
 export function GridStateProvider({ children }: { children: ReactNode }) {
   const [grids, setGrids] = useState<Grid[]>([]);
   const [newGrids, setNewGrids] = useState(0);
-  const held = useRef<Grid[]>([]);
+  /** The grids of the last successful load; null until one has succeeded. */
+  const held = useRef<Grid[] | null>(null);
+  /** A load is reading the token (or waiting for a valid one). */
+  const awaitingToken = useRef(false);
   const markings = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -83,7 +98,17 @@ export function GridStateProvider({ children }: { children: ReactNode }) {
   const mark = useCallback((viewedId?: GridId) => {
     markings.current = markings.current.then(async () => {
       try {
-        const next = markViewed(held.current, await readViewed(), viewedId);
+        const stored = await readViewed();
+        const grids = held.current;
+        if (grids === null) {
+          // Before the first list has arrived (a grid opened from a notification at launch)
+          // the opening is noted and the stored entries are kept for that list's marking.
+          if (viewedId !== undefined) {
+            await storage.setItem(GRID_NEW_KEY, JSON.stringify(noteViewed(stored, viewedId)));
+          }
+          return;
+        }
+        const next = markViewed(grids, stored, viewedId);
         await storage.setItem(GRID_NEW_KEY, JSON.stringify(next));
         if (mounted.current) setNewGrids(next.filter((entry) => !entry.viewed).length);
       } catch (error) {
@@ -92,15 +117,28 @@ export function GridStateProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  /** Reads the token until a valid one is stored, 500 ms apart; undefined once unmounted. */
+  const validToken = useCallback(async (): Promise<Token | undefined> => {
+    let token = await getToken();
+    while (!token?.isValid) {
+      await wait(TOKEN_WAIT_MS);
+      if (!mounted.current) return undefined;
+      token = await getToken();
+    }
+    return token;
+  }, [wait]);
+
   const load = useCallback(async () => {
+    // A load still reading the token asks for the grids only after this call: it serves it.
+    if (awaitingToken.current) return;
     try {
-      let token: Token | undefined = await getToken();
-      while (!token?.isValid) {
-        await wait(TOKEN_WAIT_MS);
-        if (!mounted.current) return;
-        token = await getToken();
-      }
+      awaitingToken.current = true;
+      const token = await validToken().finally(() => {
+        awaitingToken.current = false;
+      });
+      if (!token) return;
       const { grids: received } = await getGrids(0, token.id);
+      if (!Array.isArray(received)) throw new Error('The grid list page holds no list of grids');
       if (!mounted.current) return;
       held.current = received;
       setGrids(received);
@@ -108,18 +146,18 @@ export function GridStateProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       logError(error);
     }
-  }, [mark, wait]);
+  }, [mark, validToken]);
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    // The load sets state only once it has awaited the token and the backend.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
+      // A load stopped in its token wait never ends; the next mount must be able to load.
+      awaitingToken.current = false;
     };
   }, [load]);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logError } from 'src/app/errorReporting';
-import i18n, { LOCALE_STORAGE_KEY, init as initI18n, setLocale } from 'src/i18n';
+import i18n, { LOCALE_STORAGE_KEY, getLocale, init as initI18n, setLocale } from 'src/i18n';
 import { NewsStateProvider, useNews } from 'src/news/NewsState';
 import type { NewsStateValue } from 'src/news/NewsState';
 import type { NewsItem } from 'src/news/types';
@@ -10,6 +10,10 @@ import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/i18n', () => {
+  const actual = jest.requireActual('src/i18n');
+  return { ...actual, __esModule: true, getLocale: jest.fn(actual.getLocale) };
+});
 
 let state: { current: NewsStateValue };
 
@@ -61,6 +65,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   jest.mocked(logError).mockClear();
+  jest.mocked(getLocale).mockImplementation(jest.requireActual('src/i18n').getLocale);
   server = installFetchFake();
 });
 
@@ -130,6 +135,38 @@ describe('NewsState', () => {
       for (let i = 0; i < 20; i += 1) await Promise.resolve();
     });
     expect(server.requests).toHaveLength(3);
+  });
+
+  it('keeps the language of the latest locale reading when an earlier one answers late', async () => {
+    const readings: ((code: string) => void)[] = [];
+    jest
+      .mocked(getLocale)
+      .mockImplementation(() => new Promise<string>((resolve) => readings.push(resolve)));
+    server.on('GET', '/news', (request) => ({
+      body: [item(request.query.lang, request.query.sport)],
+    }));
+    mount();
+    await waitFor(() => expect(state.current.rugbyNews).toHaveLength(1));
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    expect(readings).toHaveLength(2);
+
+    await act(async () => readings[1]('es'));
+    await waitFor(() => expect(state.current.rugbyNews.map((n) => n.id)).toEqual(['es-rugby']));
+    await act(async () => readings[0]('en'));
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(server.requests.map(({ query }) => query.lang)).toEqual([
+      'fr',
+      'fr',
+      'fr',
+      'es',
+      'es',
+      'es',
+    ]);
+    expect(state.current.footballNews.map((n) => n.id)).toEqual(['es-football']);
   });
 
   it('stops a pass at a failure and keeps the lists not yet loaded', async () => {

@@ -37,10 +37,14 @@ export function NewsStateProvider({ children }: { children: ReactNode }) {
   // The language follows the stored locale: read at start and after each change of language.
   useEffect(() => {
     let active = true;
+    // Only the latest reading counts: an earlier one that answers late holds an older locale.
+    let readings = 0;
     const read = () => {
+      readings += 1;
+      const reading = readings;
       getLocale().then(
         (code) => {
-          if (active) setLanguage(code);
+          if (active && reading === readings) setLanguage(code);
         },
         (error: unknown) => logError(error),
       );

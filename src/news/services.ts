@@ -8,5 +8,8 @@ export async function getNews(
   page: number = 0,
 ): Promise<NewsItem[]> {
   const response = await request('/news', { ...RETRIED, query: { lang, sport, page } });
-  return handleResponse<NewsItem[]>(response);
+  const items = await handleResponse<unknown>(response);
+  // The lists are drawn and paged as arrays; any other answer is a failure of the call.
+  if (!Array.isArray(items)) throw new Error(`The news answer for ${sport} is not a list`);
+  return items as NewsItem[];
 }

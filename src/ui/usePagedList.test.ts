@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { logError } from 'src/app/errorReporting';
 import { usePagedList } from 'src/ui/usePagedList';
@@ -149,6 +150,43 @@ describe('usePagedList', () => {
     expect(pages.pages()).toEqual([0, 0]);
     expect(result.current.ended).toBe(false);
     expect(ids(result.current.items)).toEqual([1, 2]);
+  });
+
+  it.each<{ name: string; fetchPage: () => Promise<PageResult<Item>> }>([
+    {
+      name: 'throws before giving a promise',
+      fetchPage: () => {
+        throw new Error('no network module');
+      },
+    },
+    { name: 'gives no page', fetchPage: async () => null as unknown as PageResult<Item> },
+    {
+      name: 'gives a page without a list of items',
+      fetchPage: async () => ({ items: { id: 1 }, ended: false }) as unknown as PageResult<Item>,
+    },
+  ])('treats a fetch that $name as a failed page and asks again', async ({ fetchPage }) => {
+    const fetcher = jest
+      .fn<Promise<PageResult<Item>>, [number]>()
+      .mockImplementationOnce(fetchPage)
+      .mockResolvedValue({ items: [{ id: 4 }], ended: true });
+    const { result } = mountList(fetcher);
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.loading).toBe(false);
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(ids(result.current.items)).toEqual([4]));
+    expect(fetcher.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it('keeps its first page when React runs the effects twice on mount', async () => {
+    const pages = controlledPages();
+    const { result } = renderHook(() => usePagedList<Item>(pages.fetchPage, ['a']), {
+      wrapper: StrictMode,
+    });
+    await pages.answer([1]);
+    expect(pages.pages()).toEqual([0]);
+    expect(ids(result.current.items)).toEqual([1]);
   });
 
   it('requests nothing while disabled', async () => {

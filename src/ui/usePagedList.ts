@@ -61,6 +61,20 @@ function appendNew<T extends { id: unknown }>(held: T[], received: T[]): T[] {
   return added.length ? [...held, ...added] : held;
 }
 
+/**
+ * Calls `fetchPage` so that every way it can go wrong (a throw before its promise, a page without
+ * an item list) ends as a rejected promise, which the pager treats as a failed page: the list is
+ * never left loading for good.
+ */
+async function requestPage<T>(
+  fetchPage: (page: number) => Promise<PageResult<T>>,
+  page: number,
+): Promise<PageResult<T>> {
+  const result = await fetchPage(page);
+  if (!Array.isArray(result?.items)) throw new Error(`Page ${page} holds no list of items`);
+  return result;
+}
+
 type View<T> = { items: T[]; loading: boolean; ended: boolean; failed: boolean };
 
 type Pager = {
@@ -92,7 +106,7 @@ function createPager<T extends { id: unknown }>(
     progress.loading = true;
     const { generation, page } = progress;
     show(false);
-    fetchPage(page).then(
+    requestPage(fetchPage, page).then(
       (result) => {
         progress.loading = false;
         if (progress.generation === generation) {
@@ -143,6 +157,10 @@ function createPager<T extends { id: unknown }>(
   };
 }
 
+function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+}
+
 /**
  * A list loaded page by page, pages counting from 0. Only one page request is under way at a
  * time; a list that restarts while one is under way drops its answer and asks for its page 0
@@ -185,13 +203,13 @@ export function usePagedList<T extends { id: unknown }>(
     latest.current = { fetchPage, enabled };
   });
 
-  // The list starts over whenever one of the caller's dependencies changes (not on mount).
-  const firstRun = useRef(true);
+  // The list starts over whenever one of the caller's dependencies changes. They are compared
+  // with those of the last run, so neither the mount nor a re-run of the effect with the same
+  // values (React's development checks) restarts it.
+  const lastDeps = useRef(deps);
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
+    if (sameDeps(lastDeps.current, deps)) return;
+    lastDeps.current = deps;
     pager().restart();
     // The caller's own dependencies decide when the list restarts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

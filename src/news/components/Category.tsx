@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ROUTE_NEWS_LIST } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { NewsItem } from 'src/news/components/NewsItem';
-import { openNewsLink } from 'src/news/openLink';
+import { openWebAddress } from 'src/app/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
@@ -51,7 +51,7 @@ export function Category({ sport, items }: { sport: NewsSport; items: NewsItemRe
         style={styles.lead}
         accessibilityRole="link"
         accessibilityLabel={lead.title}
-        onPress={() => openNewsLink(lead.link)}
+        onPress={() => void openWebAddress(lead.link)}
       >
         <SizedImage
           uri={lead.image}

@@ -8,7 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { ROUTE_NEWS_CATEGORIES } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { useNews } from 'src/news/NewsState';
-import { openNewsLink } from 'src/news/openLink';
+import { openWebAddress } from 'src/app/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
@@ -27,7 +27,7 @@ function SlideView({ item }: { item: NewsItem }) {
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={item.title}
-      onPress={() => openNewsLink(item.link)}
+      onPress={() => void openWebAddress(item.link)}
       style={styles.slide}
     >
       <SizedImage uri={item.image} width={CAROUSEL_WIDTH} bandHeight={PICTURE_BAND_HEIGHT} />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openNewsLink } from 'src/news/openLink';
+import { openWebAddress } from 'src/app/openLink';
 import type { NewsItem as NewsItemRecord } from 'src/news/types';
 import { palette, spacing, textStyles } from 'src/theme';
 
@@ -13,7 +13,7 @@ export function NewsItem({ item }: { item: NewsItemRecord }) {
       style={styles.line}
       accessibilityRole="link"
       accessibilityLabel={item.title}
-      onPress={() => openNewsLink(item.link)}
+      onPress={() => void openWebAddress(item.link)}
     >
       <View style={styles.half}>
         <Image

@@ -22,7 +22,7 @@ import type { ROUTE_TIPSTER } from 'src/app/routes';
 import { addTipster, getUser, removeTipster } from 'src/backend/user';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
-import { isWebAddress, openURL } from 'src/platform/urlOpener';
+import { openWebAddress } from 'src/app/openLink';
 import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
@@ -111,13 +111,7 @@ function useScrollSampler(look: (metrics: ScrollMetrics) => void) {
 function SocialIcon({ link }: { link: SocialLink }) {
   const icon = socialIcon(link.type);
   if (!icon) return null;
-  const open = () => {
-    if (!isWebAddress(link.url)) {
-      logError(new Error(`Social link not opened, not a web address: ${link.url}`));
-      return;
-    }
-    openURL(link.url).catch(logError);
-  };
+  const open = () => void openWebAddress(link.url);
   return (
     <Pressable
       accessibilityRole="link"
