@@ -29,10 +29,10 @@ import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { getTipsterTips } from 'src/tipsters/services';
 import { tipsterShareLink } from 'src/tipsters/shareLink';
+import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { usePagedList } from 'src/ui/usePagedList';
 
-const logo = require('src/asset/image/logo.png');
 const favoriteOn = require('src/asset/image/favorite-on.png');
 const favoriteOff = require('src/asset/image/favorite-off.png');
 
@@ -134,7 +134,6 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
   const { t, i18n } = useTranslation();
   const focused = useIsFocused();
   const rating = useRating();
-  const [avatarLoaded, setAvatarLoaded] = useState(false);
   // Kept with the tipster it was read for: another tipster shows as not followed until read.
   const [follow, setFollow] = useState<{ id: TipsterRecord['id']; followed: boolean }>();
   const followed = follow?.id === tipster.id && follow.followed;
@@ -244,8 +243,6 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
     }
   };
 
-  const avatar = avatarLoaded && tipster.image ? { uri: tipster.image } : logo;
-
   return (
     <Layout header={false} footer>
       <ScrollView
@@ -259,12 +256,7 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
       >
         <View style={styles.top}>
           <View style={styles.line} />
-          <Image
-            source={avatar}
-            onLoad={() => setAvatarLoaded(true)}
-            style={styles.avatar}
-            accessibilityIgnoresInvertColors
-          />
+          <TipsterAvatar key={tipster.id} image={tipster.image} style={styles.avatar} />
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -18,31 +17,12 @@ import { ROUTE_TIPSTER } from 'src/app/routes';
 import type { ROUTE_TIPSTERS } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { getTipsters } from 'src/tipsters/services';
+import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { Tipster } from 'src/tipsters/types';
 import { usePagedList } from 'src/ui/usePagedList';
 
-const logo = require('src/asset/image/logo.png');
-
 /** A name filter is used from this many characters on; shorter texts leave the list as it is. */
 const MIN_SEARCH_LENGTH = 3;
-
-/**
- * The app's logo until it has finished loading, then the tipster's own picture. A picture that
- * cannot be loaded gives way to the logo again, so that the line never shows an empty circle.
- */
-function TipsterAvatar({ image }: { image: string }) {
-  const [stage, setStage] = useState<'placeholder' | 'picture' | 'failed'>('placeholder');
-  const showPicture = stage === 'picture' && !!image;
-  return (
-    <Image
-      testID="tipster-avatar"
-      style={styles.avatar}
-      source={showPicture ? { uri: image } : logo}
-      onLoadEnd={stage === 'placeholder' ? () => setStage('picture') : undefined}
-      onError={showPicture ? () => setStage('failed') : undefined}
-    />
-  );
-}
 
 function TipsterLine({
   tipster,
@@ -58,7 +38,7 @@ function TipsterLine({
       style={styles.line}
       onPress={() => onPress(tipster)}
     >
-      <TipsterAvatar image={tipster.image} />
+      <TipsterAvatar image={tipster.image} style={styles.avatar} />
       <Text style={styles.username} numberOfLines={1}>
         {tipster.username}
       </Text>
@@ -110,6 +90,8 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
       <View style={styles.root}>
         <TextInput
           accessibilityLabel={t('a11y.search')}
+          placeholder={t('a11y.search')}
+          placeholderTextColor={palette.whiteHalf}
           style={styles.search}
           value={text}
           onChangeText={changeText}

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Image } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+const logo = require('src/asset/image/logo.png');
+
+/**
+ * The app's logo until it has finished loading, then the tipster's own picture. A picture that
+ * cannot be loaded gives way to the logo again, so that the avatar never shows an empty circle.
+ */
+export function TipsterAvatar({ image, style }: { image?: string; style: StyleProp<ImageStyle> }) {
+  const [stage, setStage] = useState<'placeholder' | 'picture' | 'failed'>('placeholder');
+  const showPicture = stage === 'picture' && !!image;
+  return (
+    <Image
+      testID="tipster-avatar"
+      style={style}
+      source={showPicture ? { uri: image } : logo}
+      onLoadEnd={stage === 'placeholder' ? () => setStage('picture') : undefined}
+      onError={showPicture ? () => setStage('failed') : undefined}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
