@@ -75,7 +75,26 @@ describe('request conventions', () => {
     ['an unknown tip', { method: 'GET', url: '/tip/0' }, 404],
     ['an unknown route', { method: 'GET', url: '/nowhere' }, 404],
     ['a method the route does not take', { method: 'POST', url: '/version' }, 404],
-  ] as const)('refuses %s with %d and {message, code}', async (_name, request, status) => {
+    ['a path that is not valid percent-encoding', { method: 'GET', url: '/tipster/%E0%A4%A' }, 400],
+    ['an encoded NUL in a path', { method: 'GET', url: '/tip/%00' }, 404],
+    ['an encoded climb in a path', { method: 'GET', url: '/user/..%2F..%2Fversion' }, 404],
+    [
+      'an e-mail address longer than an address can be',
+      { method: 'GET', url: `/user/${'a'.repeat(300)}%40example.org/resetpassword` },
+      400,
+    ],
+    ['a path value past every limit', { method: 'GET', url: `/tip/${'9'.repeat(1200)}` }, 414],
+    [
+      'a bearer value of 5000 characters',
+      {
+        method: 'GET',
+        url: '/grid?page=0',
+        headers: { authorization: `Bearer ${'x'.repeat(5000)}` },
+      },
+      401,
+    ],
+    ['a page number too big to hold', { method: 'GET', url: '/tipster?page=1e999&version=2' }, 400],
+  ] as const)('refuses %s with its status and {message, code}', async (_name, request, status) => {
     const answer = await call(t.app, request);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ message: expect.any(String), code: expect.any(String) });
@@ -89,6 +108,22 @@ describe('request conventions', () => {
     expect(unknown).toMatchObject({ status: 404, body: { code: 'NOT_FOUND' } });
     const notNumeric = await call(t.app, { url: '/grid/first/stats', headers: bearer(token) });
     expect(notNumeric).toMatchObject({ status: 404, body: { code: 'NOT_FOUND' } });
+  });
+
+  it.each([
+    ['a path that is not valid percent-encoding', '/tipster/%E0%A4%A', 400],
+    ['an overlong path value', `/tip/${'9'.repeat(1200)}`, 414],
+    ['a request without a token', '/user/me/rate', 401],
+  ])('lets the web app read the refusal of %s', async (_name, url, status) => {
+    const response = await t.app.inject({ url, headers: { origin: 'http://localhost:8081' } });
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
+  it('takes an e-mail address longer than 100 characters in a path', async () => {
+    const email = `${'a'.repeat(120)}@example.org`;
+    const answer = await call(t.app, { url: `/user/${encodeURIComponent(email)}/validationemail` });
+    expect(answer).toMatchObject({ status: 200, body: { success: true } });
   });
 
   it('answers the browser preflight for authorized JSON requests', async () => {
@@ -182,7 +217,9 @@ describe('web site', () => {
 
   it.each([
     ['/link/?link=http%3A%2F%2Fbackend.test%2Fapp%2Ftipster%2F7&apn=x', 302],
-    ['/link?link=https%3A%2F%2Fexample.org%2Fa', 302],
+    ['/link?link=http%3A%2F%2Fweb.test%2Fapp%2Ftipster%2F7', 302],
+    ['/link?link=https%3A%2F%2Fexample.org%2Fa', 400],
+    ['/link?link=http%3A%2F%2Fbackend.test.example.org%2F', 400],
     ['/link/?link=javascript%3Aalert(1)', 400],
     ['/link/?link=not%20a%20url', 400],
     ['/link/', 400],

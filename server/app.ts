@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Context, Mail } from './context';
-import { handleError, handleNotFound } from './errors';
+import { handleError, handleFrameworkError, handleNotFound } from './errors';
 import { registerAdRoutes } from './routes/ads';
 import { registerGridRoutes } from './routes/grids';
 import { registerNewsRoutes } from './routes/news';
@@ -34,6 +34,11 @@ export interface AppOptions {
   tokenTtlSeconds?: number;
   /** Receives the mails the server would send; printed to the console by default. */
   sendMail?: (mail: Mail) => void;
+  /**
+   * Prints the one-time links of the mails as well. They are credentials (a reset link sets a
+   * new password), so the default print leaves them out.
+   */
+  printMailLinks?: boolean;
   /** Folder served under "/static/". */
   publicDir?: string;
 }
@@ -53,8 +58,9 @@ export function defaultVersions(appWebUrl: string): Record<Platform, VersionInfo
   };
 }
 
-const printMail = (mail: Mail) => {
-  console.log(`[mail] to ${mail.to}: ${mail.subject}: ${mail.link}`);
+const printMail = (withLink: boolean) => (mail: Mail) => {
+  const link = withLink ? mail.link : 'link withheld (PRINT_MAIL_LINKS=0)';
+  console.log(`[mail] to ${mail.to}: ${mail.subject}: ${link}`);
 };
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -64,19 +70,24 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   const publicUrl = trimSlash(options.publicUrl ?? 'http://localhost:3000');
   const appWebUrl = trimSlash(options.appWebUrl ?? 'http://localhost:8081');
   const seed = options.seed ?? DEFAULT_SEED;
-  const envTtl = Number(process.env.TOKEN_TTL_SECONDS);
   const ctx: Context = {
     store: new Store(() => buildWorld({ seed, now: now(), publicUrl })),
     now,
     publicUrl,
     appWebUrl,
     versions: { ...defaultVersions(appWebUrl), ...options.versions },
-    tokenTtlSeconds: options.tokenTtlSeconds ?? (envTtl > 0 ? envTtl : undefined),
-    sendMail: options.sendMail ?? printMail,
+    tokenTtlSeconds: options.tokenTtlSeconds,
+    sendMail: options.sendMail ?? printMail(options.printMailLinks ?? false),
   };
 
   const app = Fastify({
     logger: options.logger ?? false,
+    // Path values are bounded by each route's schema, not by the router's default of 100
+    // characters (an e-mail address in a path may be longer).
+    routerOptions: { maxParamLength: 1000 },
+    // Refusals raised before routing (a path that is not valid percent-encoding, an overlong
+    // path value) get the same {message, code} body and CORS headers as every other refusal.
+    frameworkErrors: handleFrameworkError,
     // Query values stay text and bodies keep their JSON types: a wrong type is refused, not
     // converted.
     ajv: { customOptions: { coerceTypes: false } },

@@ -77,11 +77,24 @@ export interface Session {
   user: UserRecord;
 }
 
-/** The session of an authorized request; a missing, unknown, revoked or expired token is 401. */
-export function requireSession(ctx: Context, request: FastifyRequest): Session {
+/** The known token that a request presents in its "authorization" header, live or not. */
+export function presentedToken(ctx: Context, request: FastifyRequest): TokenRecord | undefined {
   const value = bearerValue(request.headers.authorization);
-  const token = value === undefined ? undefined : ctx.store.world.tokens.get(value);
-  if (!token || !isLive(token, ctx.now())) throw unauthorized();
+  return value === undefined ? undefined : ctx.store.world.tokens.get(value);
+}
+
+/**
+ * The session of an authorized request; a missing, unknown, revoked or expired token is 401.
+ * With `allowExpired` an expired token that was never revoked still counts (signing out).
+ */
+export function requireSession(
+  ctx: Context,
+  request: FastifyRequest,
+  options: { allowExpired?: boolean } = {},
+): Session {
+  const token = presentedToken(ctx, request);
+  const usable = token && (options.allowExpired ? !token.revoked : isLive(token, ctx.now()));
+  if (!token || !usable) throw unauthorized();
   const user = ctx.store.userById(token.userId);
   if (!user) throw unauthorized();
   return { token, user };

@@ -83,3 +83,23 @@ export function handleNotFound(request: FastifyRequest, reply: FastifyReply): Fa
     .status(404)
     .send({ message: `No route for ${request.method} ${path}`, code: 'NOT_FOUND' });
 }
+
+/**
+ * Refusals that the router raises before any hook runs. The CORS plugin has not seen the
+ * request yet, so the origin is allowed here; otherwise a browser would take the refusal for a
+ * lost connection and try again.
+ */
+export function handleFrameworkError(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const origin = request.headers.origin;
+  if (origin) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+  const status = statusOf(error);
+  if (status >= 500) {
+    return reply.status(500).send({ message: 'Internal server error', code: 'INTERNAL_ERROR' });
+  }
+  const message = status === 414 ? 'A value in the path is too long' : 'Invalid address';
+  return reply.status(status).send({ message, code: CODE_BY_STATUS[status] ?? 'BAD_REQUEST' });
+}

@@ -34,9 +34,12 @@ async function main(): Promise<void> {
     logger: env.LOG_REQUESTS === '1',
     seed: env.SEED === undefined ? undefined : Number(env.SEED),
     tokenTtlSeconds: ttl !== undefined && ttl > 0 ? ttl : undefined,
+    // No mail leaves this backend: its links are printed instead, unless PRINT_MAIL_LINKS=0.
+    printMailLinks: env.PRINT_MAIL_LINKS !== '0',
   });
   const address = await app.listen({ port, host });
   console.log(`Tipora local backend listening on ${address} (public address ${publicUrl})`);
+  // The seeded development accounts are public (see the README), so their passwords are shown.
   console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`Unconfirmed account: ${PENDING_ACCOUNT.email} / ${PENDING_ACCOUNT.password}`);
   if (env.TEST_ADMIN === '1') console.log('Test controls enabled under /__test');

@@ -4,6 +4,18 @@ export const LANGS = ['en', 'es', 'fr'] as const;
 export type Lang = (typeof LANGS)[number];
 export type Localized = Partial<Record<Lang, string>>;
 
+/** "en-GB" and "EN" both mean "en"; an unknown language is kept as is and matches nothing. */
+export function languageOf(text: string): Lang | string {
+  const code = text.slice(0, 2).toLowerCase();
+  return (LANGS as readonly string[]).includes(code) ? (code as Lang) : text;
+}
+
+/** The published language meant by a code; English for an unknown or absent one. */
+export function publishedLang(code: string | undefined): Lang {
+  const lang = languageOf(code ?? '');
+  return (LANGS as readonly string[]).includes(lang) ? (lang as Lang) : 'en';
+}
+
 export const SPORTS = ['football', 'tennis', 'rugby'] as const;
 export type Sport = (typeof SPORTS)[number];
 
@@ -103,7 +115,8 @@ export interface GridMatch {
 export interface Grid {
   id: number;
   name: string;
-  description: string;
+  /** Shown under the name, in the language of the player who asks. */
+  descriptions: Record<Lang, string>;
   startDate: string;
   endDate: string;
   /** Results are known (and plays settled) once this time has passed. */

@@ -1,15 +1,16 @@
 /** The records as the app reads them: the store's shapes minus what stays on the server. */
 import { gridPhase } from './rules';
-import type {
-  Banner,
-  Grid,
-  Lang,
-  NewsItem,
-  Play,
-  Product,
-  Tip,
-  Tipster,
-  UserRecord,
+import {
+  publishedLang,
+  type Banner,
+  type Grid,
+  type Lang,
+  type NewsItem,
+  type Play,
+  type Product,
+  type Tip,
+  type Tipster,
+  type UserRecord,
 } from './store';
 
 export function userJson(user: UserRecord) {
@@ -52,11 +53,12 @@ export function tipJson(tip: Tip) {
   };
 }
 
-export function gridJson(grid: Grid, now: Date) {
+/** A grid with its description in the player's language (English for any other). */
+export function gridJson(grid: Grid, now: Date, lang: string | undefined) {
   return {
     id: grid.id,
     name: grid.name,
-    description: grid.description,
+    description: grid.descriptions[publishedLang(lang)],
     status: gridPhase(grid, now),
     startDate: grid.startDate,
     endDate: grid.endDate,
@@ -68,10 +70,10 @@ export function gridJson(grid: Grid, now: Date) {
   };
 }
 
-export function historyEntryJson(play: Play, grid: Grid, now: Date) {
+export function historyEntryJson(play: Play, grid: Grid, now: Date, lang: string | undefined) {
   return {
     id: play.id,
-    grid: gridJson(grid, now),
+    grid: gridJson(grid, now, lang),
     status: play.status,
     bets: play.bets.map((bet) => ({ ...bet })),
     stake: play.stake,

@@ -3,9 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { notFound } from '../errors';
 import { langText } from '../schemas';
-import { LANGS, type Lang } from '../store';
+import { publishedLang } from '../store';
 import { bannerJson } from '../views';
-import { languageOf } from './tipsters';
 
 export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
@@ -30,9 +29,8 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
     async (request) => {
       const { format } = request.query;
       const tag = request.query.tag || null;
-      const code = languageOf(request.query.lang);
       // Languages without banners of their own get the English ones.
-      const lang: Lang = (LANGS as readonly string[]).includes(code) ? (code as Lang) : 'en';
+      const lang = publishedLang(request.query.lang);
       const candidates =
         format === 'banner'
           ? store.world.banners.filter((banner) => banner.lang === lang && banner.tag === tag)

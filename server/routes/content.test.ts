@@ -5,6 +5,7 @@ import {
   login,
   registerDevice,
   startApp,
+  type ErrorJson,
   type JewelsPageJson,
   type TestApp,
   type UserJson,
@@ -178,7 +179,7 @@ describe('gift shop', () => {
     (await call<{ products: ProductJson[] }>(shop.app, { url: '/shop/productsList' })).body
       .products;
   const buy = (variantId: number, token?: string, method: 'GET' | 'POST' = 'GET') =>
-    call<{ success: boolean; jewels: number }>(shop.app, {
+    call<{ success: boolean; jewels: number } & Partial<ErrorJson>>(shop.app, {
       method,
       url: `/shop/${variantId}/buy`,
       headers: token ? bearer(token) : {},
@@ -214,6 +215,39 @@ describe('gift shop', () => {
     });
     // The same purchase is accepted as a POST.
     expect((await buy(scarf.variants[0].id, token, 'POST')).body.jewels).toBe(400.5);
+  });
+
+  it('words its refusals in the language of the buyer', async () => {
+    const fr = (amount: number) => amount.toLocaleString('fr');
+    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    await call(shop.app, {
+      method: 'POST',
+      url: '/user/update',
+      headers: bearer(token),
+      payload: { lang: 'fr' },
+    });
+    expect((await buy(801, token)).body).toEqual({
+      code: 'INSUFFICIENT_JEWELS',
+      message: `Ce cadeau coûte ${fr(9000)} joyaux et votre solde est de ${fr(1000.5)}.`,
+    });
+    expect((await buy(702, token)).body.message).toBe('Ce cadeau est en rupture de stock.');
+    shop.clock.advance(8 * 24 * 60 * 60 * 1000);
+    expect((await buy(101, token)).body).toEqual({
+      code: 'UNAUTHORIZED',
+      message: 'Votre session a expiré. Veuillez vous reconnecter.',
+    });
+  });
+
+  it('sells no more than the balance pays for when purchases arrive at the same time', async () => {
+    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const scarf = (await products()).find((product) => product.name.en === 'Supporter scarf')!;
+    // 300 jewels each against a balance of 1000.5: three go through.
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => buy(scarf.variants[0].id, token)),
+    );
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(3);
+    expect(answers.filter((answer) => answer.status === 402)).toHaveLength(5);
+    expect((await call<UserJson>(shop.app, { url: '/user/phone-1' })).body.jewels).toBe(100.5);
   });
 
   it.each([

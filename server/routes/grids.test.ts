@@ -61,6 +61,25 @@ describe('grid list and records', () => {
     expect((await get('/grid?page=1')).body).toMatchObject({ grids: [] });
   });
 
+  it("describes the grids in the player's language, English for any other", async () => {
+    const described = async (lang: string) => {
+      const device = await registerDevice(t.app, `phone-${lang}`, { lang });
+      const list = await get<{ grids: { id: number; description: string }[] }>(
+        '/grid?page=0',
+        device.token.id,
+      );
+      return new Map(list.body.grids.map((grid) => [grid.id, grid.description]));
+    };
+    const [en, es, fr, de] = await Promise.all(['en', 'es', 'fr', 'de'].map(described));
+    expect(en.size).toBeGreaterThan(0);
+    for (const [id, text] of en) {
+      expect(new Set([text, es.get(id), fr.get(id)]).size).toBe(3);
+      expect(de.get(id)).toBe(text);
+    }
+    expect([...es.values()].join(' ')).toMatch(/partidos/);
+    expect([...fr.values()].join(' ')).toMatch(/matchs/);
+  });
+
   it('serves one grid and its winners; a grid still open has none', async () => {
     const history = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body.history;
     const settled = history.find((entry) => entry.grid.status === 'terminated')!.grid;
@@ -119,6 +138,20 @@ describe('playing a grid', () => {
       bets,
       grid: { id: grid.id },
     });
+  });
+
+  it('never lets plays sent at the same time take the balance below zero', async () => {
+    // Champions Midweek costs 50 a play of singles; the demo balance is 1000.5.
+    const grid = await gridNamed('Champions Midweek');
+    const ledger = async () =>
+      (await get<JewelsPageJson>('/user/me/jewelsHistory?page=0')).body.totalCount;
+    const linesBefore = await ledger();
+    const answers = await Promise.all(Array.from({ length: 30 }, () => play(grid, betsFor(grid))));
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 201)).toHaveLength(20);
+    expect(statuses.filter((status) => status === 402)).toHaveLength(10);
+    expect(await balance()).toBe(0.5);
+    expect((await ledger()) - linesBefore).toBe(20);
   });
 
   it('reads a cost sent as decimal text as a whole number', async () => {

@@ -31,7 +31,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
     '/grid',
     { schema: { querystring: pageQuery } },
     async (request) => {
-      requireSession(ctx, request);
+      const { user } = requireSession(ctx, request);
       const now = ctx.now();
       settleDueGrids(store, now);
       // Grids still to be played: the open ones, then the upcoming ones, soonest closing first.
@@ -40,7 +40,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
         .sort((a, b) => a.endDate.localeCompare(b.endDate) || a.id - b.id);
       return {
         grids: paged(current, pageOf(request.query), GRIDS_PAGE_SIZE).map((grid) =>
-          gridJson(grid, now),
+          gridJson(grid, now, user.lang),
         ),
         RESULTS_PER_PAGE: GRIDS_PAGE_SIZE,
         totalCount: current.length,
@@ -49,8 +49,8 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
   );
 
   app.get<{ Params: { id: string } }>('/grid/:id', async (request) => {
-    requireSession(ctx, request);
-    return gridJson(gridOf(request.params.id), ctx.now());
+    const { user } = requireSession(ctx, request);
+    return gridJson(gridOf(request.params.id), ctx.now(), user.lang);
   });
 
   app.get<{ Params: { id: string } }>('/grid/:id/stats', async (request) => {
@@ -136,7 +136,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
       };
       store.world.plays.push(play);
       store.addJewels(user, -stake, `Grid played: ${grid.name}`, now);
-      return reply.status(201).send({ ...historyEntryJson(play, grid, now), balance: user.jewels });
+      return reply
+        .status(201)
+        .send({ ...historyEntryJson(play, grid, now, user.lang), balance: user.jewels });
     },
   );
 
@@ -151,7 +153,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
         .filter((play) => play.userId === user.id)
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
       const history = paged(plays, pageOf(request.query), GRID_HISTORY_PAGE_SIZE).map((play) =>
-        historyEntryJson(play, store.grid(play.gridId)!, now),
+        historyEntryJson(play, store.grid(play.gridId)!, now, user.lang),
       );
       // `totalCount` counts the entries of this page: a page shorter than RESULTS_PER_PAGE is
       // the last one, which is how the app decides to stop asking.

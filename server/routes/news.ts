@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { langText, pageOf, paged } from '../schemas';
-import { SPORTS, type Sport } from '../store';
+import { SPORTS, languageOf, type Sport } from '../store';
 import { newsJson } from '../views';
-import { languageOf } from './tipsters';
 
 export const NEWS_PAGE_SIZE = 10;
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireSession } from '../auth';
+import { isLive, presentedToken, requireSession } from '../auth';
 import type { Context } from '../context';
 import { HttpError, conflict, forbidden, notFound } from '../errors';
+import { message } from '../messages';
 import { numericId, wholeNumber } from '../store';
 import { productJson } from '../views';
 
@@ -13,29 +14,35 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Context): void {
     products: store.world.products.map(productJson),
   }));
 
+  /**
+   * The session of a purchase. The gift detail shows refusals as received, so an expired sign-in
+   * is told apart from a missing one, in the language of the token's user.
+   */
+  const buyer = (request: FastifyRequest) => {
+    const token = presentedToken(ctx, request);
+    const owner = token && !token.revoked ? store.userById(token.userId) : undefined;
+    if (token && owner && !isLive(token, ctx.now())) {
+      throw new HttpError(401, 'UNAUTHORIZED', message('sessionExpired', owner.lang));
+    }
+    return requireSession(ctx, request);
+  };
+
   /** Buys one variant of a gift with jewels; a member of staff then follows up by e-mail. */
   const buy = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const { user } = requireSession(ctx, request);
+    const { user } = buyer(request);
+    const { lang } = user;
     const found = store.variant(numericId(request.params.id) ?? NaN);
-    if (!found) throw notFound('Unknown gift');
+    if (!found) throw notFound(message('unknownGift', lang));
     const { product, variant } = found;
-    if (!user.email) {
-      throw forbidden('Please log in or register to buy gifts.', 'ACCOUNT_REQUIRED');
-    }
+    if (!user.email) throw forbidden(message('accountForGifts', lang), 'ACCOUNT_REQUIRED');
     if (!user.validated) {
-      throw forbidden(
-        'Please confirm your e-mail address before buying gifts.',
-        'EMAIL_NOT_VALIDATED',
-      );
+      throw forbidden(message('confirmForGifts', lang), 'EMAIL_NOT_VALIDATED');
     }
-    if (variant.stock <= 0) throw conflict('This gift is out of stock.', 'OUT_OF_STOCK');
+    if (variant.stock <= 0) throw conflict(message('outOfStock', lang), 'OUT_OF_STOCK');
     const price = wholeNumber(variant.jewels);
     if (user.jewels < price) {
-      throw new HttpError(
-        402,
-        'INSUFFICIENT_JEWELS',
-        `This gift costs ${price} jewels and your balance is ${user.jewels}.`,
-      );
+      const text = message('giftTooExpensive', lang, { price, balance: user.jewels });
+      throw new HttpError(402, 'INSUFFICIENT_JEWELS', text);
     }
     const now = ctx.now();
     variant.stock -= 1;

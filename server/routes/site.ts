@@ -138,6 +138,10 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: Context, publicDir
     reply.redirect(`${ctx.appWebUrl}/app/tipster/${encodeURIComponent(request.params.id)}`, 302),
   );
 
+  // Shared links lead to this backend's pages or to the web app only, so that the service cannot
+  // be used to send people to any address under this server's name.
+  const linkOrigins = new Set([new URL(ctx.publicUrl).origin, new URL(ctx.appWebUrl).origin]);
+
   // The dynamic-link service: a shared link carries its destination in `link`.
   const dynamicLink = async (
     request: { query: { link?: string } },
@@ -152,6 +156,9 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: Context, publicDir
     }
     if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
       throw badRequest('The link parameter must be an http(s) address.');
+    }
+    if (!linkOrigins.has(url.origin)) {
+      throw badRequest('The link parameter must lead to this site or to the web app.');
     }
     return reply.redirect(url.toString(), 302);
   };

@@ -3,18 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { notFound } from '../errors';
 import { langText, pageOf, paged } from '../schemas';
-import { LANGS, numericId, type Lang, type Tip, type Tipster } from '../store';
+import { languageOf, numericId, type Lang, type Tip, type Tipster } from '../store';
 import { tipJson, tipsterJson } from '../views';
 
 export const TIPSTERS_PAGE_SIZE = 20;
 export const TIPS_PAGE_SIZE = 10;
 export const TOP_TIPS_SIZE = 20;
-
-/** "en-GB" and "EN" both mean "en"; an unknown language is kept as is and matches nothing. */
-export function languageOf(text: string): Lang | string {
-  const code = text.slice(0, 2).toLowerCase();
-  return (LANGS as readonly string[]).includes(code) ? (code as Lang) : text;
-}
 
 /** Case- and accent-insensitive form of a name, for the search by name. */
 function folded(text: string): string {

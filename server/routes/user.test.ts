@@ -172,6 +172,21 @@ describe('account session', () => {
     expect((await rate(token)).status).toBe(401);
   });
 
+  it('signs out with an expired account token, once', async () => {
+    const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    t.clock.advance(8 * DAY);
+    const signOut = () =>
+      call(t.app, {
+        method: 'POST',
+        url: '/user/logout',
+        headers: bearer(token),
+        payload: { deviceId: 'phone-1' },
+      });
+    expect(await signOut()).toMatchObject({ status: 200, body: { success: true } });
+    expect((await call<UserJson>(t.app, { url: '/user/phone-1' })).body.email).toBeUndefined();
+    expect(await signOut()).toMatchObject({ status: 401, body: { code: 'UNAUTHORIZED' } });
+  });
+
   it('registers an account, validates it through the mailed link and refuses repeats', async () => {
     const created = await call(t.app, {
       method: 'POST',
@@ -207,6 +222,52 @@ describe('account session', () => {
     expect(answer).toMatchObject({ status, body: { code } });
   });
 
+  it.each([
+    [
+      'a registration in French with a short password',
+      async () => ({
+        method: 'POST' as const,
+        url: '/user/register',
+        payload: { email: 'court@example.org', password: '123', lang: 'fr' },
+      }),
+      'Le mot de passe doit contenir au moins 6 caractères.',
+    ],
+    [
+      'a registration in Spanish with a taken address',
+      async () => ({
+        method: 'POST' as const,
+        url: '/user/register',
+        payload: { ...DEMO, lang: 'es' },
+      }),
+      'Esta dirección de correo electrónico ya está registrada.',
+    ],
+    [
+      'a sign-in with a wrong password on a Spanish-speaking device',
+      async () => {
+        await registerDevice(t.app, 'phone-es', { lang: 'es' });
+        return {
+          method: 'POST' as const,
+          url: '/user/login',
+          payload: { email: DEMO.email, password: 'wrong-one', deviceId: 'phone-es' },
+        };
+      },
+      'Correo electrónico o contraseña incorrectos.',
+    ],
+    [
+      'an address change in a language it does not speak',
+      async () => ({
+        method: 'POST' as const,
+        url: '/user/update',
+        headers: bearer(await login(t.app, DEMO.email, DEMO.password, 'phone-1')),
+        payload: { email: 'not-an-address', lang: 'de' },
+      }),
+      'Please enter a valid e-mail address.',
+    ],
+  ])('words the refusal of %s in its language', async (_name, request, text) => {
+    const answer = await call(t.app, await request());
+    expect(answer.body.message).toBe(text);
+  });
+
   it('updates the address (unconfirmed again), the password and the language', async () => {
     const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
     const update = (payload: object) =>
@@ -234,6 +295,30 @@ describe('account session', () => {
     await expect(login(t.app, 'demo2@tipora.app', 'another-secret', 'phone-1')).resolves.toEqual(
       expect.any(String),
     );
+  });
+
+  it('gives an address to one account only when two claim it at the same time', async () => {
+    const tokens = await Promise.all([
+      login(t.app, DEMO.email, DEMO.password, 'phone-1'),
+      login(t.app, 'newbie@tipora.app', 'tipora-demo', 'phone-2'),
+    ]);
+    const answers = await Promise.all(
+      tokens.map((token) =>
+        call<UserJson>(t.app, {
+          method: 'POST',
+          url: '/user/update',
+          headers: bearer(token),
+          payload: { email: 'wanted@example.org', password: 'new-secret', lang: 'en' },
+        }),
+      ),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    const owners = await Promise.all(
+      ['phone-1', 'phone-2'].map(
+        async (device) => (await call<UserJson>(t.app, { url: `/user/${device}` })).body.email,
+      ),
+    );
+    expect(owners.filter((email) => email === 'wanted@example.org')).toHaveLength(1);
   });
 
   it('lets an anonymous device change only its language', async () => {
@@ -279,6 +364,42 @@ describe('mail requests', () => {
     expect(answer.status).toBe(200);
     expect(t.mails).toEqual([expect.objectContaining({ to: 'fan+grids@example.org' })]);
   });
+
+  it.each([
+    ['by default, without links', false, 0],
+    ['with their links when asked to', true, 2],
+  ])(
+    'prints the mails it would send %s, and never a password or token',
+    async (_n, links, seen) => {
+      const printed: string[] = [];
+      const log = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+        printed.push(parts.map(String).join(' '));
+      });
+      const quiet = await startApp({ sendMail: undefined, printMailLinks: links });
+      try {
+        const password = 'never-printed-1';
+        await call(quiet.app, {
+          method: 'POST',
+          url: '/user/register',
+          payload: { email: 'printed@example.org', password },
+        });
+        await call(quiet.app, { url: '/user/printed%40example.org/resetpassword' });
+        const token = await login(quiet.app, 'printed@example.org', password, 'phone-9');
+        await call(quiet.app, { url: '/user/me/rate', headers: bearer(token) });
+        expect(
+          printed.filter((line) => line.startsWith('[mail] to printed@example.org')),
+        ).toHaveLength(2);
+        expect(printed.filter((line) => /\/user\/(validate|reset)\//.test(line))).toHaveLength(
+          seen,
+        );
+        expect(printed.join('\n')).not.toContain(password);
+        expect(printed.join('\n')).not.toContain(token);
+      } finally {
+        log.mockRestore();
+        await quiet.app.close();
+      }
+    },
+  );
 
   it('sets a new password through the reset link', async () => {
     await call(t.app, { url: `/user/${encodeURIComponent(DEMO.email)}/resetpassword` });

@@ -12,6 +12,7 @@ import {
 import type { Context } from '../context';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
 import { escapeHtml, page, paragraph } from '../html';
+import { message } from '../messages';
 import { emailText, isEmail, langText, pageOf, pageQuery } from '../schemas';
 import { WELCOME_JEWELS } from '../seed/users';
 import type { Device, MailToken, PasswordHash, TokenRecord, UserRecord } from '../store';
@@ -48,10 +49,11 @@ interface Credentials {
   password: string;
 }
 
-const invalidEmail = () => badRequest('Please enter a valid e-mail address.', 'INVALID_EMAIL');
-const weakPassword = () =>
-  badRequest(`The password must be at least ${MIN_PASSWORD} characters long.`, 'WEAK_PASSWORD');
-const emailTaken = () => conflict('This e-mail address is already registered.', 'EMAIL_TAKEN');
+// Refusals of the account forms, which the app shows as received: in the language of the request.
+const invalidEmail = (lang?: string) => badRequest(message('invalidEmail', lang), 'INVALID_EMAIL');
+const weakPassword = (lang?: string) =>
+  badRequest(message('weakPassword', lang, { min: MIN_PASSWORD }), 'WEAK_PASSWORD');
+const emailTaken = (lang?: string) => conflict(message('emailTaken', lang), 'EMAIL_TAKEN');
 
 let decoy: PasswordHash | undefined;
 const decoyHash = () => (decoy ??= hashPasswordSync(randomBytes(12).toString('hex'), 'decoy'));
@@ -203,12 +205,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     async (request, reply) => {
       const { password, lang } = request.body;
       const email = request.body.email.trim().toLowerCase();
-      if (!isEmail(email)) throw invalidEmail();
-      if (password.length < MIN_PASSWORD) throw weakPassword();
-      if (store.userByEmail(email)) throw emailTaken();
+      if (!isEmail(email)) throw invalidEmail(lang);
+      if (password.length < MIN_PASSWORD) throw weakPassword(lang);
+      if (store.userByEmail(email)) throw emailTaken(lang);
       const hash = await hashPassword(password);
       // The address may have been taken while the password was being hashed.
-      if (store.userByEmail(email)) throw emailTaken();
+      if (store.userByEmail(email)) throw emailTaken(lang);
       const user = newUser(lang ?? 'en', email);
       user.password = hash;
       store.addJewels(user, WELCOME_JEWELS.account, 'Welcome bonus', ctx.now());
@@ -239,10 +241,11 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       // not tell which addresses have accounts.
       const stored = account?.password ?? decoyHash();
       const matches = (await verifyPassword(password, stored)) && account?.password !== undefined;
-      if (!account || !matches) {
-        throw new HttpError(401, 'INVALID_CREDENTIALS', 'Wrong e-mail address or password.');
-      }
       const previous = store.userByDevice(deviceId);
+      if (!account || !matches) {
+        const text = message('invalidCredentials', previous?.lang);
+        throw new HttpError(401, 'INVALID_CREDENTIALS', text);
+      }
       let device: Device = { id: deviceId, os: 'unknown' };
       if (previous && previous !== account) {
         device = previous.devices.find((entry) => entry.id === deviceId) ?? device;
@@ -276,7 +279,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       },
     },
     async (request) => {
-      const { token, user } = requireSession(ctx, request);
+      // An expired sign-in still signs out: otherwise the device would stay in the account and
+      // get the expired token back at every refresh, with no way left to leave it.
+      const { token, user } = requireSession(ctx, request, { allowExpired: true });
       const { deviceId } = request.body;
       token.revoked = true;
       const device = user.devices.find((entry) => entry.id === deviceId);
@@ -311,17 +316,21 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       const { password, lang } = request.body;
       const email = request.body.email?.trim().toLowerCase();
       if ((email !== undefined || password !== undefined) && !user.email) {
-        throw forbidden(
-          'Please log in to change your e-mail address or password.',
-          'ACCOUNT_REQUIRED',
-        );
+        throw forbidden(message('accountForChanges', lang), 'ACCOUNT_REQUIRED');
       }
       if (email !== undefined && email !== user.email) {
-        if (!isEmail(email)) throw invalidEmail();
-        if (store.userByEmail(email)) throw emailTaken();
+        if (!isEmail(email)) throw invalidEmail(lang);
+        if (store.userByEmail(email)) throw emailTaken(lang);
       }
-      if (password !== undefined && password.length < MIN_PASSWORD) throw weakPassword();
-      if (password !== undefined) user.password = await hashPassword(password);
+      if (password !== undefined && password.length < MIN_PASSWORD) throw weakPassword(lang);
+      if (password !== undefined) {
+        const hash = await hashPassword(password);
+        // Another request may have taken the address while the password was being hashed.
+        if (email !== undefined && email !== user.email && store.userByEmail(email)) {
+          throw emailTaken(lang);
+        }
+        user.password = hash;
+      }
       if (email !== undefined && email !== user.email) {
         user.email = email;
         user.validated = false;

@@ -1,5 +1,5 @@
 import { drawResult, prizeFor, winReason } from '../rules';
-import type { Bet, Grid, GridMatch, Team, WonPlay } from '../store';
+import type { Bet, Grid, GridMatch, Lang, Team, WonPlay } from '../store';
 import type { Random } from './random';
 import { pad2 } from './tipsters';
 import { TEAMS } from './texts';
@@ -16,7 +16,7 @@ export function seedTeams(staticUrl: (path: string) => string): Team[] {
 
 interface GridPlan {
   name: string;
-  description: string;
+  description: Record<Lang, string>;
   matches: number;
   cost: number;
   /** Prizes of the top results, lowest first; the entries below them are 0. */
@@ -36,7 +36,11 @@ interface GridPlan {
 const PLANS: GridPlan[] = [
   {
     name: 'Weekend Super Grid',
-    description: 'Predict the 14 big matches of the weekend and win up to 5,000 jewels.',
+    description: {
+      en: 'Predict the 14 big matches of the weekend and win up to 5,000 jewels.',
+      es: 'Acierta los 14 grandes partidos del fin de semana y gana hasta 5.000 joyas.',
+      fr: 'Pronostiquez les 14 grands matchs du week-end et gagnez jusqu’à 5 000 joyaux.',
+    },
     matches: 14,
     cost: 10,
     prizes: [50, 200, 1000, 5000],
@@ -47,7 +51,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Liga Night Grid',
-    description: 'Eight Spanish evening fixtures. Find them all for the top prize.',
+    description: {
+      en: 'Eight Spanish evening fixtures. Find them all for the top prize.',
+      es: 'Ocho partidos de la noche española. Acierta todos para llevarte el premio gordo.',
+      fr: 'Huit matchs espagnols en soirée. Trouvez-les tous pour le gros lot.',
+    },
     matches: 8,
     cost: 20,
     prizes: [100, 400, 1500],
@@ -59,7 +67,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Champions Midweek',
-    description: 'The European nights in one grid: ten matches, high stakes.',
+    description: {
+      en: 'The European nights in one grid: ten matches, high stakes.',
+      es: 'Las noches europeas en una quiniela: diez partidos, mucho en juego.',
+      fr: 'Les soirées européennes en une grille : dix matchs, gros enjeux.',
+    },
     matches: 10,
     cost: 50,
     prizes: [250, 1000, 8000],
@@ -70,7 +82,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Derby Day Special',
-    description: 'Six derbies, six chances to show you know your football.',
+    description: {
+      en: 'Six derbies, six chances to show you know your football.',
+      es: 'Seis derbis, seis ocasiones de demostrar que sabes de fútbol.',
+      fr: 'Six derbys, six occasions de prouver que vous connaissez le football.',
+    },
     matches: 6,
     cost: 5,
     prizes: [30, 300],
@@ -81,7 +97,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Cup Upsets',
-    description: 'Twelve cup ties where anything can happen. Will the underdogs bite?',
+    description: {
+      en: 'Twelve cup ties where anything can happen. Will the underdogs bite?',
+      es: 'Doce eliminatorias de copa en las que todo puede pasar. ¿Darán la sorpresa los modestos?',
+      fr: 'Douze matchs de coupe où tout peut arriver. Les petits poucets vont-ils mordre ?',
+    },
     matches: 12,
     cost: 10,
     prizes: [40, 150, 600, 3000],
@@ -92,7 +112,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Next Weekend Grid',
-    description: 'Opens soon: get ready for fourteen matches next weekend.',
+    description: {
+      en: 'Opens soon: get ready for fourteen matches next weekend.',
+      es: 'Abre pronto: prepárate para catorce partidos el próximo fin de semana.',
+      fr: 'Bientôt ouverte : préparez-vous pour quatorze matchs le week-end prochain.',
+    },
     matches: 14,
     cost: 10,
     prizes: [50, 200, 1000, 5000],
@@ -103,7 +127,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Ligue Sunday Grid',
-    description: 'Ten French league matches of the Sunday programme.',
+    description: {
+      en: 'Ten French league matches of the Sunday programme.',
+      es: 'Diez partidos de la liga francesa del domingo.',
+      fr: 'Dix matchs de Ligue 1 au programme du dimanche.',
+    },
     matches: 10,
     cost: 10,
     prizes: [60, 300, 2000],
@@ -114,7 +142,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Bundesliga Block',
-    description: 'Nine German fixtures, one grid, one top prize.',
+    description: {
+      en: 'Nine German fixtures, one grid, one top prize.',
+      es: 'Nueve partidos alemanes, una quiniela, un gran premio.',
+      fr: 'Neuf matchs allemands, une grille, un gros lot.',
+    },
     matches: 9,
     cost: 20,
     prizes: [120, 500, 2500],
@@ -125,7 +157,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Serie A Sprint',
-    description: 'Eight Italian matches in one evening.',
+    description: {
+      en: 'Eight Italian matches in one evening.',
+      es: 'Ocho partidos italianos en una sola noche.',
+      fr: 'Huit matchs italiens en une soirée.',
+    },
     matches: 8,
     cost: 10,
     prizes: [500, 2000],
@@ -137,7 +173,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Premier Saturday',
-    description: 'Fourteen English matches of a packed Saturday.',
+    description: {
+      en: 'Fourteen English matches of a packed Saturday.',
+      es: 'Catorce partidos ingleses de un sábado cargado.',
+      fr: 'Quatorze matchs anglais d’un samedi chargé.',
+    },
     matches: 14,
     cost: 10,
     prizes: [50, 200, 1000, 5000],
@@ -148,7 +188,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Europa Thursday',
-    description: 'Eight European ties on a Thursday night.',
+    description: {
+      en: 'Eight European ties on a Thursday night.',
+      es: 'Ocho eliminatorias europeas en la noche del jueves.',
+      fr: 'Huit affiches européennes un jeudi soir.',
+    },
     matches: 8,
     cost: 20,
     prizes: [150, 600, 2000],
@@ -159,7 +203,11 @@ const PLANS: GridPlan[] = [
   },
   {
     name: 'Season Opener Grid',
-    description: 'The first weekend of the season in twelve matches.',
+    description: {
+      en: 'The first weekend of the season in twelve matches.',
+      es: 'El primer fin de semana de la temporada en doce partidos.',
+      fr: 'Le premier week-end de la saison en douze matchs.',
+    },
     matches: 12,
     cost: 10,
     prizes: [40, 150, 600, 3000],
@@ -201,7 +249,7 @@ export function seedGrids(random: Random, now: Date): { grids: Grid[]; wonPlays:
     const grid: Grid = {
       id: index + 1,
       name: plan.name,
-      description: plan.description,
+      descriptions: plan.description,
       startDate: start.toISOString(),
       endDate: closes.toISOString(),
       settleDate: settle.toISOString(),
