@@ -1,7 +1,7 @@
 // The whole check, as CI runs it: typecheck, lint, Jest and the three exports side by side,
 // then the browser tests against the web export. Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['typecheck', 'npm run typecheck'],
@@ -39,6 +39,7 @@ function counts(file, read) {
 
 // Counts of an earlier run must not be read as this one's.
 rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports');
 
 const results = await Promise.all(steps.map(([name, command]) => run(name, command)));
 let ok = results.every(Boolean);
