@@ -43,16 +43,16 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+/** Bytes of the bundle loaded at start (index-*.js) and of the chunks loaded on demand. */
 function bundleSize() {
   const dir = join(DIST, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
+  const size = { initial: { rawBytes: 0, gzipBytes: 0 }, onDemand: { rawBytes: 0, gzipBytes: 0 } };
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const part = name.startsWith('index-') ? size.initial : size.onDemand;
+    part.rawBytes += statSync(join(dir, name)).size;
+    part.gzipBytes += gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
   }
-  return { rawBytes: raw, gzipBytes: gzip };
+  return size;
 }
 
 const median = (values) => {
