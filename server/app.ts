@@ -95,7 +95,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['authorization', 'content-type'],
+    allowedHeaders: ['authorization', 'content-type', 'idempotency-key'],
     maxAge: 600,
   });
   app.setErrorHandler(handleError);

@@ -203,6 +203,8 @@ export interface Order {
   variantId: number;
   jewels: number;
   date: string;
+  /** The client's key of the purchase: a retried request with the same key buys nothing more. */
+  requestKey?: string;
 }
 
 /** One-time links sent by "e-mail" (printed by the server): account validation, password reset. */

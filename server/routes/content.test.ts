@@ -178,11 +178,16 @@ describe('gift shop', () => {
   const products = async () =>
     (await call<{ products: ProductJson[] }>(shop.app, { url: '/shop/productsList' })).body
       .products;
-  const buy = (variantId: number, token?: string, method: 'GET' | 'POST' = 'GET') =>
-    call<{ success: boolean; jewels: number } & Partial<ErrorJson>>(shop.app, {
+  const buy = (
+    variantId: number,
+    token?: string,
+    method: 'GET' | 'POST' = 'GET',
+    headers: Record<string, string> = {},
+  ) =>
+    call<{ success: boolean; jewels: number; orderId: number } & Partial<ErrorJson>>(shop.app, {
       method,
       url: `/shop/${variantId}/buy`,
-      headers: token ? bearer(token) : {},
+      headers: { ...(token ? bearer(token) : {}), ...headers },
     });
 
   it('lists gifts with pictures, names in three languages and priced variants', async () => {
@@ -215,6 +220,21 @@ describe('gift shop', () => {
     });
     // The same purchase is accepted as a POST.
     expect((await buy(scarf.variants[0].id, token, 'POST')).body.jewels).toBe(400.5);
+  });
+
+  it('answers a retried purchase with the same key once, without charging again', async () => {
+    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const scarf = (await products()).find((product) => product.name.en === 'Supporter scarf')!;
+    const variant = scarf.variants[0].id;
+    const first = await buy(variant, token, 'GET', { 'idempotency-key': 'purchase-1' });
+    const retried = await buy(variant, token, 'GET', { 'idempotency-key': 'purchase-1' });
+    expect(retried).toMatchObject({
+      status: 200,
+      body: { orderId: first.body.orderId, jewels: 700.5 },
+    });
+    const another = await buy(variant, token, 'GET', { 'idempotency-key': 'purchase-2' });
+    expect(another.body).toMatchObject({ success: true, jewels: 400.5 });
+    expect(another.body.orderId).not.toBe(first.body.orderId);
   });
 
   it('words its refusals in the language of the buyer', async () => {

@@ -34,6 +34,20 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Context): void {
     const found = store.variant(numericId(request.params.id) ?? NaN);
     if (!found) throw notFound(message('unknownGift', lang));
     const { product, variant } = found;
+    // The app retries a purchase whose answer was lost; the same key gets the first answer again.
+    const key = request.headers['idempotency-key'];
+    const requestKey = typeof key === 'string' && key && key.length <= 100 ? key : undefined;
+    const earlier = requestKey
+      ? store.world.orders.find(
+          (order) =>
+            order.userId === user.id &&
+            order.variantId === variant.id &&
+            order.requestKey === requestKey,
+        )
+      : undefined;
+    if (earlier) {
+      return reply.status(200).send({ success: true, orderId: earlier.id, jewels: user.jewels });
+    }
     if (!user.email) throw forbidden(message('accountForGifts', lang), 'ACCOUNT_REQUIRED');
     if (!user.validated) {
       throw forbidden(message('confirmForGifts', lang), 'EMAIL_NOT_VALIDATED');
@@ -55,6 +69,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Context): void {
       variantId: variant.id,
       jewels: price,
       date: now.toISOString(),
+      requestKey,
     };
     store.world.orders.push(order);
     return reply.status(200).send({ success: true, orderId: order.id, jewels: user.jewels });

@@ -45,6 +45,8 @@ export type RequestOptions = {
   body?: unknown;
   /** The token id sent as "Bearer {id}". */
   token?: string;
+  /** Further request headers. */
+  headers?: Record<string, string>;
   retries?: number;
   retryDelay?: number;
   /** Time limit of one attempt, in ms. */
@@ -106,7 +108,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     retryDelay = 0,
     timeout = config.requestTimeoutMs,
   } = options;
-  const headers: Record<string, string> = { accept: 'application/json' };
+  const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
   if (token !== undefined) Object.assign(headers, authorization(token));
   const init: RequestInit = {
     method: options.method ?? (body === undefined ? 'GET' : 'POST'),

@@ -73,6 +73,27 @@ describe('buyVariant', () => {
     ]);
   });
 
+  it('sends one purchase key with every attempt of a purchase, and a new one per purchase', async () => {
+    jest.useFakeTimers();
+    await storeToken(new Date(Date.now() + 3600_000).toISOString());
+    let attempts = 0;
+    server.on('GET', '/shop/9/buy', () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Network request failed');
+      return { body: { success: true } };
+    });
+    const first = buyVariant(9);
+    await jest.advanceTimersByTimeAsync(1000);
+    await first;
+    await buyVariant(9);
+    jest.useRealTimers();
+    const keys = server.requests.map((sent) => sent.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('raises the refusal of the backend', async () => {
     await storeToken(new Date(Date.now() + 3600_000).toISOString());
     server.on('GET', '/shop/9/buy', {

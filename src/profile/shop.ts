@@ -3,6 +3,7 @@ import { ApiError, RETRIED, requestJson, segment } from 'src/backend/http';
 import { getToken } from 'src/backend/user';
 import { config } from 'src/config';
 import { openURL } from 'src/platform/urlOpener';
+import { randomUuid } from 'src/platform/uuid';
 import type { LocalizedText, ProductsList, Variant } from 'src/profile/types';
 
 /** The gift catalogue. */
@@ -17,7 +18,14 @@ export async function getProducts(): Promise<ProductsList> {
 export async function buyVariant(id: Variant['id']): Promise<void> {
   const token = await getToken();
   if (!token) throw new ApiError('No token', { code: 'NO_TOKEN' });
-  await requestJson(`/shop/${segment(id)}/buy`, { ...RETRIED, method: 'GET', token: token.id });
+  // A purchase is not safe to repeat: when an answer is lost and the request is tried again, the
+  // key (the same for every attempt of this purchase) lets the backend answer without buying twice.
+  await requestJson(`/shop/${segment(id)}/buy`, {
+    ...RETRIED,
+    method: 'GET',
+    token: token.id,
+    headers: { 'idempotency-key': randomUuid() },
+  });
 }
 
 /** The web shop's address on the product's web site. */
