@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumLaunchOptions } from './scripts/chromium.mjs';
+
 /**
  * Browser tests: the web export (built by `npm run export:web:e2e`) served on 8100 against a
  * local backend on 3100 with its test endpoints on. Debian's Chromium drives them.
@@ -20,17 +22,7 @@ export default defineConfig({
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions,
   },
   webServer: [
     {

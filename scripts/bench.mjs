@@ -4,6 +4,8 @@
 // - the size of the web bundle, raw and gzipped.
 // Usage: npm run bench   (RUNS=15 to change the count; builds the web export when it is missing)
 import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions } from './chromium.mjs';
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,17 +80,7 @@ process.on('exit', stop);
 try {
   await waitFor(`${API}/version`);
   await waitFor(APP);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions);
   const samples = [];
   // One warm-up run fills the OS file cache and the backend's JIT; it is not counted.
   for (let run = 0; run <= RUNS; run += 1) {
