@@ -12,6 +12,8 @@
  * The fake is removed after each test; install it in the test or in a `beforeEach`.
  */
 
+import { act } from '@testing-library/react-native';
+
 export type FakeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type RecordedRequest = {
@@ -180,3 +182,26 @@ afterEach(() => {
   restoreSteps = [];
   for (const step of steps) step();
 });
+
+/** A request held by `holdRequests`, with the way to answer it. */
+export type HeldRequest = { request: RecordedRequest; reply: (answer: FakeAnswer) => void };
+
+/**
+ * A handler whose answers wait for the test: each request joins `pending`, oldest first, until
+ * the test answers it (see `answerOldest`). For lists whose pages must arrive in a chosen order.
+ */
+export function holdRequests(): { handler: FakeHandler; pending: HeldRequest[] } {
+  const pending: HeldRequest[] = [];
+  const handler: FakeHandler = (request) =>
+    new Promise<FakeAnswer>((reply) => pending.push({ request, reply }));
+  return { handler, pending };
+}
+
+/** Answers the oldest held request and lets the screen take the answer in. */
+export async function answerOldest(pending: HeldRequest[], answer: FakeAnswer): Promise<void> {
+  const next = pending.shift();
+  if (!next) throw new Error('No request is waiting for an answer');
+  await act(async () => {
+    next.reply(answer);
+  });
+}

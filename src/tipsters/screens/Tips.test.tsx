@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native';
 import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
 import { ROUTE_TIP, ROUTE_TIPS } from 'src/app/routes';
-import { installFetchFake } from 'src/test/fetchFake';
-import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import Tips from 'src/tipsters/screens/Tips';
 import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
@@ -23,19 +23,13 @@ const tip = (id: number, userId = 1): Tip => ({
   description: '',
 });
 
-type Pending = { request: RecordedRequest; reply: (answer: FakeAnswer) => void };
-
 const LISTS = /^\/tip\/(most-views|latest|bigger-odd)$/;
 
 /** Top lists answered by the test; tipsters answered at once with an avatar. */
-function backend(): { server: FetchFake; pending: Pending[] } {
-  const pending: Pending[] = [];
+function backend(): { server: FetchFake; pending: HeldRequest[] } {
+  const { handler, pending } = holdRequests();
   const server = installFetchFake()
-    .on(
-      'GET',
-      LISTS,
-      (request) => new Promise<FakeAnswer>((reply) => pending.push({ request, reply })),
-    )
+    .on('GET', LISTS, handler)
     .on('GET', /^\/tipster\/\d+$/, (request) => ({
       body: {
         id: Number(request.path.split('/')[2]),
@@ -47,13 +41,8 @@ function backend(): { server: FetchFake; pending: Pending[] } {
   return { server, pending };
 }
 
-async function reply(pending: Pending[], body: Tip[] | { status: number }) {
-  const next = pending.shift();
-  if (!next) throw new Error('No list request is waiting');
-  await act(async () => {
-    next.reply(Array.isArray(body) ? { body } : { ...body, body: { message: 'down' } });
-  });
-}
+const reply = (pending: HeldRequest[], body: Tip[] | { status: number }) =>
+  answerOldest(pending, Array.isArray(body) ? { body } : { ...body, body: { message: 'down' } });
 
 const asked = (server: FetchFake) =>
   server.requestsTo('GET', LISTS).map(({ path, query }) => `${path}?lang=${query.lang}`);

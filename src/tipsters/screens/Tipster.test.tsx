@@ -8,8 +8,8 @@ import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
 import { openURL } from 'src/platform/urlOpener';
 import { storage } from 'src/platform/storage';
-import { installFetchFake } from 'src/test/fetchFake';
-import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import Tipster from 'src/tipsters/screens/Tipster';
 import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
@@ -69,30 +69,19 @@ const tip = (id: number, userId: TipsterRecord['id'] = 42): Tip => ({
   description: '',
 });
 
-type Pending = { request: RecordedRequest; reply: (answer: FakeAnswer) => void };
-
 /** Requests left unanswered by a test; answered afterwards so that no time limit stays armed. */
-const leftOver: Pending[][] = [];
+const leftOver: HeldRequest[][] = [];
 
 /** A backend whose tip pages wait for the test to answer them. */
-function tipsBackend(): { server: FetchFake; pending: Pending[] } {
-  const pending: Pending[] = [];
+function tipsBackend(): { server: FetchFake; pending: HeldRequest[] } {
+  const { handler, pending } = holdRequests();
   leftOver.push(pending);
-  const server = installFetchFake().on(
-    'GET',
-    /^\/tipster\/[^/]+\/tip$/,
-    (request) => new Promise<FakeAnswer>((reply) => pending.push({ request, reply })),
-  );
+  const server = installFetchFake().on('GET', /^\/tipster\/[^/]+\/tip$/, handler);
   return { server, pending };
 }
 
-async function reply(pending: Pending[], body: Tip[] | { status: number }) {
-  const next = pending.shift();
-  if (!next) throw new Error('No page request is waiting');
-  await act(async () => {
-    next.reply(Array.isArray(body) ? { body } : { ...body, body: { message: 'down' } });
-  });
-}
+const reply = (pending: HeldRequest[], body: Tip[] | { status: number }) =>
+  answerOldest(pending, Array.isArray(body) ? { body } : { ...body, body: { message: 'down' } });
 
 const pagesAsked = (server: FetchFake) =>
   server

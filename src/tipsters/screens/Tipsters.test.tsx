@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
 import { ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/app/routes';
-import { installFetchFake } from 'src/test/fetchFake';
-import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import Tipsters from 'src/tipsters/screens/Tipsters';
 import type { Tipster } from 'src/tipsters/types';
@@ -20,29 +20,19 @@ const tipster = (id: number, username = `Tipster ${id}`): Tipster => ({
   description: '',
 });
 
-type Pending = { request: RecordedRequest; answer: (answer: FakeAnswer) => void };
-
 /** A backend whose tipster pages are answered by the test, one by one. */
-function tipsterBackend(): { server: FetchFake; pending: Pending[] } {
-  const pending: Pending[] = [];
-  const server = installFetchFake().on(
-    'GET',
-    '/tipster',
-    (request) => new Promise<FakeAnswer>((answer) => pending.push({ request, answer })),
-  );
+function tipsterBackend(): { server: FetchFake; pending: HeldRequest[] } {
+  const { handler, pending } = holdRequests();
+  const server = installFetchFake().on('GET', '/tipster', handler);
   return { server, pending };
 }
 
 /** Answers the oldest open request with these tipsters (or a failure status). */
-async function answer(pending: Pending[], tipsters: Tipster[] | { status: number }) {
-  const next = pending.shift();
-  if (!next) throw new Error('No request is waiting for an answer');
-  await act(async () => {
-    next.answer(
-      Array.isArray(tipsters) ? { body: { tipsters } } : { ...tipsters, body: { message: 'down' } },
-    );
-  });
-}
+const answer = (pending: HeldRequest[], tipsters: Tipster[] | { status: number }) =>
+  answerOldest(
+    pending,
+    Array.isArray(tipsters) ? { body: { tipsters } } : { ...tipsters, body: { message: 'down' } },
+  );
 
 const requested = (server: FetchFake) =>
   server.requestsTo('GET', '/tipster').map(({ query }) => query);
