@@ -1,13 +1,26 @@
+import { existsSync, readFileSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
+import { apiPort, apiUrl, stampFile, webPort, webUrl } from './scripts/e2e-settings.mjs';
 
 /**
  * Browser tests: the web export (built by `npm run export:web:e2e`) served on 8100 against a
- * local backend on 3100 with its test endpoints on. Debian's Chromium drives them.
+ * local backend on 3100 with its test endpoints on (E2E_WEB_PORT and E2E_API_PORT move them).
+ * Debian's Chromium drives them. Both servers are started for the run; a port already in use is
+ * an error, never a server of another build silently tested.
  */
 const ci = !!process.env.CI;
-export const API_URL = 'http://localhost:3100';
+
+const built = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : undefined;
+if (built !== apiUrl) {
+  throw new Error(
+    built
+      ? `dist/web-e2e was built for ${built}, not ${apiUrl}: run "npm run export:web:e2e" first.`
+      : 'No web export for the browser tests: run "npm run export:web:e2e" first.',
+  );
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +31,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://localhost:8100',
+    baseURL: webUrl,
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
     trace: 'retain-on-failure',
@@ -27,20 +40,20 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      url: `${API_URL}/version`,
+      url: `${apiUrl}/version`,
       env: {
-        PORT: '3100',
+        PORT: String(apiPort),
         TEST_ADMIN: '1',
-        PUBLIC_URL: API_URL,
-        APP_WEB_URL: 'http://localhost:8100',
+        PUBLIC_URL: apiUrl,
+        APP_WEB_URL: webUrl,
       },
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'node scripts/serve-web.mjs dist/web-e2e 8100',
-      url: 'http://localhost:8100',
-      reuseExistingServer: !ci,
+      command: `node scripts/serve-web.mjs dist/web-e2e ${webPort}`,
+      url: webUrl,
+      reuseExistingServer: false,
     },
   ],
 });

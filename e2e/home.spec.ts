@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URL, loginAsDemo, stored } from './support';
 
-const MENU = ['Tipsters', 'Top', 'Matchs', 'Grids', 'Shop', 'My account'];
+const MENU = ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account'];
 
 /** The consent alert of a fresh install, answered so that the home screen can be used. */
 async function answerAdsAlert(page: Page, answer: 'Yes' | 'No') {

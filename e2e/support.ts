@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+import { apiUrl } from '../scripts/e2e-settings.mjs';
 
 /**
  * The local backend the web export was built against (see playwright.config.ts); E2E_API_URL
  * points the tests at another one, for a run against a separate build.
  */
-export const API_URL = process.env.E2E_API_URL || 'http://localhost:3100';
+export const API_URL = process.env.E2E_API_URL || apiUrl;
 
 export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 

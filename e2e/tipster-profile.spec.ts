@@ -178,7 +178,7 @@ test.describe('top tips', () => {
 
   test('switches between the three lists, each fetched again when selected', async ({ page }) => {
     const lists: [string, string][] = [
-      ['Bigger odd', '/tip/bigger-odd'],
+      ['Highest odds', '/tip/bigger-odd'],
       ['Latest', '/tip/latest'],
       ['Most viewed', '/tip/most-views'],
     ];

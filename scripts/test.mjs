@@ -1,12 +1,16 @@
-// The whole check, as CI runs it: typecheck, lint, Jest and the three exports side by side,
-// then the browser tests against the web export. Ends with one "N passed, N failed" line.
+// The whole check, as CI runs it: typecheck, lint and Jest side by side, then the three exports
+// side by side, then the browser tests against the web export. Jest does not share the machine
+// with the exports, whose bundling would starve its screen tests on a cold cache. Ends with one
+// "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const steps = [
+const checks = [
   ['typecheck', 'npm run typecheck'],
   ['lint', 'npm run lint'],
   ['jest', 'npx jest --ci --silent --json --outputFile=reports/jest.json'],
+];
+const exports = [
   ['export web', 'npm run export:web'],
   ['export web (browser tests)', 'npm run export:web:e2e'],
   ['export android+ios', 'npm run export:native'],
@@ -41,8 +45,10 @@ function counts(file, read) {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports');
 
-const results = await Promise.all(steps.map(([name, command]) => run(name, command)));
-let ok = results.every(Boolean);
+const runAll = async (steps) =>
+  (await Promise.all(steps.map(([name, command]) => run(name, command)))).every(Boolean);
+let ok = await runAll(checks);
+ok = (await runAll(exports)) && ok;
 if (ok) {
   ok = await run('browser tests', 'npx playwright test');
 } else {

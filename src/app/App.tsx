@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Containers } from 'src/app/Containers';
+import { queryClient } from 'src/app/queryClient';
 import { init as initErrorReporting } from 'src/app/errorReporting';
 import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
@@ -21,16 +21,14 @@ function Root() {
 
   return (
     <SafeAreaProvider>
-      <Containers>
-        <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={queryClient}>
+        <Containers>
           <Router beside={<DeepLink />} />
-        </GestureHandlerRootView>
-      </Containers>
+        </Containers>
+      </QueryClientProvider>
       <AlertHost />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default wrapRoot(Root);

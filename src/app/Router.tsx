@@ -1,74 +1,78 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addNavigationEvent, navigationPair } from 'src/app/errorReporting';
+import { linking } from 'src/app/linking';
 import { navigationRef } from 'src/app/navigation';
 import * as R from 'src/app/routes';
 import type { RootStackParamList, RouteName } from 'src/app/routes';
 import Splash from 'src/app/Splash';
-import DailyLeague from 'src/football/screens/DailyLeague';
-import Favorite from 'src/football/screens/Favorite';
-import Fixture from 'src/football/screens/Fixture';
-import Leagues from 'src/football/screens/Leagues';
-import Live from 'src/football/screens/Live';
-import Matchs from 'src/football/screens/Matchs';
-import Standing from 'src/football/screens/Standing';
-import ActiveGrids from 'src/grids/screens/ActiveGrids';
-import GridElement from 'src/grids/screens/GridElement';
-import HistoryGrids from 'src/grids/screens/HistoryGrids';
+import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
-import NewsCategories from 'src/news/screens/NewsCategories';
-import NewsList from 'src/news/screens/NewsList';
-import ProfileFAQ from 'src/profile/screens/ProfileFAQ';
-import ProfileHistory from 'src/profile/screens/ProfileHistory';
-import ProfileInfo from 'src/profile/screens/ProfileInfo';
-import ProfileLogin from 'src/profile/screens/ProfileLogin';
-import ProfileMenu from 'src/profile/screens/ProfileMenu';
-import ProfileRegister from 'src/profile/screens/ProfileRegister';
-import ProfileShopItem from 'src/profile/screens/ProfileShopItem';
-import ProfileShopList from 'src/profile/screens/ProfileShopList';
-import Settings from 'src/settings/screens/Settings';
-import SettingsApp from 'src/settings/screens/SettingsApp';
 import { palette } from 'src/theme';
-import Tip from 'src/tipsters/screens/Tip';
-import Tips from 'src/tipsters/screens/Tips';
-import Tipster from 'src/tipsters/screens/Tipster';
-import Tipsters from 'src/tipsters/screens/Tipsters';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type Screen = ComponentType<any>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={palette.gold} size="large" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is loaded the first time it is opened, so that only the splash and home
+ * are part of the start.
+ */
+function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+  const Lazy = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
 /** The route table, in registration order; the first route is the initial one. */
-const ROUTE_TABLE: [RouteName, ComponentType<any>][] = [
+const ROUTE_TABLE: [RouteName, Screen][] = [
   [R.ROUTE_SPLASH, Splash],
   [R.ROUTE_HOME, Home],
-  [R.ROUTE_TIPSTERS, Tipsters],
-  [R.ROUTE_TIPSTER, Tipster],
-  [R.ROUTE_TIP, Tip],
-  [R.ROUTE_TIPS, Tips],
-  [R.ROUTE_PROFILE_MENU, ProfileMenu],
-  [R.ROUTE_PROFILE_LOGIN, ProfileLogin],
-  [R.ROUTE_PROFILE_REGISTER, ProfileRegister],
-  [R.ROUTE_PROFILE_INFO, ProfileInfo],
-  [R.ROUTE_PROFILE_FAQ, ProfileFAQ],
-  [R.ROUTE_PROFILE_HISTORY, ProfileHistory],
-  [R.ROUTE_PROFILE_SHOP_LIST, ProfileShopList],
-  [R.ROUTE_PROFILE_SHOP_ITEM, ProfileShopItem],
-  [R.ROUTE_SETTINGS, Settings],
-  [R.ROUTE_SETTINGS_APP, SettingsApp],
-  [R.ROUTE_GRID_ACTIVE, ActiveGrids],
-  [R.ROUTE_GRID_ELEMENT, GridElement],
-  [R.ROUTE_GRID_HISTORY, HistoryGrids],
-  [R.ROUTE_NEWS_CATEGORIES, NewsCategories],
-  [R.ROUTE_NEWS_LIST, NewsList],
-  [R.ROUTE_MATCHS, Matchs],
-  [R.ROUTE_MATCHS_LIVE, Live],
-  [R.ROUTE_MATCHS_FAVORITE, Favorite],
-  [R.ROUTE_MATCHS_DAILY_LEAGUE, DailyLeague],
-  [R.ROUTE_MATCHS_FIXTURE, Fixture],
-  [R.ROUTE_MATCHS_RANKING, Leagues],
-  [R.ROUTE_MATCHS_RANKING_ELEMENT, Standing],
+  [R.ROUTE_TIPSTERS, lazyScreen(() => import('src/tipsters/screens/Tipsters'))],
+  [R.ROUTE_TIPSTER, lazyScreen(() => import('src/tipsters/screens/Tipster'))],
+  [R.ROUTE_TIP, lazyScreen(() => import('src/tipsters/screens/Tip'))],
+  [R.ROUTE_TIPS, lazyScreen(() => import('src/tipsters/screens/Tips'))],
+  [R.ROUTE_PROFILE_MENU, lazyScreen(() => import('src/profile/screens/ProfileMenu'))],
+  [R.ROUTE_PROFILE_LOGIN, lazyScreen(() => import('src/profile/screens/ProfileLogin'))],
+  [R.ROUTE_PROFILE_REGISTER, lazyScreen(() => import('src/profile/screens/ProfileRegister'))],
+  [R.ROUTE_PROFILE_INFO, lazyScreen(() => import('src/profile/screens/ProfileInfo'))],
+  [R.ROUTE_PROFILE_FAQ, lazyScreen(() => import('src/profile/screens/ProfileFAQ'))],
+  [R.ROUTE_PROFILE_HISTORY, lazyScreen(() => import('src/profile/screens/ProfileHistory'))],
+  [R.ROUTE_PROFILE_SHOP_LIST, lazyScreen(() => import('src/profile/screens/ProfileShopList'))],
+  [R.ROUTE_PROFILE_SHOP_ITEM, lazyScreen(() => import('src/profile/screens/ProfileShopItem'))],
+  [R.ROUTE_SETTINGS, lazyScreen(() => import('src/settings/screens/Settings'))],
+  [R.ROUTE_SETTINGS_APP, lazyScreen(() => import('src/settings/screens/SettingsApp'))],
+  [R.ROUTE_GRID_ACTIVE, lazyScreen(() => import('src/grids/screens/ActiveGrids'))],
+  [R.ROUTE_GRID_ELEMENT, lazyScreen(() => import('src/grids/screens/GridElement'))],
+  [R.ROUTE_GRID_HISTORY, lazyScreen(() => import('src/grids/screens/HistoryGrids'))],
+  [R.ROUTE_NEWS_CATEGORIES, lazyScreen(() => import('src/news/screens/NewsCategories'))],
+  [R.ROUTE_NEWS_LIST, lazyScreen(() => import('src/news/screens/NewsList'))],
+  [R.ROUTE_MATCHS, lazyScreen(() => import('src/football/screens/Matchs'))],
+  [R.ROUTE_MATCHS_LIVE, lazyScreen(() => import('src/football/screens/Live'))],
+  [R.ROUTE_MATCHS_FAVORITE, lazyScreen(() => import('src/football/screens/Favorite'))],
+  [R.ROUTE_MATCHS_DAILY_LEAGUE, lazyScreen(() => import('src/football/screens/DailyLeague'))],
+  [R.ROUTE_MATCHS_FIXTURE, lazyScreen(() => import('src/football/screens/Fixture'))],
+  [R.ROUTE_MATCHS_RANKING, lazyScreen(() => import('src/football/screens/Leagues'))],
+  [R.ROUTE_MATCHS_RANKING_ELEMENT, lazyScreen(() => import('src/football/screens/Standing'))],
 ];
 
 const navigationTheme = {
@@ -81,12 +85,21 @@ function recordNavigation(state: NavigationState | undefined) {
   if (pair) addNavigationEvent(pair);
 }
 
+/** The browser tab's title: the screen's name in the current language. */
+export function documentTitle(name: string | undefined): string {
+  const appName = tDynamic('documentTitle.Home');
+  if (!name || name === R.ROUTE_HOME || name === R.ROUTE_SPLASH) return appName;
+  return `${tDynamic(`documentTitle.${name}`)} · ${appName}`;
+}
+
 /** The navigation container with the elements that live beside the stack, then the stack. */
 export function Router({ beside }: { beside?: React.ReactNode }) {
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
       onStateChange={recordNavigation}
     >
       {beside}
@@ -114,3 +127,12 @@ export function Router({ beside }: { beside?: React.ReactNode }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: palette.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

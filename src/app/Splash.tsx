@@ -7,7 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
 import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_HOME } from 'src/app/routes';
 import type { ROUTE_SPLASH } from 'src/app/routes';
+import { takeLaunchTarget } from 'src/app/linking';
 import { decideRoute } from 'src/app/splashDecision';
 import { getVersion } from 'src/app/version';
 import type { Token } from 'src/backend/types';
@@ -91,7 +93,13 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
   }, []);
 
   useEffect(() => {
-    if (ready && focused) navigation.navigate(decideRoute(token.current));
+    if (!ready || !focused) return;
+    const route = decideRoute(token.current);
+    navigation.navigate(route);
+    // A launch at a screen's web address opens that screen over home, once.
+    const target = route === ROUTE_HOME ? takeLaunchTarget() : undefined;
+    if (target)
+      (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
   }, [ready, focused, navigation]);
 
   return (

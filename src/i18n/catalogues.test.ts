@@ -129,7 +129,44 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
     ],
   ],
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
+  // (football labels)
+  // (grids labels)
+  // (profile, jewels and shop labels)
+  // (settings labels)
   ['share', ['copied']],
+  [
+    'documentTitle',
+    [
+      'Splash',
+      'Home',
+      'Tipsters',
+      'Tipster',
+      'Tip',
+      'Tips',
+      'ProfileMenu',
+      'ProfileLogin',
+      'ProfileRegister',
+      'ProfileInfo',
+      'ProfileFAQ',
+      'ProfileHistory',
+      'ProfileShopList',
+      'ProfileShopItem',
+      'Settings',
+      'SettingsApp',
+      'GridActive',
+      'GridElement',
+      'GridHistory',
+      'NewsCategories',
+      'NewsList',
+      'Matchs',
+      'MatchsLive',
+      'MatchsFavorite',
+      'MatchsDailyLeague',
+      'MatchsFixture',
+      'MatchsRanking',
+      'MatchsRankingElement',
+    ],
+  ],
 ];
 
 const EXPECTED_KEYS = EXPECTED_BRANCHES.flatMap(([branch, leaves]) =>

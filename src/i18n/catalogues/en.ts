@@ -16,7 +16,7 @@ const en = {
       error: {
         maxTriple: 'You reach the maximum of triple.',
         maxDouble: 'You reach the maximum of double.',
-        insufficientJewels: 'Not enought jewels to plsy the grid.',
+        insufficientJewels: 'Not enough jewels to play the grid.',
       },
       result: {
         null: 'No winner',
@@ -33,7 +33,7 @@ const en = {
     menu: {
       tipsters: { label: 'Tipsters' },
       top: { label: 'Top' },
-      matchs: { label: 'Matchs' },
+      matchs: { label: 'Matches' },
       grid: { label: 'Grids' },
       shop: { label: 'Shop' },
       profile: { label: 'My account' },
@@ -264,6 +264,37 @@ const en = {
       ok: 'Rate Now',
     },
   },
+  // The browser tab's title of each screen, by route name.
+  documentTitle: {
+    Splash: 'Tipora',
+    Home: 'Tipora',
+    Tipsters: 'Tipsters',
+    Tipster: 'Tipster',
+    Tip: 'Tip',
+    Tips: 'Top tips',
+    ProfileMenu: 'My account',
+    ProfileLogin: 'Login',
+    ProfileRegister: 'Register',
+    ProfileInfo: 'Account details',
+    ProfileFAQ: 'How do I earn jewels?',
+    ProfileHistory: 'Jewels history',
+    ProfileShopList: 'Gift shop',
+    ProfileShopItem: 'Gift',
+    Settings: 'Settings',
+    SettingsApp: 'About the App',
+    GridActive: 'Grids',
+    GridElement: 'Grid',
+    GridHistory: 'Grids history',
+    NewsCategories: 'News',
+    NewsList: 'News',
+    Matchs: 'Matches',
+    MatchsLive: 'Live matches',
+    MatchsFavorite: 'Favorite matches',
+    MatchsDailyLeague: 'Matches of the day',
+    MatchsFixture: 'Match',
+    MatchsRanking: 'Rankings',
+    MatchsRankingElement: 'Standings',
+  },
   // Labels read out by screen readers for controls and pictures without text of their own.
   a11y: {
     logo: 'Tipora',
@@ -282,6 +313,14 @@ const en = {
       grids: 'Grids',
       profile: 'Profile',
     },
+    // Labels of each section's screens, one group a section.
+    football: {},
+    // (grids)
+    grids: {},
+    // (profile, jewels and shop)
+    account: {},
+    // (settings and notifications)
+    preferences: {},
   },
   share: {
     copied: 'Link copied to the clipboard',
@@ -293,7 +332,7 @@ const en = {
     menu: {
       mostViewed: 'Most viewed',
       latest: 'Latest',
-      odd: 'Bigger odd',
+      odd: 'Highest odds',
     },
   },
 };

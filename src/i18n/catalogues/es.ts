@@ -259,6 +259,37 @@ const es: Catalogue = {
       ok: 'Valorar ahora',
     },
   },
+  // The browser tab's title of each screen, by route name.
+  documentTitle: {
+    Splash: 'Tipora',
+    Home: 'Tipora',
+    Tipsters: 'Tipsters',
+    Tipster: 'Tipster',
+    Tip: 'Pronóstico',
+    Tips: 'Mejores pronósticos',
+    ProfileMenu: 'Mi cuenta',
+    ProfileLogin: 'Iniciar sesión',
+    ProfileRegister: 'Registrarse',
+    ProfileInfo: 'Datos de la cuenta',
+    ProfileFAQ: '¿Cómo gano joyas?',
+    ProfileHistory: 'Historial de joyas',
+    ProfileShopList: 'Tienda de regalos',
+    ProfileShopItem: 'Regalo',
+    Settings: 'Ajustes',
+    SettingsApp: 'Acerca de la app',
+    GridActive: 'Quinielas',
+    GridElement: 'Quiniela',
+    GridHistory: 'Historial de quinielas',
+    NewsCategories: 'Noticias',
+    NewsList: 'Noticias',
+    Matchs: 'Partidos',
+    MatchsLive: 'Partidos en directo',
+    MatchsFavorite: 'Partidos favoritos',
+    MatchsDailyLeague: 'Partidos del día',
+    MatchsFixture: 'Partido',
+    MatchsRanking: 'Clasificaciones',
+    MatchsRankingElement: 'Clasificación',
+  },
   // Labels read out by screen readers for controls and pictures without text of their own.
   a11y: {
     logo: 'Tipora',
@@ -277,6 +308,14 @@ const es: Catalogue = {
       grids: 'Quinielas',
       profile: 'Perfil',
     },
+    // Labels of each section's screens, one group a section.
+    football: {},
+    // (grids)
+    grids: {},
+    // (profile, jewels and shop)
+    account: {},
+    // (settings and notifications)
+    preferences: {},
   },
   share: {
     copied: 'Enlace copiado en el portapapeles',

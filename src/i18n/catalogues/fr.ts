@@ -259,6 +259,37 @@ const fr: Catalogue = {
       ok: 'Noter maintenant',
     },
   },
+  // The browser tab's title of each screen, by route name.
+  documentTitle: {
+    Splash: 'Tipora',
+    Home: 'Tipora',
+    Tipsters: 'Tipsters',
+    Tipster: 'Tipster',
+    Tip: 'Pronostic',
+    Tips: 'Meilleurs pronostics',
+    ProfileMenu: 'Mon compte',
+    ProfileLogin: 'Connexion',
+    ProfileRegister: 'Inscription',
+    ProfileInfo: 'Détails du compte',
+    ProfileFAQ: 'Comment gagner des joyaux ?',
+    ProfileHistory: 'Historique des joyaux',
+    ProfileShopList: 'Boutique de cadeaux',
+    ProfileShopItem: 'Cadeau',
+    Settings: 'Paramètres',
+    SettingsApp: "À propos de l'app",
+    GridActive: 'Grilles',
+    GridElement: 'Grille',
+    GridHistory: 'Historique des grilles',
+    NewsCategories: 'Actualités',
+    NewsList: 'Actualités',
+    Matchs: 'Matchs',
+    MatchsLive: 'Matchs en direct',
+    MatchsFavorite: 'Matchs favoris',
+    MatchsDailyLeague: 'Matchs du jour',
+    MatchsFixture: 'Match',
+    MatchsRanking: 'Classements',
+    MatchsRankingElement: 'Classement',
+  },
   // Labels read out by screen readers for controls and pictures without text of their own.
   a11y: {
     logo: 'Tipora',
@@ -277,6 +308,14 @@ const fr: Catalogue = {
       grids: 'Grilles',
       profile: 'Profil',
     },
+    // Labels of each section's screens, one group a section.
+    football: {},
+    // (grids)
+    grids: {},
+    // (profile, jewels and shop)
+    account: {},
+    // (settings and notifications)
+    preferences: {},
   },
   share: {
     copied: 'Lien copié dans le presse-papiers',

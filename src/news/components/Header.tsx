@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_SETTINGS } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
+import { Gear } from 'src/ui/icons';
 
 const jewel = require('src/asset/image/ic-jewel.png');
 
@@ -38,7 +38,7 @@ export function Header({ jewels }: { jewels: number }) {
         hitSlop={spacing.md}
         onPress={() => navigation.navigate(ROUTE_SETTINGS)}
       >
-        <FontAwesome6 name="gear" size={20} color={palette.white} />
+        <Gear size={20} color={palette.white} />
       </Pressable>
     </View>
   );

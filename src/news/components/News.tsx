@@ -3,7 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ROUTE_NEWS_CATEGORIES } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
@@ -12,6 +11,7 @@ import { openWebAddress } from 'src/app/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { Pager } from 'src/ui/Pager';
 import { SizedImage } from 'src/ui/SizedImage';
 
 export const CAROUSEL_WIDTH = windowWidth - 20;
@@ -71,15 +71,14 @@ export function News() {
         </Pressable>
       </View>
       {slides.length > 0 ? (
-        <Carousel
+        <Pager
           data={slides}
           keyExtractor={(slide) => slide.sport}
-          renderItem={({ item: slide }) => <SlideView item={slide.item} />}
-          loop
-          autoplay
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          layout={{ type: 'parallax' }}
-          style={styles.carousel}
+          renderItem={(slide) => <SlideView item={slide.item} />}
+          width={CAROUSEL_WIDTH}
+          height={CAROUSEL_HEIGHT}
+          autoAdvanceMs={AUTOPLAY_INTERVAL_MS}
+          testID="news-carousel"
         />
       ) : null}
     </View>
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   more: { color: palette.gold, fontSize: typeScale.body },
-  carousel: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
   slide: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
   source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },
   title: { color: palette.white, fontSize: typeScale.body, fontWeight: '600' },

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { changeLanguage } from 'i18next';
-import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
@@ -54,26 +53,6 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
-// The carousel's animation engine does not run under Jest: its slides are drawn in a row.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return {
-    Carousel: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (info: object) => ReactElement;
-    }) => (
-      <MockView testID="news-carousel">
-        {data.map((item, index) => (
-          <MockView key={index}>{renderItem({ item, index })}</MockView>
-        ))}
-      </MockView>
-    ),
-  };
-});
-
 const news = (sport: string, n: number): NewsItem => ({
   id: `${sport}-${n}`,
   title: `${sport} headline ${n}`,
@@ -123,7 +102,7 @@ describe('Home', () => {
     showHome();
 
     expect(await screen.findByText('1,000')).toBeTruthy();
-    for (const label of ['Tipsters', 'Top', 'Matchs', 'Grids', 'Shop', 'My account']) {
+    for (const label of ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Football teaser video' })).toBeTruthy();
@@ -215,7 +194,7 @@ describe('Home', () => {
   it.each([
     ['Tipsters', ROUTE_TIPSTERS],
     ['Top', ROUTE_TIPS],
-    ['Matchs', ROUTE_MATCHS],
+    ['Matches', ROUTE_MATCHS],
     ['Grids', ROUTE_GRID_ACTIVE],
     ['My account', ROUTE_PROFILE_MENU],
     ['Football teaser video', ROUTE_MATCHS],

@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette, spacing } from 'src/theme';
+import { ArrowLeft } from 'src/ui/icons';
 
 export type GoldBackButtonProps = {
   /** What the button leads to, read out by screen readers. */
@@ -22,7 +22,7 @@ export function GoldBackButton({ accessibilityLabel, onPress }: GoldBackButtonPr
       hitSlop={spacing.sm}
       style={styles.back}
     >
-      <FontAwesome6 name="arrow-left" size={20} color={palette.gold} />
+      <ArrowLeft size={20} color={palette.gold} />
     </Pressable>
   );
 }

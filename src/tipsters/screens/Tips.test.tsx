@@ -79,10 +79,12 @@ describe('Top tips', () => {
     expect(spinning()).toBe(false);
     expect(shownTips()).toEqual(['Tip 1', 'Tip 2']);
 
-    select('Bigger odd');
+    select('Highest odds');
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(spinning()).toBe(true);
-    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Bigger odd');
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+      'Highest odds',
+    );
     await reply(pending, [tip(9)]);
     expect(shownTips()).toEqual(['Tip 9']);
 
@@ -179,7 +181,7 @@ describe('Top tips', () => {
     const { pending } = backend();
     show();
     await waitFor(() => expect(pending).toHaveLength(1));
-    select('Bigger odd');
+    select('Highest odds');
     await waitFor(() => expect(pending).toHaveLength(2));
 
     // The second request is answered first; the late first answer is dropped.

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -31,6 +30,7 @@ import { getTipsterTips } from 'src/tipsters/services';
 import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
+import { Globe, Share, SocialBadge } from 'src/ui/icons';
 import { usePagedList } from 'src/ui/usePagedList';
 
 const favoriteOn = require('src/asset/image/favorite-on.png');
@@ -45,13 +45,13 @@ const END_DISTANCE = 20;
 
 /** The icon of each kind of social account; kinds outside this table are not shown. */
 const SOCIAL_ICONS: Readonly<Record<string, string>> = {
-  instagram: 'instagram',
-  facebook: 'facebook',
-  twitter: 'x-twitter',
-  telegram: 'telegram',
-  snapchat: 'snapchat',
-  tiktok: 'tiktok',
-  website: 'globe',
+  instagram: 'Ig',
+  facebook: 'f',
+  twitter: 'X',
+  telegram: 'Tg',
+  snapchat: 'Sc',
+  tiktok: 'Tk',
+  website: 'www',
 };
 
 /**
@@ -120,7 +120,11 @@ function SocialIcon({ link }: { link: SocialLink }) {
       onPress={open}
       style={styles.social}
     >
-      <FontAwesome6 name={icon} size={30} color={palette.gold} />
+      {icon === 'www' ? (
+        <Globe size={30} color={palette.gold} />
+      ) : (
+        <SocialBadge mark={icon} size={30} color={palette.gold} />
+      )}
     </Pressable>
   );
 }
@@ -264,7 +268,7 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
               onPress={() => void share()}
               style={styles.action}
             >
-              <FontAwesome6 name="share-nodes" size={26} color={palette.gold} />
+              <Share size={26} color={palette.gold} />
             </Pressable>
             <Pressable
               accessibilityRole="button"

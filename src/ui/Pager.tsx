@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { palette, spacing } from 'src/theme';
+
+export type PagerProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The width of one page, which is also the width of the pager. */
+  width: number;
+  height: number;
+  /** When set, the pager moves on to the next page this often, back to the first after the last. */
+  autoAdvanceMs?: number;
+  /** Dots under the pages showing which one is shown. */
+  indicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * A light horizontal pager: one page at a time, swiped or moved on by a timer. It is a plain
+ * paging list, with no animation library behind it, so that it costs nothing at start-up.
+ * A page the user swipes to restarts the timer, so it is never moved on from under a finger.
+ */
+export function Pager<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  width,
+  height,
+  autoAdvanceMs,
+  indicator = false,
+  style,
+  accessibilityLabel,
+  testID,
+}: PagerProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const count = data.length;
+  const shown = count ? Math.min(index, count - 1) : 0;
+
+  useEffect(() => {
+    if (!autoAdvanceMs || count < 2 || dragging) return;
+    const timer = setTimeout(() => {
+      const next = (shown + 1) % count;
+      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      setIndex(next);
+    }, autoAdvanceMs);
+    return () => clearTimeout(timer);
+  }, [autoAdvanceMs, count, dragging, shown, width]);
+
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex(Math.max(0, Math.min(page, count - 1)));
+      setDragging(false);
+    },
+    [count, width],
+  );
+
+  return (
+    <View style={[{ width }, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <FlatList
+        ref={list}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyExtractor}
+        renderItem={({ item, index: at }) => (
+          <View style={{ width, height }}>{renderItem(item, at)}</View>
+        )}
+        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+        onScrollBeginDrag={() => setDragging(true)}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={(event) => {
+          // The web has no momentum events: the drag's end is where the page settles.
+          if (!event.nativeEvent.velocity) settle(event);
+        }}
+        style={{ width, height }}
+      />
+      {indicator && count > 1 ? (
+        <View style={styles.dots} importantForAccessibility="no-hide-descendants">
+          {data.map((item, at) => (
+            <View
+              key={keyExtractor(item)}
+              style={[styles.dot, at === shown ? styles.dotActive : undefined]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xs, gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.whiteHalf },
+  dotActive: { backgroundColor: palette.gold },
+});

@@ -1,0 +1,7 @@
+// The app's own icon set, drawn as vector components: sharp at every size and no icon font to
+// load. Each icon takes `size`, `color` and, when it carries meaning on its own, a label.
+export type { IconProps } from 'src/ui/icons/Icon';
+export { ArrowLeft } from 'src/ui/icons/ArrowLeft';
+export { Gear } from 'src/ui/icons/Gear';
+export { Share } from 'src/ui/icons/Share';
+export { Globe, SocialBadge } from 'src/ui/icons/Social';
