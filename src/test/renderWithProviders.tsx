@@ -5,8 +5,11 @@ import type { RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from 'src/app/navigation';
+import { createQueryClient } from 'src/app/queryClient';
 import * as R from 'src/app/routes';
 import type { RootStackParamList, RouteName } from 'src/app/routes';
 import { init as initI18n } from 'src/i18n';
@@ -25,11 +28,14 @@ export type RenderOptions = {
   providers?: Provider[];
   /** Whether the stack shows its header bar; by default as in the app for the route. */
   headerShown?: boolean;
+  /** The query cache the screen reads; a fresh one, set as the app's, by default. */
+  queryClient?: QueryClient;
 };
 
 export type RenderWithProvidersResult = RenderResult & {
   /** The route shown now, with its parameters (after a navigation, the destination). */
   currentRoute: () => { name: string; params: unknown } | undefined;
+  queryClient: QueryClient;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -68,6 +74,7 @@ export function renderWithProviders(
   // The app's own reference, so that code navigating through `navigate()` works under test too.
   const ref = navigationRef;
   const { providers = [] } = options;
+  const queryClient = options.queryClient ?? createQueryClient();
   const routeName: RouteName = isScreen(target) ? target.route : R.ROUTE_HOME;
   const Screen: ComponentType<any> = isScreen(target) ? target.screen : () => target;
   const initialParams = isScreen(target) ? (target.params as object | undefined) : undefined;
@@ -75,32 +82,35 @@ export function renderWithProviders(
 
   const tree = (
     <SafeAreaProvider initialMetrics={METRICS}>
-      {providers.reduceRight<ReactNode>(
-        (inner, Wrapper) => (
-          <Wrapper>{inner}</Wrapper>
-        ),
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator
-            initialRouteName={routeName}
-            screenOptions={{ title: '', animation: 'none' }}
-          >
-            {ALL_ROUTES.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={name === routeName ? Screen : RouteStub}
-                initialParams={name === routeName ? initialParams : undefined}
-                options={{ headerShown: name === routeName ? headerShown : false }}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>,
-      )}
+      <QueryClientProvider client={queryClient}>
+        {providers.reduceRight<ReactNode>(
+          (inner, Wrapper) => (
+            <Wrapper>{inner}</Wrapper>
+          ),
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator
+              initialRouteName={routeName}
+              screenOptions={{ title: '', animation: 'none' }}
+            >
+              {ALL_ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === routeName ? Screen : RouteStub}
+                  initialParams={name === routeName ? initialParams : undefined}
+                  options={{ headerShown: name === routeName ? headerShown : false }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        )}
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 
   const result = render(tree);
   return Object.assign(result, {
+    queryClient,
     currentRoute: () => {
       if (!ref.isReady()) return undefined;
       const route = ref.getCurrentRoute();
