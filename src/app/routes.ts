@@ -1,4 +1,4 @@
-import type { Grid } from 'src/grids/types';
+import type { Grid, GridHistoryEntry } from 'src/grids/types';
 import type { League } from 'src/football/types';
 import type { Product } from 'src/profile/types';
 import type { Tipster } from 'src/tipsters/types';
@@ -53,7 +53,7 @@ export type RootStackParamList = {
   [ROUTE_SETTINGS]: undefined;
   [ROUTE_SETTINGS_APP]: undefined;
   [ROUTE_GRID_ACTIVE]: undefined;
-  [ROUTE_GRID_ELEMENT]: { grid: Grid; history?: unknown };
+  [ROUTE_GRID_ELEMENT]: { grid: Grid; history?: GridHistoryEntry };
   [ROUTE_GRID_HISTORY]: undefined;
   [ROUTE_NEWS_CATEGORIES]: undefined;
   [ROUTE_NEWS_LIST]: { sport: NewsSport };

@@ -1,4 +1,5 @@
-import { handleResponse, request, segment } from 'src/backend/http';
+import { ApiError, handleResponse, request, segment } from 'src/backend/http';
+import { getToken } from 'src/backend/user';
 import type {
   BetEntry,
   Grid,
@@ -6,6 +7,7 @@ import type {
   GridId,
   GridListPage,
   GridStats,
+  Team,
 } from 'src/grids/types';
 
 // The grid calls are made once (no retry settings): the caller decides whether to try again.
@@ -38,6 +40,24 @@ export async function playGrid(id: GridId, bets: BetEntry[], tokenId: string): P
   return handleResponse(
     await request(`/grid/${segment(id)}/play`, { method: 'POST', body: bets, token: tokenId }),
   );
+}
+
+/**
+ * The logos of the teams named in `query` (names joined by "|"): GET "/team?q={query}".
+ * Sent once, like the grid calls.
+ */
+export async function getTeams(query: string, tokenId: string): Promise<Team[]> {
+  return handleResponse(await request('/team', { query: { q: query }, token: tokenId }));
+}
+
+/**
+ * The id of the stored session token, whether or not it has expired (the backend decides).
+ * Without a stored token nothing can be asked: the error carries the code "NO_TOKEN".
+ */
+export async function sessionTokenId(): Promise<string> {
+  const token = await getToken();
+  if (!token) throw new ApiError('No token', { code: 'NO_TOKEN' });
+  return token.id;
 }
 
 /** The same call under the name some callers use. */

@@ -71,3 +71,6 @@ export type GridHistoryPage = {
 
 /** The answer of `getGridStats`. */
 export type GridStats = { wonGrids: WonPlay[] };
+
+/** A team as the team search returns it: `image` is the address of its logo. */
+export type Team = { name: string; image: string };

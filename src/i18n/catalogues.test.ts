@@ -131,6 +131,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
   // (grids labels)
+  ['a11y.grids', ['outcome', 'outcomeHappened', 'card', 'entryPending', 'entryWon', 'entryLost']],
   // (profile, jewels and shop labels)
   // (settings labels)
   ['share', ['copied']],

@@ -13,12 +13,14 @@ export const palette = {
   overlay: 'rgba(0,0,0,0.6)',
   /** Fixed colours of the danger and info alert boxes. */
   dangerBackground: '#f8d7da',
-  dangerBorder: '#f5c2c7',
-  dangerText: '#842029',
+  dangerBorder: '#f1aeb5',
+  dangerText: '#58151c',
   infoBackground: '#cff4fc',
-  infoBorder: '#b6effb',
+  infoBorder: '#9eeaf9',
   infoText: '#055160',
   success: '#3ecf8e',
+  /** A loss (a lost grid play). */
+  failure: '#e5484d',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

@@ -1,5 +1,149 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function ActiveGrids() {
-  return <Placeholder name="GridActive" />;
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_PROFILE_MENU } from 'src/app/routes';
+import type { ROUTE_GRID_ACTIVE } from 'src/app/routes';
+import { useSession } from 'src/backend/SessionState';
+import { Jewels } from 'src/grids/components/Jewels';
+import { useGridState } from 'src/grids/GridState';
+import { formatWhole, topPrize } from 'src/grids/play';
+import type { Grid } from 'src/grids/types';
+import { openExternalStore } from 'src/profile/shop';
+import { palette, spacing, typeScale } from 'src/theme';
+import { InfoAlert } from 'src/ui/AlertBox';
+
+function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void }) {
+  const { t, i18n } = useTranslation();
+  const prize = topPrize(grid);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.grids.card', {
+        name: grid.name,
+        prize: formatWhole(prize, i18n.language),
+      })}
+      style={styles.card}
+      onPress={() => onPress(grid)}
+    >
+      <View style={styles.cardText}>
+        <Text style={styles.name}>{grid.name}</Text>
+        <Text style={styles.description}>{grid.description}</Text>
+      </View>
+      <Jewels amount={prize} size={20} style={styles.prize} />
+    </Pressable>
+  );
 }
+
+/**
+ * The grid tab: the grids that GridState holds, for players with a confirmed account. Anybody
+ * else is taken to the profile menu, which says why; a confirmed player's every visit loads the
+ * list anew.
+ */
+export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRID_ACTIVE>) {
+  const { t } = useTranslation();
+  const { user } = useSession();
+  const { grids, reload } = useGridState();
+  const [loading, setLoading] = useState(true);
+  const validated = user?.validated === true;
+
+  // The account gate, on every focus and whenever the session's user changes meanwhile. Before
+  // the user has been loaded the list shows what GridState holds, without a reload.
+  useFocusEffect(
+    useCallback(() => {
+      if (user && !validated) {
+        // In place of this screen, so that going back leaves the grid tab instead of landing
+        // here and being sent on again.
+        navigation.replace(ROUTE_PROFILE_MENU, { error: 'validateUser' });
+        return;
+      }
+      setLoading(false);
+      if (validated) reload();
+    }, [navigation, reload, user, validated]),
+  );
+
+  const open = useCallback(
+    (grid: Grid) => navigation.navigate(ROUTE_GRID_ELEMENT, { grid }),
+    [navigation],
+  );
+
+  return (
+    <Layout header={false} footer>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={validated ? reload : undefined}
+            enabled={validated}
+            tintColor={palette.gold}
+          />
+        }
+      >
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('grid.active.history')}
+            style={styles.button}
+            onPress={() => navigation.navigate(ROUTE_GRID_HISTORY)}
+          >
+            <Text style={styles.buttonText}>{t('grid.active.history')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('grid.active.shop')}
+            style={styles.button}
+            onPress={() => void openExternalStore()}
+          >
+            <Text style={styles.buttonText}>{t('grid.active.shop')}</Text>
+          </Pressable>
+        </View>
+        {loading ? (
+          <ActivityIndicator testID="grids-loading" size="large" color={palette.gold} />
+        ) : null}
+        {!loading && grids.length === 0 ? <InfoAlert text={t('grid.active.empty')} /> : null}
+        {grids.map((grid) => (
+          <GridCard key={String(grid.id)} grid={grid} onPress={open} />
+        ))}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: 8,
+    backgroundColor: palette.gold,
+  },
+  buttonText: { color: palette.darkBlue, fontSize: typeScale.subtitle, fontWeight: '700' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: spacing.xs,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 8,
+    backgroundColor: palette.darkerBlue,
+  },
+  cardText: { flex: 1, marginRight: spacing.md },
+  name: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '700' },
+  description: { color: palette.lightGold, fontSize: typeScale.body, marginTop: spacing.xs },
+  prize: { color: palette.gold, fontSize: typeScale.title, fontWeight: '700' },
+});

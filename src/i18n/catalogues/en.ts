@@ -316,7 +316,14 @@ const en = {
     // Labels of each section's screens, one group a section.
     football: {},
     // (grids)
-    grids: {},
+    grids: {
+      outcome: '{{outcome}}: {{team1}} against {{team2}}',
+      outcomeHappened: '{{outcome}}: {{team1}} against {{team2}}, the final result',
+      card: '{{name}}, top prize {{prize}} jewels',
+      entryPending: '{{name}}, pending',
+      entryWon: '{{name}}, won',
+      entryLost: '{{name}}, lost',
+    },
     // (profile, jewels and shop)
     account: {},
     // (settings and notifications)

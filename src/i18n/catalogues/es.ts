@@ -311,7 +311,14 @@ const es: Catalogue = {
     // Labels of each section's screens, one group a section.
     football: {},
     // (grids)
-    grids: {},
+    grids: {
+      outcome: '{{outcome}}: {{team1}} contra {{team2}}',
+      outcomeHappened: '{{outcome}}: {{team1}} contra {{team2}}, el resultado final',
+      card: '{{name}}, premio máximo {{prize}} joyas',
+      entryPending: '{{name}}, pendiente',
+      entryWon: '{{name}}, ganada',
+      entryLost: '{{name}}, perdida',
+    },
     // (profile, jewels and shop)
     account: {},
     // (settings and notifications)

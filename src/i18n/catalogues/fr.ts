@@ -311,7 +311,14 @@ const fr: Catalogue = {
     // Labels of each section's screens, one group a section.
     football: {},
     // (grids)
-    grids: {},
+    grids: {
+      outcome: '{{outcome}} : {{team1}} contre {{team2}}',
+      outcomeHappened: '{{outcome}} : {{team1}} contre {{team2}}, le résultat final',
+      card: '{{name}}, gros lot {{prize}} joyaux',
+      entryPending: '{{name}}, en attente',
+      entryWon: '{{name}}, gagnée',
+      entryLost: '{{name}}, perdue',
+    },
     // (profile, jewels and shop)
     account: {},
     // (settings and notifications)

@@ -2,6 +2,9 @@
 // load. Each icon takes `size`, `color` and, when it carries meaning on its own, a label.
 export type { IconProps } from 'src/ui/icons/Icon';
 export { ArrowLeft } from 'src/ui/icons/ArrowLeft';
+export { Check } from 'src/ui/icons/Check';
+export { Clock } from 'src/ui/icons/Clock';
+export { Frown, Smile } from 'src/ui/icons/Face';
 export { Gear } from 'src/ui/icons/Gear';
 export { Share } from 'src/ui/icons/Share';
 export { Globe, SocialBadge } from 'src/ui/icons/Social';

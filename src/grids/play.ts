@@ -1,0 +1,156 @@
+import { logError } from 'src/app/errorReporting';
+import type { BetEntry, Grid, GridHistoryEntry, JewelAmount, Team, WonPlay } from 'src/grids/types';
+
+/** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */
+export const OUTCOMES = ['1', 'N', '2'] as const;
+
+/** The untouched choice of a match: no outcome chosen. */
+export const UNTOUCHED = '000';
+
+/** A jewel amount read as a whole number (decimal text included); anything else counts as 0. */
+export function wholeNumber(value: JewelAmount | undefined): number {
+  const parsed = parseInt(String(value), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/**
+ * The choices a grid screen starts with: the played entries when reopened from the history,
+ * otherwise one untouched entry per match.
+ */
+export function initialChoices(grid: Grid, history?: GridHistoryEntry): BetEntry[] {
+  if (history && Array.isArray(history.bets) && history.bets.length > 0) return history.bets;
+  return (grid.matchs ?? []).map((match) => ({ id: match.id, bet: UNTOUCHED }));
+}
+
+/** Whether the grid takes plays at `now`: strictly after its start and strictly before its end. */
+export function isOpen(grid: Grid, now: number): boolean {
+  const start = Date.parse(grid.startDate);
+  const end = Date.parse(grid.endDate);
+  return now > start && now < end;
+}
+
+/**
+ * The choices with the outcome at `outcome` of the match at `position` switched: "0" becomes
+ * "1", anything else "0". The entry is copied; its further fields are kept.
+ */
+export function toggleChoice(choices: BetEntry[], position: number, outcome: number): BetEntry[] {
+  return choices.map((choice, index) => {
+    if (index !== position) return choice;
+    const marks = [...choice.bet];
+    marks[outcome] = marks[outcome] === '0' ? '1' : '0';
+    return { ...choice, bet: marks.join('') };
+  });
+}
+
+/**
+ * What the choices cost and whether they can be played: every double doubles the grid's cost,
+ * every triple triples it; a match without any chosen outcome makes the choices not valid.
+ */
+export function stakeOf(
+  cost: Grid['cost'],
+  choices: BetEntry[],
+): { stake: number; valid: boolean } {
+  let doubles = 0;
+  let triples = 0;
+  let valid = true;
+  for (const { bet } of choices) {
+    const chosen = [...String(bet)].filter((mark) => mark === '1').length;
+    if (chosen === 0) valid = false;
+    else if (chosen === 2) doubles += 1;
+    else if (chosen === 3) triples += 1;
+  }
+  return { stake: wholeNumber(cost) * 2 ** doubles * 3 ** triples, valid };
+}
+
+/** The refusals of a play that the player is told about, by the backend's code. */
+export type PlayError = 'maxDouble' | 'maxTriple' | 'insufficientJewels';
+
+const PLAY_ERRORS: Readonly<Record<string, PlayError>> = {
+  MAX_TRIPLE: 'maxTriple',
+  MAX_DOUBLE: 'maxDouble',
+  INSUFFICIENT_JEWELS: 'insufficientJewels',
+};
+
+/**
+ * The message to show for a failed play. A refusal the player can act on maps to its message;
+ * every other failure (network, server error, no token) is reported and shows nothing.
+ */
+export function playErrorOf(error: unknown): PlayError | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_ERRORS, code)) {
+    return PLAY_ERRORS[code];
+  }
+  logError(error);
+  return undefined;
+}
+
+/** The names of a grid's teams for the team search: team1|team2 of each match, in order. */
+export function teamQuery(grid: Grid): string {
+  return (grid.matchs ?? []).flatMap((match) => [match.team1, match.team2]).join('|');
+}
+
+/** The logo of the first team whose name equals `name` in lower case, if any. */
+export function logoOf(teams: readonly Team[], name: string): string | undefined {
+  const wanted = String(name).toLowerCase();
+  return teams.find((team) => String(team.name).toLowerCase() === wanted)?.image;
+}
+
+/** One line of the results table of a settled grid. */
+export type ResultRow = { result: string; count: number; jewels: number };
+
+const SCORE = /\((\d+\/\d+)\)/;
+
+/**
+ * The results table from the winning plays: one row per score found in the plays' reasons, in
+ * order of first appearance, counting its plays and keeping the prize of the first; then sorted
+ * by prize, highest first (equal prizes keep their order). Plays without a score are skipped.
+ */
+export function resultRows(wonGrids: readonly WonPlay[]): ResultRow[] {
+  const rows: ResultRow[] = [];
+  for (const play of wonGrids) {
+    const match = SCORE.exec(String(play.reason ?? ''));
+    if (!match) continue;
+    const row = rows.find((held) => held.result === match[1]);
+    if (row) row.count += 1;
+    else rows.push({ result: match[1], count: 1, jewels: play.jewels });
+  }
+  return rows.sort((a, b) => b.jewels - a.jewels);
+}
+
+/** The prize lines of a grid: label "i / L−1" and the amount, for every entry that is not 0. */
+export function prizeLines(grid: Grid): { label: string; amount: number }[] {
+  const table = grid.gainDistribution ?? [];
+  return table
+    .map((entry, index) => ({
+      label: `${index} / ${table.length - 1}`,
+      amount: wholeNumber(entry),
+    }))
+    .filter((line) => line.amount !== 0);
+}
+
+/** The top prize of a grid: the last entry of its prize table, as a whole number. */
+export function topPrize(grid: Grid): number {
+  const table = grid.gainDistribution ?? [];
+  return wholeNumber(table[table.length - 1]);
+}
+
+/** A whole number with the language's digit grouping. */
+export function formatWhole(value: number, language: string): string {
+  const whole = Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+  try {
+    return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
+  } catch {
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(whole);
+  }
+}
+
+/** A date-time text as the platform writes local dates and times in the language. */
+export function formatDateTime(text: string, language: string): string {
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) return text;
+  try {
+    return date.toLocaleString(language);
+  } catch {
+    return date.toLocaleString();
+  }
+}
