@@ -1,5 +1,12 @@
 import { getUrl } from 'src/backend/http';
-import { getGrid, getGridHistory, getGridStats, getGrids, playGrid } from 'src/grids/services';
+import {
+  getGrid,
+  getGridHistory,
+  getGridStats,
+  getGrids,
+  getTeams,
+  playGrid,
+} from 'src/grids/services';
 import type { BetEntry } from 'src/grids/types';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -58,6 +65,13 @@ describe('grid service', () => {
       method: 'GET',
       url: '/user/me/gridsHistory?page=2',
       answer: { history: [], RESULTS_PER_PAGE: 10, totalCount: 0 },
+    },
+    {
+      name: 'getTeams, the names as one encoded query value',
+      call: () => getTeams('Lions & Co|Tigers', TOKEN),
+      method: 'GET',
+      url: '/team?q=Lions%20%26%20Co%7CTigers',
+      answer: [{ name: 'Tigers', image: 'https://img.test/t.png' }],
     },
     {
       name: 'playGrid, the bet entries as the whole body',

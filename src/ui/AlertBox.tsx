@@ -31,6 +31,7 @@ export function AlertBox({
   return (
     <View
       style={[styles.box, KINDS[kind].box]}
+      accessible
       accessibilityRole={kind === 'danger' ? 'alert' : 'text'}
       accessibilityLiveRegion={kind === 'danger' ? 'assertive' : 'none'}
       testID={testID}

@@ -1,0 +1,374 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { navigationRef } from 'src/app/navigation';
+import { ROUTE_GRID_ACTIVE, ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY } from 'src/app/routes';
+import type { Token } from 'src/backend/types';
+import { getToken } from 'src/backend/user';
+import GridElement from 'src/grids/screens/GridElement';
+import type { Grid, GridHistoryEntry } from 'src/grids/types';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
+import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
+const mockSetViewed = jest.fn();
+jest.mock('src/grids/GridState', () => ({
+  useGridState: () => ({ grids: [], newGrids: 0, reload: jest.fn(), setViewed: mockSetViewed }),
+}));
+
+const TOKEN: Token = { id: 'tok-9', ttl: '2999-01-01T00:00:00Z', type: 'user', isValid: true };
+const DAY = 24 * 60 * 60 * 1000;
+const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
+
+function openGrid(fields: Partial<Grid> = {}): Grid {
+  return {
+    id: 7,
+    name: 'Weekend Grid',
+    description: 'Three big matches',
+    status: 'open',
+    startDate: iso(-DAY),
+    endDate: iso(DAY),
+    cost: 10,
+    gainDistribution: [0, 0, '50.00', 5000],
+    matchs: [
+      { id: 'm1', team1: 'Lions', team2: 'Tigers' },
+      { id: 'm2', team1: 'Bears', team2: 'Wolves' },
+      { id: 'm3', team1: 'Hawks', team2: 'Owls' },
+    ],
+    ...fields,
+  };
+}
+
+function settledGrid(fields: Partial<Grid> = {}): Grid {
+  const grid = openGrid({ status: 'terminated', startDate: iso(-9 * DAY), endDate: iso(-5 * DAY) });
+  return {
+    ...grid,
+    matchs: grid.matchs.map((match, index) => ({ ...match, status: ['100', '010', '001'][index] })),
+    ...fields,
+  };
+}
+
+let server: FetchFake;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getToken).mockResolvedValue(TOKEN);
+  server = installFetchFake().on('GET', '/team', { body: [] });
+});
+
+function show(grid?: Grid, history?: GridHistoryEntry) {
+  return renderWithProviders({
+    screen: GridElement,
+    route: ROUTE_GRID_ELEMENT,
+    params: grid ? { grid, history } : undefined,
+  });
+}
+
+const outcome = (outcomeLabel: string, team1: string, team2: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${outcomeLabel}: ${team1} against ${team2}`) });
+const checkedMarks = () =>
+  screen
+    .getAllByRole('checkbox')
+    .map((box) => (box.props.accessibilityState?.checked ? '1' : '0'))
+    .join('');
+const stake = () => within(screen.getByTestId('grid-stake')).getByText(/\d/).props.children;
+const bet = () => screen.getByRole('button', { name: 'Bet' });
+const plays = () => server.requestsTo('POST', '/grid/7/play');
+
+/** Leaves the screen for another route and comes back to it. */
+async function leaveAndComeBack() {
+  await act(async () => navigationRef.navigate(ROUTE_GRID_HISTORY));
+  await act(async () => navigationRef.goBack());
+}
+
+describe('playing a grid', () => {
+  it('starts untouched at the bare cost, follows every pick, and lands on the history', async () => {
+    const { currentRoute } = show(openGrid());
+    await waitFor(() => expect(mockSetViewed).toHaveBeenCalledWith(7));
+    expect(checkedMarks()).toBe('000000000');
+    expect(stake()).toBe('10 ');
+
+    // Not valid yet: a press sends nothing.
+    fireEvent.press(bet());
+    await act(async () => {});
+    expect(plays()).toHaveLength(0);
+
+    server.on('POST', '/grid/7/play', { status: 201, body: { id: 1 } });
+    fireEvent.press(outcome('1', 'Lions', 'Tigers'));
+    fireEvent.press(outcome('1', 'Bears', 'Wolves'));
+    fireEvent.press(outcome('N', 'Bears', 'Wolves'));
+    expect(stake()).toBe('20 ');
+    fireEvent.press(outcome('1', 'Hawks', 'Owls'));
+    fireEvent.press(outcome('N', 'Hawks', 'Owls'));
+    fireEvent.press(outcome('2', 'Hawks', 'Owls'));
+    expect(stake()).toBe('60 ');
+    // Choosing again takes the outcome back.
+    fireEvent.press(outcome('N', 'Bears', 'Wolves'));
+    expect(stake()).toBe('30 ');
+    expect(checkedMarks()).toBe('100100111');
+
+    fireEvent.press(bet());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
+    expect(plays()).toHaveLength(1);
+    expect(plays()[0].body).toEqual([
+      { id: 'm1', bet: '100' },
+      { id: 'm2', bet: '100' },
+      { id: 'm3', bet: '111' },
+    ]);
+    expect(plays()[0].headers.authorization).toBe('Bearer tok-9');
+  });
+
+  it('sends one play however often "Bet" is pressed while it is under way', async () => {
+    const { handler, pending } = holdRequests();
+    server.on('POST', '/grid/7/play', handler);
+    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    fireEvent.press(outcome('2', 'Lions', 'Tigers'));
+    fireEvent.press(bet());
+    fireEvent.press(bet());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    fireEvent.press(bet());
+    await act(async () => {});
+    expect(plays()).toHaveLength(1);
+    await answerOldest(pending, { status: 400, body: { message: 'no', code: 'MAX_DOUBLE' } });
+  });
+
+  it.each([
+    ['MAX_DOUBLE', 400, 'You reach the maximum of double.'],
+    ['MAX_TRIPLE', 400, 'You reach the maximum of triple.'],
+    ['INSUFFICIENT_JEWELS', 402, 'Not enough jewels to play the grid.'],
+  ])(
+    'explains a refusal %s, scrolls to it and keeps the choices',
+    async (code, status, message) => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      server.on('POST', '/grid/7/play', { status, body: { message: 'refused', code } });
+      const { currentRoute } = show(openGrid());
+      for (const [team1, team2] of [
+        ['Lions', 'Tigers'],
+        ['Bears', 'Wolves'],
+        ['Hawks', 'Owls'],
+      ]) {
+        fireEvent.press(outcome('1', team1, team2));
+        fireEvent.press(outcome('2', team1, team2));
+      }
+      fireEvent.press(bet());
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+      expect(checkedMarks()).toBe('101101101');
+      expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT);
+      expect(logError).not.toHaveBeenCalled();
+
+      // The message stays until the next press, which clears it even when nothing is sent.
+      fireEvent.press(outcome('1', 'Lions', 'Tigers'));
+      fireEvent.press(outcome('2', 'Lions', 'Tigers'));
+      expect(screen.getByRole('alert')).toBeTruthy();
+      fireEvent.press(bet());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(plays()).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, FakeAnswer | (() => never)]>([
+    ['a server error', { status: 500, body: { message: 'boom' } }],
+    ['a refusal without a known code', { status: 409, body: { message: 'closed', code: 'X' } }],
+    [
+      'a lost connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('reports %s and shows no message', async (_name, answer) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    server.on('POST', '/grid/7/play', answer);
+    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    fireEvent.press(outcome('N', 'Lions', 'Tigers'));
+    fireEvent.press(bet());
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(checkedMarks()).toBe('010');
+  });
+
+  it('sends nothing without a stored token, and reports it', async () => {
+    jest.mocked(getToken).mockResolvedValue(undefined);
+    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    fireEvent.press(outcome('1', 'Lions', 'Tigers'));
+    fireEvent.press(bet());
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_TOKEN' })),
+    );
+    expect(plays()).toHaveLength(0);
+  });
+
+  it('drops choices that were not played when the player leaves and comes back', async () => {
+    show(openGrid());
+    fireEvent.press(outcome('1', 'Lions', 'Tigers'));
+    expect(checkedMarks()).toBe('100000000');
+    await leaveAndComeBack();
+    expect(checkedMarks()).toBe('000000000');
+    expect(mockSetViewed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a played grid', () => {
+  const entry = (grid: Grid): GridHistoryEntry => ({
+    id: 41,
+    grid,
+    status: 'lost',
+    bets: [
+      { id: 'm1', bet: '110', extra: 'as received' },
+      { id: 'm2', bet: '001' },
+      { id: 'm3', bet: '1' },
+    ],
+  });
+
+  it('shows the choices as played and ticks what happened; a closed grid takes no picks', async () => {
+    const grid = settledGrid();
+    server.on('GET', '/grid/7/stats', { body: { wonGrids: [] } });
+    show(grid, entry(grid));
+    await waitFor(() => expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(1));
+
+    // The third entry is not three characters long: its match is not drawn.
+    expect(checkedMarks()).toBe('110001');
+    expect(screen.queryByText('Hawks')).toBeNull();
+    expect(screen.getByTestId('happened-0-0')).toBeTruthy();
+    expect(screen.getByTestId('happened-1-1')).toBeTruthy();
+    expect(screen.queryByTestId('happened-0-1')).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: 'N: Bears against Wolves, the final result' }),
+    ).toBeTruthy();
+
+    fireEvent.press(outcome('2', 'Lions', 'Tigers'));
+    fireEvent.press(outcome('1', 'Bears', 'Wolves'));
+    expect(checkedMarks()).toBe('110001');
+    expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
+    expect(screen.queryByTestId('grid-stake')).toBeNull();
+    // A settled grid shows no closing date.
+    expect(screen.queryByText(/^Available until/)).toBeNull();
+  });
+
+  it('lets a grid that is still open be played again from the history, entries as received', async () => {
+    const grid = openGrid({ matchs: openGrid().matchs.slice(0, 2) });
+    server.on('POST', '/grid/7/play', { status: 201, body: {} });
+    const { currentRoute } = show(grid, { ...entry(grid), bets: entry(grid).bets.slice(0, 2) });
+    expect(screen.getByText(/^Available until /)).toBeTruthy();
+    expect(stake()).toBe('20 ');
+    fireEvent.press(bet());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
+    expect(plays()[0].body).toEqual([
+      { id: 'm1', bet: '110', extra: 'as received' },
+      { id: 'm2', bet: '001' },
+    ]);
+  });
+});
+
+describe('the head of a grid', () => {
+  it('lists the prizes that are not 0 with their own index', async () => {
+    show(openGrid());
+    const table = screen.getByTestId('prize-table');
+    expect(within(table).getByText('2 / 3')).toBeTruthy();
+    expect(within(table).getByText('50 ')).toBeTruthy();
+    expect(within(table).getByText('3 / 3')).toBeTruthy();
+    expect(within(table).getByText('5,000 ')).toBeTruthy();
+    expect(within(table).queryByText('0 / 3')).toBeNull();
+    expect(within(table).queryByText('1 / 3')).toBeNull();
+    await act(async () => {});
+  });
+});
+
+describe('results table', () => {
+  it('counts the winners of each score, highest prize first', async () => {
+    server.on('GET', '/grid/7/stats', {
+      body: {
+        wonGrids: [
+          { reason: 'Won (2/3)', jewels: 50 },
+          { reason: 'Won (3/3)', jewels: 5000 },
+          { reason: 'Won (2/3)', jewels: 50 },
+          { reason: 'Bonus without a score', jewels: 10 },
+        ],
+      },
+    });
+    show(settledGrid());
+    await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(2));
+    const rows = screen.getAllByTestId('result-row').map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((cell) => cell.props.children),
+    );
+    expect(rows).toEqual([
+      ['3/3', '1', '5000'],
+      ['2/3', '2', '50'],
+    ]);
+    expect(screen.queryByText('No winner')).toBeNull();
+    expect(screen.getByText('Results')).toBeTruthy();
+  });
+
+  it('shows "No winner" above the heads when the table cannot be had, and asks again on return', async () => {
+    server.on('GET', '/grid/7/stats', { status: 503, body: { message: 'down' } });
+    show(settledGrid());
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('No winner')).toBeTruthy();
+    for (const head of ['Results', 'Winners', 'Jewels'])
+      expect(screen.getByText(head)).toBeTruthy();
+
+    server.on('GET', '/grid/7/stats', { body: { wonGrids: [{ reason: '(3/3)', jewels: 9 }] } });
+    await leaveAndComeBack();
+    await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(1));
+    expect(screen.queryByText('No winner')).toBeNull();
+
+    // Once it is held, coming back does not ask for it again.
+    await leaveAndComeBack();
+    expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(2);
+  });
+
+  it('is not asked for while the grid is not settled', async () => {
+    show(openGrid());
+    await waitFor(() => expect(server.requestsTo('GET', '/team')).toHaveLength(1));
+    expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(0);
+    expect(screen.queryByTestId('grid-results')).toBeNull();
+  });
+});
+
+describe('team logos', () => {
+  it('asks for every team on each focus and shows the logos whatever the letter case', async () => {
+    server.on('GET', '/team', {
+      body: [
+        { name: 'LIONS', image: 'https://img.test/lions.png' },
+        { name: 'wolves', image: 'https://img.test/wolves.png' },
+      ],
+    });
+    show(openGrid());
+    await waitFor(() => expect(screen.getAllByTestId('team-logo')).toHaveLength(2));
+    const [request] = server.requestsTo('GET', '/team');
+    expect(request.query).toEqual({ q: 'Lions|Tigers|Bears|Wolves|Hawks|Owls' });
+    expect(request.headers.authorization).toBe('Bearer tok-9');
+    expect(
+      within(screen.getByTestId('match-0'))
+        .getAllByTestId('team-logo')
+        .flatMap((logo) => logo.props.source),
+    ).toEqual([expect.objectContaining({ uri: 'https://img.test/lions.png' })]);
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(server.requestsTo('GET', '/team')).toHaveLength(2));
+  });
+
+  it('shows names only when the search fails, reports it and tries again on return', async () => {
+    server.on('GET', '/team', { status: 500, body: { message: 'down' } });
+    show(openGrid());
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('team-logo')).toBeNull();
+    expect(screen.getByText('Lions')).toBeTruthy();
+
+    server.on('GET', '/team', { body: [{ name: 'Owls', image: 'https://img.test/owls.png' }] });
+    await leaveAndComeBack();
+    await waitFor(() => expect(screen.getAllByTestId('team-logo')).toHaveLength(1));
+  });
+});
+
+it('goes to the list of grids when opened without a grid', async () => {
+  const { currentRoute } = show();
+  await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_ACTIVE));
+  expect(server.requests).toHaveLength(0);
+});
