@@ -6,7 +6,8 @@
 //
 // It starts the server on a free port (rate limits off), sends POST /user from 32 clients at a
 // time and reports, per tenth of the run, the mean and 99th percentile of a request, the time
-// of 200 concurrent requests at the start and at the end, and the server's resident memory.
+// of 200 concurrent requests at the start and at the end, and the server's resident memory
+// (and its heap after a collection, through the test controls, where the build has them).
 // The figures go to bench/results/server-users.json. Timings depend on the machine.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,7 +37,14 @@ const rssMb = (pid) => {
 async function start() {
   const port = await freePort();
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), [serverMain], {
-    env: { ...process.env, PORT: String(port), RATE_LIMITS: 'off', PRINT_MAIL_LINKS: '0' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      RATE_LIMITS: 'off',
+      PRINT_MAIL_LINKS: '0',
+      TEST_ADMIN: '1',
+      NODE_OPTIONS: '--expose-gc',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve) => {
@@ -48,6 +56,12 @@ async function start() {
   const pids = readFileSync(`/proc/${child.pid}/task/${child.pid}/children`, 'utf8').trim();
   const serverPid = Number(pids.split(/\s+/)[0]) || child.pid;
   return { child, pid: serverPid, url: `http://127.0.0.1:${port}` };
+}
+
+/** Heap in use after a collection, where the server offers it (null otherwise). */
+async function heapMb(url) {
+  const response = await fetch(`${url}/__test/memory`);
+  return response.ok ? (await response.json()).heapUsedMb : null;
 }
 
 async function register(url, deviceId) {
@@ -98,12 +112,15 @@ async function burst(url, prefix) {
 const server = await start();
 try {
   const result = { total, server: path.relative(root, serverMain) || serverMain };
+  result.heapAtStartMb = await heapMb(server.url);
   result.rssAtStartMb = rssMb(server.pid);
   result.burstAtStartMs = await burst(server.url, 'burst-start');
   result.newDevices = await phase(server.url, total, (i) => `bench-device-${i}`);
+  result.heapAfterNewDevicesMb = await heapMb(server.url);
   result.rssAfterNewDevicesMb = rssMb(server.pid);
   // The same devices again: a refresh keeps what is there and should add nothing.
   result.refreshes = await phase(server.url, total, (i) => `bench-device-${i}`);
+  result.heapAfterRefreshesMb = await heapMb(server.url);
   result.rssAfterRefreshesMb = rssMb(server.pid);
   result.burstAtEndMs = await burst(server.url, 'burst-end');
   mkdirSync(path.join(root, 'bench/results'), { recursive: true });
