@@ -318,6 +318,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
         throw forbidden(message('accountForChanges', lang), 'ACCOUNT_REQUIRED');
       }
       if (email !== undefined && email !== user.email) {
+        // A new address gets a validation mail: the same limits as asking for one.
+        await ctx.limit('validation', request, email, lang ?? user.lang);
         if (!isEmail(email)) throw invalidEmail(lang);
         if (store.userByEmail(email)) throw emailTaken(lang);
       }
