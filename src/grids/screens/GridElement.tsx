@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_GRID_HISTORY } from 'src/app/routes';
@@ -31,20 +29,12 @@ import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grid
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert } from 'src/ui/AlertBox';
 import { Check } from 'src/ui/icons';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 type Navigation = ScreenProps<typeof ROUTE_GRID_ELEMENT>['navigation'];
 
 const LOGO_SIZE = 40;
-
-/** Reports a failed load where it happens, then lets the query hold the failure. */
-async function reported<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    logError(error);
-    throw error;
-  }
-}
 
 async function loadTeams(query: string): Promise<Team[]> {
   const teams = await getTeams(query, await sessionTokenId());
@@ -64,11 +54,10 @@ function TeamCell({ name, logo }: { name: string; logo?: string }) {
   return (
     <View style={styles.team}>
       {logo ? (
-        <Image
+        <RemoteImage
           source={{ uri: logo }}
           style={styles.logo}
           contentFit="contain"
-          accessible={false}
           testID="team-logo"
         />
       ) : null}
@@ -110,7 +99,8 @@ function MatchRow({
                 happened ? 'a11y.grids.outcomeHappened' : 'a11y.grids.outcome',
                 names,
               )}
-              accessibilityState={{ checked: chosen, disabled: !open }}
+              aria-checked={chosen}
+              aria-disabled={!open}
               style={[styles.outcome, chosen ? styles.outcomeChosen : null]}
               onPress={() => onChoose(position, k)}
             >
@@ -208,33 +198,28 @@ function GridScreen({
     }, [grid, history, setViewed]),
   );
 
+  // The logos are asked for on every focus: the first by the query's own load.
   const query = teamQuery(grid);
   const teams = useQuery({
     queryKey: ['teams', query],
-    queryFn: () => reported(() => loadTeams(query)),
-    // Asked for on every focus below, not on mount.
-    enabled: false,
+    queryFn: () => loadTeams(query),
+    enabled: query !== '',
   });
-  const refetchTeams = teams.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      if (query) void refetchTeams();
-    }, [query, refetchTeams]),
-  );
+  useReportQueryError(teams);
+  useRefetchOnFocus(() => {
+    if (query !== '') void teams.refetch();
+  });
 
+  // The results table is asked for once per grid; coming back after a failure asks again.
   const results = useQuery({
     queryKey: ['gridStats', grid.id],
-    queryFn: () => reported(() => loadResults(grid)),
+    queryFn: () => loadResults(grid),
     enabled: terminated,
   });
-  // The table is asked for once per grid; coming back after a failure asks again.
-  const retryResults = useRef(() => {});
-  useEffect(() => {
-    retryResults.current = () => {
-      if (terminated && results.isError && !results.isFetching) void results.refetch();
-    };
+  useReportQueryError(results);
+  useRefetchOnFocus(() => {
+    if (terminated && results.isError) void results.refetch();
   });
-  useEffect(() => navigation.addListener('focus', () => retryResults.current()), [navigation]);
 
   const { stake, valid } = useMemo(() => stakeOf(grid.cost, choices), [grid.cost, choices]);
 
