@@ -57,9 +57,10 @@ test('a confirmed player plays a grid, finds it in the history and sees the choi
   await page.getByRole('button', { name: 'Bet' }).click();
 
   await expect(page).toHaveURL(/\/grids\/history$/);
-  const played = page.getByRole('button', { name: `${GRID}, pending` });
-  await expect(played.first()).toBeVisible();
-  await played.first().click();
+  // The newest play comes first.
+  const newest = page.getByRole('button', { name: /, (pending|won|lost)$/ }).first();
+  await expect(newest).toHaveAccessibleName(`${GRID}, pending`);
+  await newest.click();
 
   await expect(outcomes(page, '1')).toHaveCount(6);
   for (let i = 0; i < 6; i += 1) await expect(outcomes(page, '1').nth(i)).toBeChecked();
