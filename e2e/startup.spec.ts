@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -29,8 +30,8 @@ test.describe('first start', () => {
     test('asks for a required update in Spanish', async ({ page }) => {
       await requireUpdate(page);
       await page.goto('/');
-      const alert = page.getByRole('alert');
-      await expect(alert.getByText('Actualización necesaria')).toBeVisible();
+      const alert = page.getByRole('alertdialog', { name: 'Actualización necesaria' });
+      await expect(alert).toBeVisible();
       await expect(alert.getByText('Actualiza a la última versión')).toBeVisible();
     });
   });
@@ -66,9 +67,10 @@ test('a required update shows the alert and never leaves the splash', async ({ p
   // The update address is opened in a new tab; answer it locally.
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'update' }));
   await page.goto('/');
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Update required')).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'Update required' });
+  await expect(alert).toBeVisible();
   await expect(alert.getByText('Please update to the latest version')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   const popup = page.waitForEvent('popup');
   await alert.getByRole('button', { name: 'OK' }).click();
   expect((await popup).url()).toBe('https://example.com/update');
