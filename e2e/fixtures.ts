@@ -8,7 +8,9 @@ import { test as base, expect } from '@playwright/test';
 export const test = base.extend({
   page: async ({ page }, provide) => {
     const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      uncaught.push(error.stack ?? `${error.name}: ${error.message}`),
+    );
     await provide(page);
     expect(uncaught, 'uncaught errors on the page').toEqual([]);
   },

@@ -2,7 +2,7 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { stored, tipName } from './support';
+import { skipAdsQuestion, stored, tipName } from './support';
 
 /** The tipsters of the seeded world that write in English (the browser's language). */
 const ENGLISH_TIPSTERS = [
@@ -40,7 +40,7 @@ const PAGE_SIZE = 20;
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
+  await page.addInitScript(skipAdsQuestion);
 });
 
 /** Opens the app and goes to the directory through the tab bar. */
