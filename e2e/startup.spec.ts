@@ -36,6 +36,32 @@ test.describe('first start', () => {
     });
   });
 
+  test('logs no error or warning: the unknown device answered 404 is expected', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      // The browser's own line for any answer >= 400 is not the app's doing.
+      if (message.text().startsWith('Failed to load resource')) return;
+      if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+    });
+    const unknown = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' &&
+        /\/user\/[^/]+$/.test(new URL(response.url()).pathname) &&
+        response.status() === 404,
+    );
+    const registered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && new URL(response.url()).pathname === '/user',
+    );
+    await page.goto('/');
+    await unknown;
+    expect((await registered).ok()).toBe(true);
+    await expect(page.getByRole('alertdialog', { name: 'Ads', exact: true })).toBeVisible();
+    expect(logged).toEqual([]);
+  });
+
   test.describe('in a German browser', () => {
     test.use({ locale: 'de-DE' });
 
