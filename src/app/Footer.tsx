@@ -80,8 +80,8 @@ export function Footer() {
               />
             </Pressable>
             {badge ? (
-              // Drawn over the tab rather than inside it: the tab's name (section, then count)
-              // then holds everything the tab itself shows, as voice control needs.
+              // Drawn over the tab, outside it: the tab then shows no text of its own, and its
+              // name (the section, then the count) leaves out nothing that is seen.
               <View
                 style={styles.badge}
                 aria-hidden
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderTopColor: palette.whiteHalf,
   },
   slot: { flex: 1 },
-  button: { alignItems: 'center' },
+  button: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   badge: {
     position: 'absolute',
