@@ -1,8 +1,12 @@
 // Splits a minified bundle's bytes between the packages (and our own folders) that wrote them,
 // from the bundle's source map: each mapped segment runs to the next one on its line.
 // Usage as a module: attributeBundle(jsFile, mapFile) -> [{ name, bytes }] largest first.
-// Usage from the shell: node scripts/bundle-attribution.mjs <bundle.js> [bundle.js.map]
+// From the shell (the map defaults to <bundle.js>.map):
+//   node scripts/bundle-attribution.mjs <bundle.js> [--map <file>]    bytes by package
+//   ... --modules <text>     the largest modules whose path holds <text>
+//   ... --importers <text>   which modules outside <text> require the modules inside it
 import { decode } from '@jridgewell/sourcemap-codec';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
@@ -44,8 +48,67 @@ export function attributeBundle(jsFile, mapFile = `${jsFile}.map`) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * The bundle's modules, one per line as Metro writes them ("__d(factory, id, [deps])"), each
+ * with its source path (from the map), its bytes and the ids it requires.
+ */
+export function bundleModules(jsFile, mapFile = `${jsFile}.map`) {
+  const code = readFileSync(jsFile, 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const decoded = decode(map.mappings);
+  const modules = new Map();
+  code.split('\n').forEach((line, index) => {
+    const found = line.match(/,(\d+),\[([\d,]*)\]\);?$/);
+    if (!found) return;
+    const segment = (decoded[index] ?? []).find((s) => s.length > 1);
+    const source = segment
+      ? map.sources[segment[1]].replace(/^.*node_modules\//, '~/').replace(/^.*?\/(src\/)/, '$1')
+      : '(unmapped)';
+    const deps = found[2] ? found[2].split(',').map(Number) : [];
+    modules.set(Number(found[1]), { source, bytes: Buffer.byteLength(line) + 1, deps });
+  });
+  return modules;
+}
+
+function printModules(modules, text) {
+  const rows = [...modules.values()]
+    .filter((m) => m.source.includes(text))
+    .sort((a, b) => b.bytes - a.bytes);
+  for (const m of rows.slice(0, 60)) {
+    console.log(`${(m.bytes / 1024).toFixed(1).padStart(8)} KB  ${m.source}`);
+  }
+  const total = rows.reduce((sum, m) => sum + m.bytes, 0);
+  console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  ${rows.length} modules`);
+}
+
+function printImporters(modules, text) {
+  const lines = new Set();
+  for (const importer of modules.values()) {
+    if (importer.source.includes(text)) continue;
+    for (const id of importer.deps) {
+      const target = modules.get(id);
+      if (target?.source.includes(text)) lines.add(`${importer.source} -> ${target.source}`);
+    }
+  }
+  console.log([...lines].sort().join('\n'));
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [jsFile, mapFile] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  const jsFile = args[0];
+  const mapFile = option('--map') ?? `${jsFile}.map`;
+  if (option('--modules') !== undefined) {
+    printModules(bundleModules(jsFile, mapFile), option('--modules'));
+    process.exit(0);
+  }
+  if (option('--importers') !== undefined) {
+    printImporters(bundleModules(jsFile, mapFile), option('--importers'));
+    process.exit(0);
+  }
   const parts = attributeBundle(jsFile, mapFile);
   const total = parts.reduce((sum, part) => sum + part.bytes, 0);
   for (const part of parts.slice(0, 40)) {
