@@ -13,6 +13,7 @@
 //   LIGHTHOUSE_RUNS=3  Lighthouse runs per app (0 skips Lighthouse)
 //   BENCH_API_PORT=3117 BENCH_WEB_PORT=8117 BENCH_BLANK_PORT=8118 BENCH_BUSY_API_PORT=3118
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
+//   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -27,13 +28,15 @@ import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
-import { attributeBundle } from './bundle-attribution.mjs';
+import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const PROFILE_RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 3117);
 const busyApiPort = Number(process.env.BENCH_BUSY_API_PORT ?? 3118);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8117);
@@ -263,11 +266,48 @@ function watchFirstScreen(ready) {
         (el) => el.childElementCount === 0 && el.textContent === ready.text && shown(el),
       );
     }
-    const buttons = [...document.querySelectorAll('[role="button"]')].filter(shown);
-    return ready.names.every((name) =>
-      buttons.some((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name),
-    );
+    // Names first, layout last: asking for boxes forces a layout, which the check should not
+    // add to the start it measures more often than needed.
+    const drawn = new Set();
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+      if (ready.names.includes(name) && !drawn.has(name) && shown(el)) drawn.add(name);
+    }
+    return drawn.size === ready.names.length;
   };
+  // The largest paint so far, described, for the report of the first start.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const el = entry.element;
+        window.__largestPaint = {
+          atMs: Math.round(entry.startTime),
+          size: entry.size,
+          url: entry.url || undefined,
+          element: el
+            ? `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} ${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 60)}`.trim()
+            : undefined,
+        };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    window.__layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        window.__layoutShifts.push({
+          atMs: Math.round(entry.startTime),
+          value: Math.round(entry.value * 1000) / 1000,
+          moved: (entry.sources ?? []).map((source) => {
+            const el = source.node;
+            if (!el || !el.tagName) return '(text)';
+            return `${el.tagName.toLowerCase()} ${(el.getAttribute?.('aria-label') ?? el.textContent ?? '').slice(0, 40)}`.trim();
+          }),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // no paint or layout-shift timing in this browser
+  }
   const tick = () => {
     if (document.body && found()) {
       window.__firstScreenMs = performance.now();
@@ -321,6 +361,15 @@ async function coldStart(browser, app, slow, problems) {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
+    if (problems) {
+      const seen = await page.evaluate(() => ({
+        largestPaint: window.__largestPaint,
+        layoutShifts: window.__layoutShifts,
+      }));
+      problems.push(`largest paint: ${JSON.stringify(seen.largestPaint)}`);
+      for (const shift of seen.layoutShifts ?? [])
+        problems.push(`layout shift: ${JSON.stringify(shift)}`);
+    }
     return page.evaluate(() => ({
       firstScreenMs: window.__firstScreenMs,
       fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
@@ -367,6 +416,87 @@ async function coldStarts(browser, slow, problems) {
   const ours = summary(samples.ours);
   const blank = summary(samples.blank);
   return { ours, blank, ratio: Math.round((ours.medianMs / blank.medianMs) * 100) / 100 };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Where the start spends its CPU
+
+/**
+ * CPU profiles of cold starts of our app at 4x CPU, up to the home menu, with each sample's
+ * self time given to the package (or our folder) its code comes from, through the source maps;
+ * also the heaviest functions. Milliseconds per start.
+ */
+async function startProfile(browser) {
+  const maps = new Map();
+  const mapFor = (url) => {
+    const file = url.split('/').pop();
+    if (!maps.has(file)) {
+      const path = join(MAPS, 'ours', `${file}.map`);
+      maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(file);
+  };
+  const byOwner = new Map();
+  const byFunction = new Map();
+  const add = (table, key, us) => table.set(key, (table.get(key) ?? 0) + us);
+  for (let run = 0; run < PROFILE_RUNS; run += 1) {
+    const context = await browser.newContext({
+      locale: 'en-US',
+      viewport: { width: 414, height: 860 },
+    });
+    try {
+      await context.addInitScript(watchFirstScreen, APPS.ours.ready);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.goto(APPS.ours.url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+        timeout: 60_000,
+      });
+      const { profile } = await cdp.send('Profiler.stop');
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      profile.samples.forEach((id, index) => {
+        const us = profile.timeDeltas[index] ?? 0;
+        const frame = nodes.get(id).callFrame;
+        const map = frame.url ? mapFor(frame.url) : null;
+        if (!map) {
+          add(
+            byOwner,
+            frame.url ? frame.url.split('/').pop() : `(${frame.functionName || 'browser'})`,
+            us,
+          );
+          return;
+        }
+        const at = originalPositionFor(map, {
+          line: frame.lineNumber + 1,
+          column: frame.columnNumber,
+        });
+        if (!at.source) {
+          add(byOwner, '(unmapped)', us);
+          return;
+        }
+        add(byOwner, ownerOf(at.source), us);
+        const where = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/(src\/)/, '$1');
+        add(byFunction, `${where}:${at.line} ${at.name ?? frame.functionName}`, us);
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  const top = (table, count) =>
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, us]) => ({ name, ms: Math.round(us / 100 / PROFILE_RUNS) / 10 }));
+  return {
+    runs: PROFILE_RUNS,
+    cpu: '4x',
+    byPackage: top(byOwner, 30),
+    functions: top(byFunction, 25),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -437,6 +567,23 @@ function lighthouseOnce(url) {
     cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
     fcpMs: Math.round(value('first-contentful-paint')),
     runtimeError: report.runtimeError?.message,
+    diagnostics: {
+      scriptingByUrl: (report.audits['bootup-time'].details?.items ?? []).map((item) => ({
+        url: item.url,
+        scriptingMs: Math.round(item.scripting),
+        parseCompileMs: Math.round(item.scriptParseCompile),
+      })),
+      unusedJavaScriptKB: kb(
+        (report.audits['unused-javascript'].details?.items ?? []).reduce(
+          (sum, item) => sum + item.wastedBytes,
+          0,
+        ),
+      ),
+      longTasks: (report.audits['long-tasks'].details?.items ?? []).length,
+      heaviest: (report.audits['total-byte-weight'].details?.items ?? [])
+        .slice(0, 6)
+        .map((item) => ({ url: item.url, KB: kb(item.totalBytes) })),
+    },
     failing: {
       accessibility: failingAudits(report, 'accessibility'),
       bestPractices: failingAudits(report, 'best-practices'),
@@ -465,7 +612,8 @@ async function lighthouse() {
     // The failing audits of the run whose performance score is the median.
     const byScore = [...list].sort((a, b) => a.performance - b.performance);
     out.failing = byScore[Math.floor(byScore.length / 2)].failing;
-    out.runs = list.map(({ failing: _failing, ...rest }) => rest);
+    out.diagnostics = byScore[Math.floor(byScore.length / 2)].diagnostics;
+    out.runs = list.map(({ failing: _failing, diagnostics: _diagnostics, ...rest }) => rest);
     return out;
   };
   return { ours: medians(runs.ours), blank: medians(runs.blank) };
@@ -608,6 +756,7 @@ try {
       cpu4xLatency50: await coldStarts(browser, true),
     };
     result.startProblems = problems;
+    if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
     if (withBusyDay) {
       const { benchBusyDay } = await import(busyDayModule);
       result.busyDay = await benchBusyDay({
