@@ -458,29 +458,42 @@ async function startProfile(browser) {
       });
       const { profile } = await cdp.send('Profiler.stop');
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-      profile.samples.forEach((id, index) => {
-        const us = profile.timeDeltas[index] ?? 0;
-        const frame = nodes.get(id).callFrame;
+      const parents = new Map();
+      for (const node of profile.nodes)
+        for (const child of node.children ?? []) parents.set(child, node.id);
+      /** Where a frame's code comes from: its package, or null for the browser's own code. */
+      const placeOf = (frame) => {
         const map = frame.url ? mapFor(frame.url) : null;
-        if (!map) {
-          add(
-            byOwner,
-            frame.url ? frame.url.split('/').pop() : `(${frame.functionName || 'browser'})`,
-            us,
-          );
-          return;
-        }
+        if (!map) return null;
         const at = originalPositionFor(map, {
           line: frame.lineNumber + 1,
           column: frame.columnNumber,
         });
-        if (!at.source) {
-          add(byOwner, '(unmapped)', us);
+        if (!at.source) return { owner: '(unmapped)' };
+        const where = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/(src\/)/, '$1');
+        return {
+          owner: ownerOf(at.source),
+          fn: `${where}:${at.line} ${at.name ?? frame.functionName}`,
+        };
+      };
+      profile.samples.forEach((id, index) => {
+        const us = profile.timeDeltas[index] ?? 0;
+        const frame = nodes.get(id).callFrame;
+        const place = placeOf(frame);
+        if (!place) {
+          // A browser function (layout, DOM, fetch) is charged to the script that called it.
+          let caller = parents.get(id);
+          let callerPlace = null;
+          while (caller !== undefined && !(callerPlace = placeOf(nodes.get(caller).callFrame)))
+            caller = parents.get(caller);
+          const name = frame.functionName || frame.url.split('/').pop() || 'browser';
+          add(byOwner, callerPlace ? `${callerPlace.owner} (${name})` : `(${name})`, us);
           return;
         }
-        add(byOwner, ownerOf(at.source), us);
-        const where = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/(src\/)/, '$1');
-        add(byFunction, `${where}:${at.line} ${at.name ?? frame.functionName}`, us);
+        add(byOwner, place.owner, us);
+        if (!place.fn) return;
+        const where = place.fn;
+        add(byFunction, where, us);
       });
     } finally {
       await context.close();
