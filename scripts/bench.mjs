@@ -24,7 +24,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -125,8 +125,10 @@ function buildAll() {
 // ---------------------------------------------------------------------------------------------
 // Sizes
 
-const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
-const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
+/** Kilobytes of 1000 bytes, as Expo's export prints them. */
+const kb = (bytes) => Math.round(bytes / 100) / 10;
+/** Gzipped at zlib's default level, as the static server (and most hosting) sends it. */
+const gzipBytes = (buffer) => gzipSync(buffer).length;
 
 /** The scripts index.html loads at start, their sizes, the lazy chunks and the top packages. */
 function bundleSizes(name) {
@@ -647,21 +649,21 @@ function table(result) {
     ]);
   const { ours, blank } = result.initialJavaScript;
   row(
-    'Initial JS, minified (KB)',
+    'Initial JS, minified (kB)',
     ours.initial.minifiedKB,
     blank.initial.minifiedKB,
     `≤ ${GOALS.initialMinifiedKB}`,
     ours.initial.minifiedKB <= GOALS.initialMinifiedKB,
   );
   row(
-    'Initial JS, gzip (KB)',
+    'Initial JS, gzip (kB)',
     ours.initial.gzipKB,
     blank.initial.gzipKB,
     `≤ ${GOALS.initialGzipKB}`,
     ours.initial.gzipKB <= GOALS.initialGzipKB,
   );
   row(
-    'Lazy chunks (count / KB min.)',
+    'Lazy chunks (count / kB min.)',
     `${ours.lazy.count} / ${ours.lazy.minifiedKB}`,
     `${blank.lazy.count} / ${blank.lazy.minifiedKB}`,
     '',
@@ -751,8 +753,19 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(APPS.ours.dir, 'ind
 
 const result = {
   date: new Date().toISOString(),
-  machine: { cores: cpus().length, cpu: cpus()[0]?.model, node: process.version },
-  settings: { runs: RUNS, lighthouseRuns: LIGHTHOUSE_RUNS, gzipLevel: 9 },
+  machine: {
+    cores: cpus().length,
+    cpu: cpus()[0]?.model,
+    node: process.version,
+    // The timings are only as steady as the machine is quiet: load averages over 1 minute.
+    loadAverage: { atStart: Math.round(loadavg()[0] * 10) / 10 },
+  },
+  settings: {
+    runs: RUNS,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
+    kilobyte: 1000,
+    gzipLevel: 'zlib default (6)',
+  },
   goals: GOALS,
   initialJavaScript: { ours: bundleSizes('ours'), blank: bundleSizes('blank') },
 };
@@ -787,9 +800,16 @@ try {
   stopServers();
 }
 
+result.machine.loadAverage.atEnd = Math.round(loadavg()[0] * 10) / 10;
 mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
 writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
 console.log(`\n${table(result)}`);
+const busiest = Math.max(result.machine.loadAverage.atStart, result.machine.loadAverage.atEnd);
+if (busiest > result.machine.cores * 0.7) {
+  console.log(
+    `\nThe machine was busy (load ${busiest} on ${result.machine.cores} cores): the timings are noisy.`,
+  );
+}
 if (result.busyDay) console.log(`\nBusy football day: ${JSON.stringify(result.busyDay)}`);
 console.log(`\nWritten to ${RESULTS}`);
 process.exit(0);

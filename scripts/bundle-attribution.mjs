@@ -75,10 +75,10 @@ function printModules(modules, text) {
     .filter((m) => m.source.includes(text))
     .sort((a, b) => b.bytes - a.bytes);
   for (const m of rows.slice(0, 60)) {
-    console.log(`${(m.bytes / 1024).toFixed(1).padStart(8)} KB  ${m.source}`);
+    console.log(`${(m.bytes / 1000).toFixed(1).padStart(8)} kB  ${m.source}`);
   }
   const total = rows.reduce((sum, m) => sum + m.bytes, 0);
-  console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  ${rows.length} modules`);
+  console.log(`${(total / 1000).toFixed(1).padStart(8)} kB  ${rows.length} modules`);
 }
 
 function printImporters(modules, text) {
@@ -112,7 +112,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const parts = attributeBundle(jsFile, mapFile);
   const total = parts.reduce((sum, part) => sum + part.bytes, 0);
   for (const part of parts.slice(0, 40)) {
-    console.log(`${(part.bytes / 1024).toFixed(1).padStart(8)} KB  ${part.name}`);
+    console.log(`${(part.bytes / 1000).toFixed(1).padStart(8)} kB  ${part.name}`);
   }
-  console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total`);
+  console.log(`${(total / 1000).toFixed(1).padStart(8)} kB  total`);
 }

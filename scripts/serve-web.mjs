@@ -73,7 +73,7 @@ export function createWebServer(rootDir) {
   async function gzipOf(found) {
     const kept = gzipped.get(found.path);
     if (kept && kept.size === found.size && kept.mtimeMs === found.mtimeMs) return kept.body;
-    const body = gzipSync(await readFile(found.path), { level: 9 });
+    const body = gzipSync(await readFile(found.path));
     gzipped.set(found.path, { size: found.size, mtimeMs: found.mtimeMs, body });
     return body;
   }
