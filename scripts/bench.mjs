@@ -795,7 +795,15 @@ try {
   } finally {
     await browser.close();
   }
-  if (LIGHTHOUSE_RUNS > 0) result.lighthouse = await lighthouse();
+  if (LIGHTHOUSE_RUNS > 0) {
+    try {
+      result.lighthouse = await lighthouse();
+    } catch (error) {
+      // The other figures are still worth writing.
+      result.lighthouseError = String(error);
+      console.error(error);
+    }
+  }
 } finally {
   stopServers();
 }
