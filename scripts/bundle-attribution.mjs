@@ -58,13 +58,27 @@ export function bundleModules(jsFile, mapFile = `${jsFile}.map`) {
   const decoded = decode(map.mappings);
   const modules = new Map();
   code.split('\n').forEach((line, index) => {
-    const found = line.match(/,(\d+),\[([\d,]*)\]\);?$/);
+    // The dependencies are a list of ids, or an object of ids by index with a "paths" entry
+    // naming the chunks of the modules it loads on demand.
+    const found = line.match(
+      /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\);?$/,
+    );
     if (!found) return;
     const segment = (decoded[index] ?? []).find((s) => s.length > 1);
     const source = segment
       ? map.sources[segment[1]].replace(/^.*node_modules\//, '~/').replace(/^.*?\/(src\/)/, '$1')
       : '(unmapped)';
-    const deps = found[2] ? found[2].split(',').map(Number) : [];
+    let deps = [];
+    try {
+      const parsed = JSON.parse(found[2]);
+      deps = Array.isArray(parsed)
+        ? parsed
+        : Object.entries(parsed)
+            .filter(([key]) => /^\d+$/.test(key))
+            .map(([, id]) => id);
+    } catch {
+      // not a dependency list after all
+    }
     modules.set(Number(found[1]), { source, bytes: Buffer.byteLength(line) + 1, deps });
   });
   return modules;
