@@ -1,5 +1,7 @@
 // Splits a minified bundle's bytes between the packages (and our own folders) that wrote them,
-// from the bundle's source map: each mapped segment runs to the next one on its line.
+// from the bundle's source map: each mapped segment runs to the next one on its line. What the
+// map leaves out (Metro's module wrapper, JSON and asset modules) goes to the module's package,
+// or for a module with no source of its own (JSON data) to the package that requires it.
 // Usage as a module: attributeBundle(jsFile, mapFile) -> [{ name, bytes }] largest first.
 // From the shell (the map defaults to <bundle.js>.map):
 //   node scripts/bundle-attribution.mjs <bundle.js> [--map <file>]    bytes by package
@@ -12,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 
 /** The package a source path belongs to, or our own top folder ("src/news"). */
 export function ownerOf(source) {
-  const path = source.replace(/\\/g, '/');
+  const path = source.replace(/\\/g, '/').replace(/^~\//, 'node_modules/');
   const at = path.lastIndexOf('node_modules/');
   if (at >= 0) {
     const parts = path.slice(at + 'node_modules/'.length).split('/');
@@ -30,7 +32,16 @@ export function attributeBundle(jsFile, mapFile = `${jsFile}.map`) {
   const decoded = decode(map.mappings);
   const totals = new Map();
   const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  const modules = bundleModules(jsFile, mapFile);
+  const importerOf = new Map();
+  for (const [id, module] of modules) for (const dep of module.deps) importerOf.set(dep, id);
+  const lineOwner = new Map();
+  for (const [id, module] of modules) {
+    const from = module.source === '(unmapped)' ? modules.get(importerOf.get(id)) : module;
+    if (from && from.source !== '(unmapped)') lineOwner.set(module.line, ownerOf(from.source));
+  }
   lines.forEach((line, index) => {
+    const unmapped = lineOwner.get(index) ?? '(unmapped)';
     const segments = decoded[index] ?? [];
     let mappedFrom = line.length;
     segments.forEach((segment, at) => {
@@ -38,10 +49,10 @@ export function attributeBundle(jsFile, mapFile = `${jsFile}.map`) {
       const end = at + 1 < segments.length ? segments[at + 1][0] : line.length;
       if (at === 0) mappedFrom = start;
       const text = line.slice(start, end);
-      add(segment.length > 1 ? owners[segment[1]] : '(unmapped)', Buffer.byteLength(text));
+      add(segment.length > 1 ? owners[segment[1]] : unmapped, Buffer.byteLength(text));
     });
     // Text before the first segment and the newline itself.
-    add('(unmapped)', Buffer.byteLength(line.slice(0, mappedFrom)) + 1);
+    add(unmapped, Buffer.byteLength(line.slice(0, mappedFrom)) + 1);
   });
   return [...totals.entries()]
     .map(([name, bytes]) => ({ name, bytes }))
@@ -79,7 +90,12 @@ export function bundleModules(jsFile, mapFile = `${jsFile}.map`) {
     } catch {
       // not a dependency list after all
     }
-    modules.set(Number(found[1]), { source, bytes: Buffer.byteLength(line) + 1, deps });
+    modules.set(Number(found[1]), {
+      source,
+      line: index,
+      bytes: Buffer.byteLength(line) + 1,
+      deps,
+    });
   });
   return modules;
 }
