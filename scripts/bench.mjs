@@ -292,6 +292,11 @@ function watchFirstScreen(ready) {
         };
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // Main-thread tasks over 50 ms before the screen is drawn: script evaluation and renders.
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry);
+    }).observe({ type: 'longtask', buffered: true });
     window.__layoutShifts = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -375,6 +380,10 @@ async function coldStart(browser, app, slow, problems) {
     return page.evaluate(() => ({
       firstScreenMs: window.__firstScreenMs,
       fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      scriptsReadyMs: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+      longTasksMs: (window.__longTasks ?? [])
+        .filter((task) => task.startTime < window.__firstScreenMs)
+        .reduce((sum, task) => sum + task.duration, 0),
     }));
   } finally {
     await context.close();
@@ -396,6 +405,9 @@ function summary(samples) {
     minMs: Math.min(...first),
     maxMs: Math.max(...first),
     fcpMedianMs: median(samples.map((s) => s.fcpMs && Math.round(s.fcpMs))),
+    // Scripts fetched and run (DOMContentLoaded of deferred scripts), and the long tasks.
+    scriptsReadyMedianMs: median(samples.map((s) => Math.round(s.scriptsReadyMs))),
+    longTasksMedianMs: median(samples.map((s) => Math.round(s.longTasksMs))),
     samplesMs: first,
   };
 }
