@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { API_URL, loginAsDemo, waitForDevice } from './support';
 
@@ -35,7 +36,10 @@ const outcomes = (page: Page, outcome: string): Locator =>
 async function openPlayableGrid(page: Page) {
   await loginAsDemo(page);
   await openGridTab(page);
-  await page.getByRole('button', { name: new RegExp(`^${GRID}, top prize 300 jewels`) }).click();
+  const card = page.getByRole('button', { name: new RegExp(`^${GRID} .* 300 Jewels$`) });
+  await expect(card).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await card.click();
   await expect(outcomes(page, '1')).toHaveCount(6);
 }
 
@@ -54,12 +58,14 @@ test('a confirmed player plays a grid, finds it in the history and sees the choi
   await pick(page, 2);
   // 5 jewels, doubled twice.
   await expect(page.getByText('20', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'Bet' }).click();
 
   await expect(page).toHaveURL(/\/grids\/history$/);
   // The newest play comes first.
-  const newest = page.getByRole('button', { name: /, (pending|won|lost)$/ }).first();
-  await expect(newest).toHaveAccessibleName(`${GRID}, pending`);
+  const newest = page.getByRole('button', { name: / (Pending|Won|Lost)$/ }).first();
+  await expect(newest).toHaveAccessibleName(new RegExp(`^${GRID} .* Pending$`));
+  await expectNoSeriousA11yIssues(page);
   await newest.click();
 
   await expect(outcomes(page, '1')).toHaveCount(6);

@@ -131,7 +131,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
   // (grids labels)
-  ['a11y.grids', ['outcome', 'outcomeHappened', 'card', 'entryPending', 'entryWon', 'entryLost']],
+  ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
   // (profile, jewels and shop labels)
   // (settings labels)
   ['share', ['copied']],

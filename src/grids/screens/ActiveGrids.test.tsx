@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from 'src/app/navigation';
 import {
@@ -61,10 +61,14 @@ function show(user?: User) {
   return renderWithProviders({ screen: ActiveGrids, route: ROUTE_GRID_ACTIVE });
 }
 
+/** Each card by what it shows: name, description and top prize. */
 const cards = () =>
-  screen
-    .queryAllByRole('button', { name: /^Grid \d/ })
-    .map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByRole('button', { name: /^Grid \d/ }).map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children).trim())
+      .join(' | '),
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -87,8 +91,7 @@ describe('account gate', () => {
   it('reloads the grids on every visit of a confirmed player and lists them with their top prize', async () => {
     show(account(true));
     expect(mockReload).toHaveBeenCalledTimes(1);
-    expect(cards()).toEqual(['Grid 1, top prize 5,000 jewels', 'Grid 2, top prize 250 jewels']);
-    expect(screen.getByText('About grid 1')).toBeTruthy();
+    expect(cards()).toEqual(['Grid 1 | About grid 1 | 5,000', 'Grid 2 | About grid 2 | 250']);
     expect(screen.queryByTestId('grids-loading')).toBeNull();
 
     await act(async () => navigationRef.navigate(ROUTE_GRID_HISTORY));

@@ -18,25 +18,17 @@ import type { ROUTE_GRID_ACTIVE } from 'src/app/routes';
 import { useSession } from 'src/backend/SessionState';
 import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';
-import { formatWhole, topPrize } from 'src/grids/play';
+import { topPrize } from 'src/grids/play';
 import type { Grid } from 'src/grids/types';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 
+/** A grid of the list; its name is what it shows: name, description and top prize. */
 function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void }) {
-  const { t, i18n } = useTranslation();
   const prize = topPrize(grid);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y.grids.card', {
-        name: grid.name,
-        prize: formatWhole(prize, i18n.language),
-      })}
-      style={styles.card}
-      onPress={() => onPress(grid)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(grid)}>
       <View style={styles.cardText}>
         <Text style={styles.name}>{grid.name}</Text>
         <Text style={styles.description}>{grid.description}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
@@ -49,10 +49,13 @@ afterEach(() => jest.useRealTimers());
 const page = (history: GridHistoryEntry[], perPage: number, totalCount: number) =>
   answerOldest(pending, { body: { history, RESULTS_PER_PAGE: perPage, totalCount } });
 const pagesAsked = () => server.requestsTo('GET', PATH).map(({ query }) => query.page);
+/** Each card by its grid's name and, when it shows one, its state. */
 const cards = () =>
-  screen
-    .queryAllByRole('button', { name: /^Grid \d/ })
-    .map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByRole('button', { name: /^Grid \d/ }).map((card) => {
+    const name = within(card).getByText(/^Grid \d+$/).props.children as string;
+    const icon = within(card).queryByTestId(/^status-/);
+    return icon ? `${name}, ${String(icon.props.testID).replace('status-', '')}` : name;
+  });
 
 /** Scrolls the list so that its visible end is `gap` points before the end of its content. */
 const scrollTo = (gap: number) =>
@@ -110,15 +113,19 @@ describe('grid history', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(pagesAsked()).toEqual(['0', '1', '2']);
 
-    expect(screen.getAllByTestId(/^status-/).map((icon) => icon.props.testID)).toEqual([
-      'status-pending',
-      'status-won',
-      'status-lost',
-      'status-won',
+    expect(cards()).toEqual([
+      'Grid 1, pending',
+      'Grid 2, won',
+      'Grid 3, lost',
+      'Grid 4',
+      'Grid 5, won',
     ]);
+    expect(
+      screen.getAllByLabelText(/^(Pending|Won|Lost)$/).map((icon) => icon.props.accessibilityLabel),
+    ).toEqual(['Pending', 'Won', 'Lost', 'Won']);
 
     // An entry of another state still opens its grid, with the entry for its choices.
-    fireEvent.press(screen.getByRole('button', { name: 'Grid 4' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Grid 4/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT));
     expect(currentRoute()?.params).toEqual({
       grid: entry(4, 'refunded').grid,

@@ -30,25 +30,27 @@ const SCROLL_SAMPLE_MS = 1000;
 /** The next page is asked for when the visible end comes this close to the end of the content. */
 const END_DISTANCE = 20;
 
-const ENTRY_LABELS = {
-  pending: 'a11y.grids.entryPending',
-  won: 'a11y.grids.entryWon',
-  lost: 'a11y.grids.entryLost',
-} as const;
-
-type KnownStatus = keyof typeof ENTRY_LABELS;
+type KnownStatus = 'pending' | 'won' | 'lost';
 
 function knownStatus(status: unknown): KnownStatus | undefined {
   return status === 'pending' || status === 'won' || status === 'lost' ? status : undefined;
 }
 
+/** The state of a play: a clock while pending, a smile once won, a frown once lost. */
 function StatusIcon({ status }: { status: KnownStatus }) {
-  const testID = `status-${status}`;
+  const { t } = useTranslation();
+  const label = t(`a11y.grids.${status}`);
   return (
-    <View testID={testID}>
-      {status === 'pending' ? <Clock size={28} color={palette.gold} /> : null}
-      {status === 'won' ? <Smile size={28} color={palette.success} /> : null}
-      {status === 'lost' ? <Frown size={28} color={palette.failure} /> : null}
+    <View testID={`status-${status}`}>
+      {status === 'pending' ? (
+        <Clock size={28} color={palette.gold} accessibilityLabel={label} />
+      ) : null}
+      {status === 'won' ? (
+        <Smile size={28} color={palette.success} accessibilityLabel={label} />
+      ) : null}
+      {status === 'lost' ? (
+        <Frown size={28} color={palette.failure} accessibilityLabel={label} />
+      ) : null}
     </View>
   );
 }
@@ -146,17 +148,16 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
         {settled
           ? items.map((entry) => {
               const status = knownStatus(entry.status);
-              const name = entry.grid?.name ?? '';
+              // Named by what it shows: the grid's name and description, then the state.
               return (
                 <Pressable
                   key={String(entry.id)}
                   accessibilityRole="button"
-                  accessibilityLabel={status ? t(ENTRY_LABELS[status], { name }) : name}
                   style={styles.card}
                   onPress={() => open(entry)}
                 >
                   <View style={styles.cardText}>
-                    <Text style={styles.name}>{name}</Text>
+                    <Text style={styles.name}>{entry.grid?.name}</Text>
                     <Text style={styles.description}>{entry.grid?.description}</Text>
                   </View>
                   {status ? <StatusIcon status={status} /> : null}

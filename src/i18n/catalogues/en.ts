@@ -323,10 +323,9 @@ const en = {
     grids: {
       outcome: '{{outcome}}: {{team1}} against {{team2}}',
       outcomeHappened: '{{outcome}}: {{team1}} against {{team2}}, the final result',
-      card: '{{name}}, top prize {{prize}} jewels',
-      entryPending: '{{name}}, pending',
-      entryWon: '{{name}}, won',
-      entryLost: '{{name}}, lost',
+      pending: 'Pending',
+      won: 'Won',
+      lost: 'Lost',
     },
     // (profile, jewels and shop)
     account: {},

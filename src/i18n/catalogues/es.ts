@@ -318,10 +318,9 @@ const es: Catalogue = {
     grids: {
       outcome: '{{outcome}}: {{team1}} contra {{team2}}',
       outcomeHappened: '{{outcome}}: {{team1}} contra {{team2}}, el resultado final',
-      card: '{{name}}, premio máximo {{prize}} joyas',
-      entryPending: '{{name}}, pendiente',
-      entryWon: '{{name}}, ganada',
-      entryLost: '{{name}}, perdida',
+      pending: 'Pendiente',
+      won: 'Ganada',
+      lost: 'Perdida',
     },
     // (profile, jewels and shop)
     account: {},

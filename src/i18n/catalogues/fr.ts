@@ -318,10 +318,9 @@ const fr: Catalogue = {
     grids: {
       outcome: '{{outcome}} : {{team1}} contre {{team2}}',
       outcomeHappened: '{{outcome}} : {{team1}} contre {{team2}}, le résultat final',
-      card: '{{name}}, gros lot {{prize}} joyaux',
-      entryPending: '{{name}}, en attente',
-      entryWon: '{{name}}, gagnée',
-      entryLost: '{{name}}, perdue',
+      pending: 'En attente',
+      won: 'Gagnée',
+      lost: 'Perdue',
     },
     // (profile, jewels and shop)
     account: {},
