@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
-import { API_URL, loginAsDemo, waitForDevice } from './support';
+import { API_URL, waitForDevice } from './support';
 
 /** The seeded grid played here: six matches, 5 jewels a play, at most two doubles. */
 const GRID = 'Derby Day Special';
@@ -25,6 +25,24 @@ async function loginAs(page: Page, email: string, password: string) {
   await page.reload();
 }
 
+/**
+ * Signs in with a new account whose e-mail is confirmed, so that its plays neither spend the
+ * demo account's jewels nor mix with its history while other tests run beside this one.
+ */
+async function loginAsNewPlayer(page: Page) {
+  const email = `player-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tipora.app`;
+  const password = 'grids-player';
+  const registered = await page.request.post(`${API_URL}/user/register`, {
+    data: { email, password, lang: 'en' },
+  });
+  if (!registered.ok()) throw new Error(`Registration failed: ${registered.status()}`);
+  const validated = await page.request.post(
+    `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
+  );
+  if (!validated.ok()) throw new Error(`Validation failed: ${validated.status()}`);
+  await loginAs(page, email, password);
+}
+
 async function openGridTab(page: Page) {
   await page.getByRole('tab', { name: /^Grids/ }).click();
 }
@@ -34,7 +52,7 @@ const outcomes = (page: Page, outcome: string): Locator =>
   page.getByRole('checkbox', { name: new RegExp(`^${outcome}: `) });
 
 async function openPlayableGrid(page: Page) {
-  await loginAsDemo(page);
+  await loginAsNewPlayer(page);
   await openGridTab(page);
   const card = page.getByRole('button', { name: new RegExp(`^${GRID} .* 300 Jewels$`) });
   await expect(card).toBeVisible();
@@ -62,11 +80,12 @@ test('a confirmed player plays a grid, finds it in the history and sees the choi
   await page.getByRole('button', { name: 'Bet' }).click();
 
   await expect(page).toHaveURL(/\/grids\/history$/);
-  // The newest play comes first.
-  const newest = page.getByRole('button', { name: / (Pending|Won|Lost)$/ }).first();
-  await expect(newest).toHaveAccessibleName(new RegExp(`^${GRID} .* Pending$`));
+  // The new account's one play, waiting for its results.
+  const played = page.getByRole('button', { name: / (Pending|Won|Lost)$/ });
+  await expect(played).toHaveCount(1);
+  await expect(played).toHaveAccessibleName(new RegExp(`^${GRID} .* Pending$`));
   await expectNoSeriousA11yIssues(page);
-  await newest.click();
+  await played.click();
 
   await expect(outcomes(page, '1')).toHaveCount(6);
   for (let i = 0; i < 6; i += 1) await expect(outcomes(page, '1').nth(i)).toBeChecked();
