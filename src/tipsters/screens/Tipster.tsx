@@ -32,6 +32,7 @@ import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
 import { usePagedList } from 'src/ui/usePagedList';
+import { isNearEnd, useScrollSampler } from 'src/ui/useScrollSampler';
 
 const favoriteOn = require('src/asset/image/favorite-on.png');
 const favoriteOff = require('src/asset/image/favorite-off.png');
@@ -66,46 +67,6 @@ function socialIcon(type: string): string | undefined {
 async function readFollowed(id: TipsterRecord['id']): Promise<boolean> {
   const user = await getUser();
   return user?.tipsters?.some((entry) => entry === id) ?? false;
-}
-
-type ScrollMetrics = { visible: number; offset: number; content: number };
-
-function isNearEnd({ visible, offset, content }: ScrollMetrics): boolean {
-  return visible + offset >= content - END_DISTANCE;
-}
-
-/**
- * Calls `look` with the latest scroll metrics at most once per `SCROLL_SAMPLE_MS`. The last
- * position of a burst is always looked at, so stopping at the bottom is never missed.
- */
-function useScrollSampler(look: (metrics: ScrollMetrics) => void) {
-  const latest = useRef<ScrollMetrics>({ visible: 0, offset: 0, content: 0 });
-  const lastSample = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lookRef = useRef(look);
-  useEffect(() => {
-    lookRef.current = look;
-  });
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  return useCallback((metrics: Partial<ScrollMetrics>) => {
-    latest.current = { ...latest.current, ...metrics };
-    if (timer.current) return;
-    const wait = lastSample.current + SCROLL_SAMPLE_MS - Date.now();
-    const sample = () => {
-      timer.current = undefined;
-      lastSample.current = Date.now();
-      lookRef.current(latest.current);
-    };
-    if (wait <= 0) sample();
-    else timer.current = setTimeout(sample, wait);
-  }, []);
 }
 
 function SocialIcon({ link }: { link: SocialLink }) {
@@ -176,9 +137,9 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
   const sampleScroll = useScrollSampler((metrics) => {
     const byUser = scrolledByUser.current;
     scrolledByUser.current = false;
-    if (loading || ended || (failed && !byUser) || !isNearEnd(metrics)) return;
+    if (loading || ended || (failed && !byUser) || !isNearEnd(metrics, END_DISTANCE)) return;
     loadMore();
-  });
+  }, SCROLL_SAMPLE_MS);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
