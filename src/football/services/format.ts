@@ -1,3 +1,4 @@
+import { importCountryNames } from 'src/football/services/countryNamesLoader';
 import type {
   Fixture,
   FixtureEvent,
@@ -36,7 +37,7 @@ let loading: Promise<CountryNames> | undefined;
  */
 export function loadCountryNames(): Promise<CountryNames> {
   if (countryNames) return Promise.resolve(countryNames);
-  loading ??= import('src/i18n/countries').then(
+  loading ??= importCountryNames().then(
     (module) => {
       module.registerCountryNames();
       countryNames = module;

@@ -43,6 +43,7 @@ const en = {
     },
   },
   football: {
+    error: 'Could not load the matches. Pull down to try again.',
     all: {
       title: 'Football',
       leagues: { title: 'Competitions [A-Z]' },
@@ -314,7 +315,9 @@ const en = {
       profile: 'Profile',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favorite: {{home}} – {{away}}',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)

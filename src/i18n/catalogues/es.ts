@@ -43,6 +43,7 @@ const es: Catalogue = {
     },
   },
   football: {
+    error: 'No se pudieron cargar los partidos. Desliza hacia abajo para reintentar.',
     all: {
       title: 'Fútbol',
       leagues: { title: 'Competiciones [A-Z]' },
@@ -309,7 +310,9 @@ const es: Catalogue = {
       profile: 'Perfil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favorito: {{home}} – {{away}}',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)

@@ -43,6 +43,7 @@ const fr: Catalogue = {
     },
   },
   football: {
+    error: 'Impossible de charger les matchs. Tirez vers le bas pour réessayer.',
     all: {
       title: 'Football',
       leagues: { title: 'Compétitions [A-Z]' },
@@ -309,7 +310,9 @@ const fr: Catalogue = {
       profile: 'Profil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favori : {{home}} – {{away}}',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)

@@ -1,0 +1,19 @@
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+const ON = require('src/asset/image/favorite-on.png');
+const OFF = require('src/asset/image/favorite-off.png');
+
+type Props = { selected: boolean; style?: StyleProp<ImageStyle> };
+
+/** The favourite star: set or not. */
+export function FavoriteStar({ selected, style }: Props) {
+  return (
+    <Image
+      source={selected ? ON : OFF}
+      style={[{ width: 20, height: 21 }, style]}
+      contentFit="contain"
+      accessible={false}
+    />
+  );
+}
