@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const ON = require('src/asset/image/favorite-on.png');
 const OFF = require('src/asset/image/favorite-off.png');
@@ -9,11 +10,10 @@ type Props = { selected: boolean; style?: StyleProp<ImageStyle> };
 /** The favourite star: set or not. */
 export function FavoriteStar({ selected, style }: Props) {
   return (
-    <Image
+    <RemoteImage
       source={selected ? ON : OFF}
       style={[{ width: 20, height: 21 }, style]}
       contentFit="contain"
-      accessible={false}
     />
   );
 }

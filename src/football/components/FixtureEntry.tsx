@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { add, has, remove } from 'src/football/services/favorites';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture, Team } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const FIXTURE_ENTRY_HEIGHT = 64;
 
@@ -31,7 +31,7 @@ function isAhead(timestamp: number): boolean {
 function Side({ team, goals }: { team: Team; goals: number | null }) {
   return (
     <View style={styles.side}>
-      <Image source={team.logo} style={styles.logo} contentFit="contain" accessible={false} />
+      <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
       <Text style={[styles.team, team.winner === true && styles.winner]} numberOfLines={1}>
         {team.name}
       </Text>

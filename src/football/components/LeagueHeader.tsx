@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CountryFlag } from 'src/football/components/CountryFlag';
 import type { LeagueGroup } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const LEAGUE_HEADER_HEIGHT = 66;
 
@@ -13,7 +13,7 @@ export function LeagueHeader({ league }: { league: LeagueGroup }) {
   return (
     <View style={styles.band} accessibilityRole="header">
       {logo ? (
-        <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+        <RemoteImage source={{ uri: logo }} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
