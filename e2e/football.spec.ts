@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { stored } from './support';
+import { skipAdsQuestion, stored } from './support';
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
+  await page.addInitScript(skipAdsQuestion);
 });
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -56,7 +56,7 @@ export function DateMenu({ onDayChange }: Props) {
             key={day.getTime()}
             style={styles.day}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={`${weekday} ${date}`}
             onPress={() => setSelected(day)}
           >

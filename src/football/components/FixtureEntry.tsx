@@ -93,7 +93,7 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
       <Pressable
         style={styles.star}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={t('a11y.football.star', { home: home.name, away: away.name })}
         onPress={toggle}
         hitSlop={8}

@@ -48,7 +48,7 @@ export function TopMenu() {
             key={target}
             style={styles.entry}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={t(label)}
             onPress={() => navigation.navigate(target)}
           >

@@ -86,7 +86,12 @@ export default function Live() {
     <Layout footer>
       <TopMenu />
       {!items && query.isFetching ? (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={palette.gold}
+          style={styles.spinner}
+          testID="live-loading"
+        />
       ) : (
         <>
           {!items && query.isError ? <Text style={styles.error}>{t('football.error')}</Text> : null}
