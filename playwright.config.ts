@@ -44,6 +44,8 @@ export default defineConfig({
       env: {
         PORT: String(apiPort),
         TEST_ADMIN: '1',
+        // Browser tests sign in far more often than a person would.
+        RATE_LIMITS: 'off',
         PUBLIC_URL: apiUrl,
         APP_WEB_URL: webUrl,
       },

@@ -148,13 +148,24 @@ export async function sendValidationEmail(email: string): Promise<void> {
   await requestJson(`/user/${segment(email)}/validationemail`, RETRIED);
 }
 
+/**
+ * Follow changes, one after the other: the backend takes the whole list at each change, so two
+ * changes that overlapped would both start from the same list and the later write would drop
+ * the earlier change. Queued, each one reads the list that the previous one stored.
+ */
+let followQueue: Promise<unknown> = Promise.resolve();
+
 async function changeTipsters(
   change: (tipsters: User['tipsters'] & object) => void,
 ): Promise<void> {
-  const user = (await getUser({ remote: true })) ?? (await updateUser());
-  const tipsters = user.tipsters ?? [];
-  change(tipsters);
-  await persistUser({ ...user, tipsters });
+  const step = followQueue.then(async () => {
+    const user = (await getUser({ remote: true })) ?? (await updateUser());
+    const tipsters = user.tipsters ?? [];
+    change(tipsters);
+    await persistUser({ ...user, tipsters });
+  });
+  followQueue = step.catch(() => undefined);
+  await step;
 }
 
 export async function addTipster(id: string | number): Promise<void> {
