@@ -90,10 +90,30 @@ async function measureHub(browser, webUrl, rate) {
       longestTaskAfterAnswerMs: Math.max(0, ...after.map((task) => task.duration)),
     };
   });
+  // Scrolled through the whole list: the rows drawn must stay near the viewport's count.
+  await page.locator('[data-testid="matchs-list"]').hover();
+  const scrollStart = await page.evaluate(() => performance.now());
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const scrolled = await page.evaluate((since) => {
+    const state = window.__footballBench;
+    const list = document.querySelector('[data-testid="matchs-list"]');
+    const during = state.longTasks.filter((task) => task.start >= since);
+    return {
+      rowsAfterScroll: list ? list.querySelectorAll('[role="button"]').length : 0,
+      longestScrollTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+    };
+  }, scrollStart);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.goto(page.url());
+  await page.locator('[data-testid="matchs-list"] [role="button"]').first().waitFor();
   const star = await measureStar(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { ...result, starRedrawMs: star };
+  return { ...result, ...scrolled, starRedrawMs: star };
 }
 
 /** Opens the first competition and stars its first fixture: click to the drawn star. */
@@ -134,6 +154,8 @@ function summarise(samples) {
     'rowsInDom',
     'longestTaskMs',
     'longestTaskAfterAnswerMs',
+    'rowsAfterScroll',
+    'longestScrollTaskMs',
     'starRedrawMs',
   ]) {
     const values = pick(name);
@@ -157,7 +179,7 @@ export async function benchBusyDay({ browser, webUrl, apiUrl, runs = 3 }) {
   result.met = {
     ready1x: one.readyMs.median <= GOALS.readyMs1x,
     ready4x: four.readyMs.median <= GOALS.readyMs4x,
-    rowsInDom: one.rowsInDom.max <= GOALS.rowsInDom,
+    rowsInDom: Math.max(one.rowsInDom.max, one.rowsAfterScroll.max) <= GOALS.rowsInDom,
     longestTask1x: one.longestTaskAfterAnswerMs.max <= GOALS.longestTaskMs,
     starRedraw1x: one.starRedrawMs.median <= GOALS.starRedrawMs,
   };

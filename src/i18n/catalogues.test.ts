@@ -131,7 +131,6 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
   ['a11y.football', ['star']],
-  ['football', ['error']],
   // (grids labels)
   // (profile, jewels and shop labels)
   // (settings labels)

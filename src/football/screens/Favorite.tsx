@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
@@ -13,8 +13,9 @@ import { has } from 'src/football/services/favorites';
 import { getByDate } from 'src/football/services/fixture';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture } from 'src/football/types';
-import { useReportedError } from 'src/football/useReportedError';
 import { palette, spacing } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useReportQueryError } from 'src/ui/queryHooks';
 
 /** The day's fixtures that are starred, or whose home or away side is. */
 export async function loadFavoriteFixtures(day: Date): Promise<Fixture[]> {
@@ -46,7 +47,7 @@ export default function Favorite() {
     queryKey: ['favoriteFixtures', dayKey, i18n.language],
     queryFn: () => loadFavoriteFixtures(day),
   });
-  useReportedError(query.error);
+  useReportQueryError(query);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('football.favorite.title') });
@@ -63,6 +64,8 @@ export default function Favorite() {
       <DateMenu onDayChange={onDayChange} />
       {query.isFetching && !query.data ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+      ) : query.isError && !query.data ? (
+        <LoadFailed onRetry={() => void query.refetch()} />
       ) : (
         <FlatList
           data={query.data ?? []}
@@ -70,11 +73,6 @@ export default function Favorite() {
           renderItem={({ item }) => <FixtureEntry fixture={item} />}
           refreshing={false}
           onRefresh={() => void query.refetch()}
-          ListHeaderComponent={
-            query.isError && !query.data ? (
-              <Text style={styles.error}>{t('football.error')}</Text>
-            ) : null
-          }
           testID="favorite-list"
         />
       )}
@@ -84,5 +82,4 @@ export default function Favorite() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
-  error: { color: palette.lightGold, padding: spacing.md, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
+import type { SectionListData } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
@@ -13,15 +13,21 @@ import { getByDate } from 'src/football/services/fixture';
 import { groupByLeague } from 'src/football/services/format';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture, LeagueGroup } from 'src/football/types';
-import { markAfterPaint, useReportedError } from 'src/football/useReportedError';
+import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useReportQueryError } from 'src/ui/queryHooks';
 
 /** How often the live list is loaded again while it is shown. */
 export const LIVE_REFRESH_MS = 30_000;
 
-type Item =
-  | { kind: 'league'; key: string; league: LeagueGroup }
-  | { kind: 'fixture'; key: string; fixture: Fixture };
+type Section = LeagueGroup & { data: Fixture[] };
+
+const fixtureKey = (fixture: Fixture) => String(fixture.fixture.id);
+const renderFixture = ({ item }: { item: Fixture }) => <FixtureEntry fixture={item} />;
+const renderHeader = ({ section }: { section: SectionListData<Fixture, Section> }) => (
+  <LeagueHeader league={section} />
+);
 
 /** The competitions with a match being played now, each with those matches. */
 export async function loadLiveGroups(): Promise<LeagueGroup[]> {
@@ -49,62 +55,48 @@ export default function Live() {
     // Every period while there is something to follow or nothing yet; after a failure too.
     refetchInterval: () => LIVE_REFRESH_MS,
   });
-  useReportedError(query.error);
+  useReportQueryError(query);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('football.live.title') });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  const items = useMemo(() => {
-    if (!query.data) return undefined;
-    const list: Item[] = [];
-    for (const league of query.data) {
-      list.push({ kind: 'league', key: `league-${league.id}`, league });
-      for (const fixture of league.fixtures) {
-        list.push({ kind: 'fixture', key: `fixture-${fixture.fixture.id}`, fixture });
-      }
-    }
-    return list;
-  }, [query.data]);
+  const sections = useMemo(
+    () => query.data?.map((league): Section => ({ ...league, data: league.fixtures })),
+    [query.data],
+  );
 
   useEffect(() => {
-    if (items) markAfterPaint('football:live:drawn');
-  }, [items]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) =>
-      item.kind === 'league' ? (
-        <LeagueHeader league={item.league} />
-      ) : (
-        <FixtureEntry fixture={item.fixture} />
-      ),
-    [],
-  );
+    if (sections) markAfterPaint('football:live:drawn');
+  }, [sections]);
 
   return (
     <Layout footer>
       <TopMenu />
-      {!items && query.isFetching ? (
+      {!sections && query.isFetching ? (
         <ActivityIndicator
           size="large"
           color={palette.gold}
           style={styles.spinner}
           testID="live-loading"
         />
+      ) : !sections && query.isError ? (
+        <LoadFailed onRetry={() => void query.refetch()} />
       ) : (
-        <>
-          {!items && query.isError ? <Text style={styles.error}>{t('football.error')}</Text> : null}
-          <FlashList
-            data={items ?? []}
-            renderItem={renderItem}
-            keyExtractor={(item) => item.key}
-            getItemType={(item) => item.kind}
-            refreshing={false}
-            onRefresh={() => void query.refetch()}
-            testID="live-list"
-          />
-        </>
+        <SectionList
+          sections={sections ?? []}
+          renderItem={renderFixture}
+          renderSectionHeader={renderHeader}
+          keyExtractor={fixtureKey}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          refreshing={false}
+          onRefresh={() => void query.refetch()}
+          testID="live-list"
+        />
       )}
     </Layout>
   );
@@ -112,5 +104,4 @@ export default function Live() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
-  error: { color: palette.lightGold, padding: spacing.md, textAlign: 'center' },
 });

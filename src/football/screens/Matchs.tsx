@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
@@ -15,11 +15,12 @@ import { groupByLeague } from 'src/football/services/format';
 import { getMainLeagueIds } from 'src/football/services/league';
 import { requireTokenId } from 'src/football/services/token';
 import type { LeagueGroup } from 'src/football/types';
-import { markAfterPaint, useReportedError } from 'src/football/useReportedError';
+import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useReportQueryError } from 'src/ui/queryHooks';
 
-type Item =
-  { kind: 'main' | 'all'; key: string } | { kind: 'league'; key: string; league: LeagueGroup };
+type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
 
 export type DayOfLeagues = { groups: LeagueGroup[]; main: LeagueGroup[] };
 
@@ -31,16 +32,14 @@ export async function loadDayOfLeagues(day: Date): Promise<DayOfLeagues> {
   return { groups, main: groups.filter((group) => mainIds.includes(group.id)) };
 }
 
-export function hubItems({ groups, main }: DayOfLeagues): Item[] {
-  const items: Item[] = [];
-  if (main.length > 0) {
-    items.push({ kind: 'main', key: 'main' });
-    for (const league of main) items.push({ kind: 'league', key: `main-${league.id}`, league });
-  }
-  items.push({ kind: 'all', key: 'all' });
-  for (const league of groups) items.push({ kind: 'league', key: `all-${league.id}`, league });
-  return items;
+/** The two sections: the main competitions (only when there is one), then all of the day. */
+export function hubSections({ groups, main }: DayOfLeagues): Section[] {
+  const all: Section = { key: 'all', data: groups };
+  return main.length > 0 ? [{ key: 'main', data: main }, all] : [all];
 }
+
+const leagueKey = (league: LeagueGroup) => String(league.id);
+const renderRow = ({ item }: { item: LeagueGroup }) => <LeagueRow league={item} />;
 
 /**
  * The matches hub: the competitions that play on the picked day, the main ones first. Each
@@ -56,7 +55,7 @@ export default function Matchs() {
     queryKey: ['fixtures', dayKey, i18n.language],
     queryFn: () => loadDayOfLeagues(day),
   });
-  useReportedError(query.error);
+  useReportQueryError(query);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('football.all.title') });
@@ -76,16 +75,15 @@ export default function Matchs() {
     setDay((current) => (dayjs(current).isSame(picked, 'day') ? current : picked));
   }, []);
 
-  const items = useMemo(() => (query.data ? hubItems(query.data) : undefined), [query.data]);
+  const sections = useMemo(() => (query.data ? hubSections(query.data) : undefined), [query.data]);
 
   useEffect(() => {
-    if (items) markAfterPaint('football:hub:drawn');
-  }, [items]);
+    if (sections) markAfterPaint('football:hub:drawn');
+  }, [sections]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => {
-      if (item.kind === 'league') return <LeagueRow league={item.league} />;
-      const main = item.kind === 'main';
+  const renderHeading = useCallback(
+    ({ section }: { section: SectionListData<LeagueGroup, Section> }) => {
+      const main = section.key === 'main';
       return (
         <View style={[styles.heading, main ? styles.mainHeading : styles.allHeading]}>
           <Text
@@ -104,21 +102,24 @@ export default function Matchs() {
     <Layout footer>
       <TopMenu />
       <DateMenu onDayChange={onDayChange} />
-      {query.isFetching && !items ? (
+      {query.isFetching && !sections ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+      ) : query.isError && !sections ? (
+        <LoadFailed onRetry={() => void query.refetch()} />
       ) : (
-        <View style={styles.list}>
-          {query.isError && !items ? <Text style={styles.error}>{t('football.error')}</Text> : null}
-          <FlashList
-            data={items ?? []}
-            renderItem={renderItem}
-            keyExtractor={(item) => item.key}
-            getItemType={(item) => item.kind}
-            refreshing={false}
-            onRefresh={() => void query.refetch()}
-            testID="matchs-list"
-          />
-        </View>
+        <SectionList
+          sections={sections ?? []}
+          renderItem={renderRow}
+          renderSectionHeader={renderHeading}
+          keyExtractor={leagueKey}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          refreshing={false}
+          onRefresh={() => void query.refetch()}
+          testID="matchs-list"
+        />
       )}
     </Layout>
   );
@@ -126,11 +127,9 @@ export default function Matchs() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
-  list: { flex: 1 },
   heading: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   mainHeading: { backgroundColor: palette.gold },
   allHeading: { backgroundColor: palette.grey },
   headingText: { color: palette.white, fontWeight: '700', fontSize: typeScale.body },
   mainHeadingText: { color: palette.darkBlue },
-  error: { color: palette.lightGold, padding: spacing.md, textAlign: 'center' },
 });

@@ -43,7 +43,6 @@ const en = {
     },
   },
   football: {
-    error: 'Could not load the matches. Pull down to try again.',
     all: {
       title: 'Football',
       leagues: { title: 'Competitions [A-Z]' },

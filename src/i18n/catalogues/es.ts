@@ -43,7 +43,6 @@ const es: Catalogue = {
     },
   },
   football: {
-    error: 'No se pudieron cargar los partidos. Desliza hacia abajo para reintentar.',
     all: {
       title: 'Fútbol',
       leagues: { title: 'Competiciones [A-Z]' },

@@ -43,7 +43,6 @@ const fr: Catalogue = {
     },
   },
   football: {
-    error: 'Impossible de charger les matchs. Tirez vers le bas pour réessayer.',
     all: {
       title: 'Football',
       leagues: { title: 'Compétitions [A-Z]' },
