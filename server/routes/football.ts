@@ -4,36 +4,13 @@ import { requireSession } from '../auth';
 import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import {
-  buildFootballWorld,
+  footballWorldOf,
   matchState,
   type FootballFixture,
   type FootballLeague,
   type FootballTeam,
-  type FootballWorld,
 } from '../seed/football';
 import { numericId, type World } from '../store';
-
-const FOOTBALL_SEED = 20240917;
-
-const worlds = new WeakMap<Context, FootballWorld>();
-
-/**
- * The football world of this server, built on first use around the server's clock. With
- * FOOTBALL_BUSY_DAY=1 today holds 2,000 fixtures in 300 competitions (for the benchmarks).
- */
-export function footballWorldOf(ctx: Context): FootballWorld {
-  let world = worlds.get(ctx);
-  if (!world) {
-    world = buildFootballWorld({
-      seed: FOOTBALL_SEED,
-      now: ctx.now(),
-      publicUrl: ctx.publicUrl,
-      busyDay: process.env.FOOTBALL_BUSY_DAY === '1',
-    });
-    worlds.set(ctx, world);
-  }
-  return world;
-}
 
 export interface FavoritesRecord {
   fixtures: number[];

@@ -1,3 +1,4 @@
+import type { Context } from '../context';
 import { createRandom, type Random } from './random';
 
 // The football world: competitions, teams and fifteen days of fixtures around the day the
@@ -731,4 +732,26 @@ export function matchState(
       elapsed: Math.min(90, 46 + Math.floor(minutes - 60)),
     };
   return { short: 'FT', long: 'Match Finished', elapsed: 90 };
+}
+
+const FOOTBALL_SEED = 20240917;
+
+const worlds = new WeakMap<Context, FootballWorld>();
+
+/**
+ * The football world of this server, built on first use around the server's clock. With
+ * FOOTBALL_BUSY_DAY=1 today holds 2,000 fixtures in 300 competitions (for the benchmarks).
+ */
+export function footballWorldOf(ctx: Context): FootballWorld {
+  let world = worlds.get(ctx);
+  if (!world) {
+    world = buildFootballWorld({
+      seed: FOOTBALL_SEED,
+      now: ctx.now(),
+      publicUrl: ctx.publicUrl,
+      busyDay: process.env.FOOTBALL_BUSY_DAY === '1',
+    });
+    worlds.set(ctx, world);
+  }
+  return world;
 }
