@@ -72,6 +72,6 @@ export function DateMenu({ onDayChange }: Props) {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, height: 52, backgroundColor: palette.darkerBlue },
   day: { width: MENU_ITEM_WIDTH, height: 52, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontSize: typeScale.small, fontWeight: '700', textTransform: 'capitalize' },
+  weekday: { fontSize: typeScale.small, fontWeight: '700' },
   date: { fontSize: typeScale.small },
 });
