@@ -17,8 +17,8 @@ const built = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : u
 if (built !== apiUrl) {
   throw new Error(
     built
-      ? `dist/web-e2e was built for ${built}, not ${apiUrl}: run "npm run export:web:e2e" first.`
-      : 'No web export for the browser tests: run "npm run export:web:e2e" first.',
+      ? `dist/web-e2e was built for ${built}, not ${apiUrl}: run "npm run export:web:e2e" first (or "npm run e2e", which builds it).`
+      : 'No web export for the browser tests: run "npm run export:web:e2e" first (or "npm run e2e", which builds it).',
   );
 }
 

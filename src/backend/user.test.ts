@@ -268,6 +268,20 @@ describe('updateUser', () => {
       devices,
     );
   });
+
+  it('shares a refresh under way with callers that ask meanwhile, and refreshes anew after it', async () => {
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
+      .on('POST', '/user', { body: { id: 5, token: accountToken() } });
+
+    const [first, second] = await Promise.all([user.updateUser(), user.updateUser()]);
+    expect(first).toEqual(second);
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(1);
+    expect(server.requestsTo('POST', '/user')).toHaveLength(1);
+
+    await user.updateUser();
+    expect(server.requestsTo('POST', '/user')).toHaveLength(2);
+  });
 });
 
 describe('getUser', () => {

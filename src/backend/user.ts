@@ -71,7 +71,24 @@ export async function persistUser(user: User): Promise<User> {
 }
 
 /** Registers this device with its user (a new one when the backend does not know it). */
-export async function updateUser(): Promise<User> {
+/** The refresh under way, which callers that ask meanwhile share. */
+let refreshing: Promise<User> | undefined;
+
+/**
+ * Refreshes the device's user on the backend and stores it. At start-up several parts of the
+ * app ask for this at the same moment; while one refresh is under way, the others share it,
+ * so the device is registered once and every caller gets the same stored record.
+ */
+export function updateUser(): Promise<User> {
+  if (!refreshing) {
+    refreshing = refreshUser().finally(() => {
+      refreshing = undefined;
+    });
+  }
+  return refreshing;
+}
+
+async function refreshUser(): Promise<User> {
   const deviceId = await getUniqueId();
   const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLocale() } as User);
   const devices = user.devices ?? [];
