@@ -130,6 +130,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ],
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
+  ['a11y.football', ['star']],
   // (grids labels)
   ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
   // (profile, jewels and shop labels)

@@ -3,11 +3,9 @@ import type { BackendModule, ParseKeys, ResourceKey, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from 'src/i18n/catalogues/en';
-import { registerCountryNames } from 'src/i18n/countries';
 import { deviceLanguages } from 'src/i18n/deviceLanguages';
 import { storage } from 'src/platform/storage';
 
-export { getCountryCode, getCountryName } from 'src/i18n/countries';
 export type { Catalogue } from 'src/i18n/catalogues/en';
 
 /** The languages the app speaks, in display order; the first is the default and fallback. */
@@ -58,7 +56,6 @@ const catalogueLoader: BackendModule = {
  * once `setLocale` (or `changeLanguage`) has resolved. Calling it again does nothing.
  */
 export function init(): void {
-  registerCountryNames();
   if (i18n.isInitialized) return;
   void addPlugin(catalogueLoader)
     .use(initReactI18next)

@@ -318,7 +318,9 @@ const en = {
       profile: 'Profile',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favorite: {{home}} – {{away}}',
+    },
     // (grids)
     grids: {
       outcome: '{{outcome}}: {{team1}} against {{team2}}',

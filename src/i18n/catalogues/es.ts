@@ -313,7 +313,9 @@ const es: Catalogue = {
       profile: 'Perfil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favorito: {{home}} – {{away}}',
+    },
     // (grids)
     grids: {
       outcome: '{{outcome}}: {{team1}} contra {{team2}}',

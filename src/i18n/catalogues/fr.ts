@@ -313,7 +313,9 @@ const fr: Catalogue = {
       profile: 'Profil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      star: 'Favori : {{home}} – {{away}}',
+    },
     // (grids)
     grids: {
       outcome: '{{outcome}} : {{team1}} contre {{team2}}',

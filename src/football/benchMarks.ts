@@ -1,0 +1,6 @@
+/** Marks a moment for the benchmarks once the frame after it has been drawn. */
+export function markAfterPaint(name: string): void {
+  const perf = (globalThis as { performance?: Performance }).performance;
+  if (!perf?.mark || typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => setTimeout(() => perf.mark(name), 0));
+}

@@ -1,0 +1,19 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { RemoteImage } from 'src/ui/RemoteImage';
+
+const ON = require('src/asset/image/favorite-on.png');
+const OFF = require('src/asset/image/favorite-off.png');
+
+type Props = { selected: boolean; style?: StyleProp<ImageStyle> };
+
+/** The favourite star: set or not. */
+export function FavoriteStar({ selected, style }: Props) {
+  return (
+    <RemoteImage
+      source={selected ? ON : OFF}
+      style={[{ width: 20, height: 21 }, style]}
+      contentFit="contain"
+    />
+  );
+}
