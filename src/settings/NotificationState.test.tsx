@@ -241,25 +241,31 @@ describe('a tapped notification', () => {
     {
       name: 'a grid that cannot be fetched',
       data: { gridId: 'g1' },
-      arrange: () => server.on('GET', '/grid/g1', { status: 500, body: { message: 'down' } }),
+      arrange: (): void => {
+        server.on('GET', '/grid/g1', { status: 500, body: { message: 'down' } });
+      },
       error: expect.objectContaining({ message: 'down', status: 500 }),
     },
     {
       name: 'a grid with no stored token',
       data: { gridId: 'g1' },
-      arrange: () => getTokenMock.mockResolvedValue(undefined),
+      arrange: (): void => {
+        getTokenMock.mockResolvedValue(undefined);
+      },
       error: expect.objectContaining({ message: 'No token', code: 'NO_TOKEN' }),
     },
     {
       name: 'a tipster that cannot be fetched',
       data: { tipsterId: 't1' },
-      arrange: () => server.on('GET', '/tipster/t1', { status: 404, body: { message: 'gone' } }),
+      arrange: (): void => {
+        server.on('GET', '/tipster/t1', { status: 404, body: { message: 'gone' } });
+      },
       error: expect.objectContaining({ message: 'gone', status: 404 }),
     },
     {
       name: 'a fixture id that is no whole number',
       data: { fixtureId: '../admin' },
-      arrange: () => undefined,
+      arrange: (): void => undefined,
       error: expect.objectContaining({ code: 'INVALID_NOTIFICATION' }),
     },
   ])('naming $name is reported and opens nothing', async ({ data, arrange, error }) => {

@@ -72,7 +72,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel} role="dialog" aria-modal aria-label={title}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           <View role="radiogroup" aria-label={title} style={styles.options}>

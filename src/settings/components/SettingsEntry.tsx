@@ -12,7 +12,7 @@ const ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: palette.white } : {
 
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} role="heading">
+    <Text style={styles.sectionTitle} accessibilityRole="header">
       {title}
     </Text>
   );

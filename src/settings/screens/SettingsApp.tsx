@@ -45,7 +45,7 @@ export default function SettingsApp() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         {next.map((line) => (
-          <View key={line.key} style={styles.line}>
+          <View key={line.key} style={styles.line} testID="settings-app-line">
             <Text style={styles.text}>{t(LABELS[line.key])}</Text>
             <Text style={styles.text} selectable>
               {line.value}
