@@ -7,6 +7,15 @@ import { apiUrl } from '../scripts/e2e-settings.mjs';
  */
 export const API_URL = process.env.E2E_API_URL || apiUrl;
 
+/**
+ * The name of a tip's line in a list: what the line shows, its odds then its title (then, in
+ * the top tips, its tipster's picture).
+ */
+export function tipName(tip: { odd: number; title: string }): RegExp {
+  const shown = `${tip.odd} ${tip.title}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${shown}`);
+}
+
 export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 
 /** The app's value under a key of its key-value store (localStorage on the web). */
@@ -36,4 +45,13 @@ export async function loginAsDemo(page: Page): Promise<void> {
   const token = await response.json();
   await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
   await page.reload();
+}
+
+/**
+ * An init script that answers the ad-personalisation question in advance, so that it does not
+ * cover the screen under test. It runs in every document the page opens, so it leaves alone the
+ * ones without storage (about:blank).
+ */
+export function skipAdsQuestion(): void {
+  if (location.protocol.startsWith('http')) localStorage.setItem('custom-ads', 'false');
 }

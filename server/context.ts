@@ -1,3 +1,4 @@
+import type { Limiter } from './security';
 import type { Platform, Store, VersionInfo } from './store';
 
 /** A message the server would e-mail; the local backend prints it instead. */
@@ -19,4 +20,6 @@ export interface Context {
   /** Overrides the lifetime of both kinds of token (tests). */
   tokenTtlSeconds?: number;
   sendMail: (mail: Mail) => void;
+  /** Rate limits of sign-ins, registrations and mails (a no-op when they are off). */
+  limit: Limiter;
 }

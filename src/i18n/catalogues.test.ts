@@ -134,6 +134,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   // (profile, jewels and shop labels)
   // (settings labels)
   ['share', ['copied']],
+  ['common', ['retry']],
   [
     'documentTitle',
     [
