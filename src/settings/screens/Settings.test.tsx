@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOM_ADS_KEY } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
+import { navigationRef } from 'src/app/navigation';
 import { ROUTE_SETTINGS } from 'src/app/routes';
 import { USER_KEY } from 'src/backend/user';
 import { config } from 'src/config';
@@ -175,6 +176,18 @@ describe('the notification switch', () => {
     await mount();
     expect(isOn('Notification')).toBe(false);
     expect(logErrorMock).toHaveBeenCalledWith(new Error('service down'));
+  });
+
+  it('reads again when the screen comes back after a failed read', async () => {
+    await push.setUserId('user-id-7', { label: 'external_id', id: 'tipora-test' });
+    jest.spyOn(push, 'isSubscribed').mockRejectedValueOnce(new Error('service down'));
+    await mount();
+    expect(isOn('Notification')).toBe(false);
+
+    await press('About the App');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(isOn('Notification')).toBe(true));
+    expect(logErrorMock).toHaveBeenCalledTimes(1);
   });
 
   it('switched on registers the stored user; switched off logs out', async () => {

@@ -32,25 +32,11 @@ import {
   UsersViewfinder,
 } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
 
 /** The device-side values the two switches start from, each read when the screen is shown. */
 export const CUSTOM_ADS_QUERY = ['settings', 'customAds'] as const;
 export const PUSH_SUBSCRIBED_QUERY = ['settings', 'pushSubscribed'] as const;
-
-/** Reads a value for the screen; a failure is reported, and the switch keeps its default. */
-function reported<T>(read: () => Promise<T>): () => Promise<T> {
-  return async () => {
-    try {
-      return await read();
-    } catch (error) {
-      logError(error);
-      throw error;
-    }
-  };
-}
-
-const readCustomAds = reported(getCustomAds);
-const readSubscribed = reported(isSubscribed);
 
 /** Notifications on: start the push service (asking for the permission) and log the user in. */
 async function subscribe(): Promise<void> {
@@ -93,9 +79,16 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
   const [languageOpen, setLanguageOpen] = useState(false);
 
   // What the device holds, until the user flips a switch: from then on the choice stands, even
-  // against a read that answers after it.
-  const customAdsRead = useQuery({ queryKey: CUSTOM_ADS_QUERY, queryFn: readCustomAds });
-  const subscribedRead = useQuery({ queryKey: PUSH_SUBSCRIBED_QUERY, queryFn: readSubscribed });
+  // against a read that answers after it. A failed read is reported, leaves the switch at its
+  // default and is tried again when the screen comes back.
+  const customAdsRead = useQuery({ queryKey: CUSTOM_ADS_QUERY, queryFn: getCustomAds });
+  const subscribedRead = useQuery({ queryKey: PUSH_SUBSCRIBED_QUERY, queryFn: isSubscribed });
+  useReportQueryError(customAdsRead);
+  useReportQueryError(subscribedRead);
+  useRefetchOnFocus(() => {
+    if (customAdsRead.isError) void customAdsRead.refetch();
+    if (subscribedRead.isError) void subscribedRead.refetch();
+  });
   const [customAdsChoice, setCustomAdsChoice] = useState<boolean>();
   const [notificationChoice, setNotificationChoice] = useState<boolean>();
   const customAds = customAdsChoice ?? customAdsRead.data ?? true;

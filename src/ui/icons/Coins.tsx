@@ -1,4 +1,4 @@
-import { Ellipse, Path } from 'react-native-svg';
+import { Path } from 'src/ui/icons/svg';
 
 import { DEFAULT_ICON_COLOR, Icon } from 'src/ui/icons/Icon';
 import type { IconProps } from 'src/ui/icons/Icon';
@@ -7,11 +7,8 @@ import type { IconProps } from 'src/ui/icons/Icon';
 export function Coins({ color = DEFAULT_ICON_COLOR, ...props }: IconProps) {
   return (
     <Icon {...props}>
-      <Ellipse
-        cx={9}
-        cy={6}
-        rx={6}
-        ry={2.6}
+      <Path
+        d="M3 6a6 2.6 0 1 0 12 0a6 2.6 0 1 0-12 0Z"
         stroke={color}
         strokeWidth={1.8}
         strokeLinecap="round"
@@ -26,11 +23,8 @@ export function Coins({ color = DEFAULT_ICON_COLOR, ...props }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Ellipse
-        cx={15}
-        cy={14}
-        rx={6}
-        ry={2.6}
+      <Path
+        d="M9 14a6 2.6 0 1 0 12 0a6 2.6 0 1 0-12 0Z"
         stroke={color}
         strokeWidth={1.8}
         strokeLinecap="round"
