@@ -1,15 +1,19 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './a11y';
 import { stored, waitForDevice } from './support';
 
-/** The consent alert of a fresh install, answered so that home can be used. */
-async function answerAdsAlert(page: Page, answer: 'Yes' | 'No') {
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Use your data to tailor ads for you')).toBeVisible();
-  await alert.getByRole('button', { name: answer, exact: true }).click();
-  await expect(alert).toHaveCount(0);
+/** Answers the ad-personalisation question "No" before the first start, so that it stays away. */
+function refuseCustomAdsOnce(): void {
+  if (location.protocol.startsWith('http') && localStorage.getItem('custom-ads') === null) {
+    localStorage.setItem('custom-ads', 'false');
+  }
 }
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(refuseCustomAdsOnce);
+});
 
 /** Opens the settings from the gear button of home (named in the app's language). */
 async function openSettings(page: Page, gear = 'Settings', firstTitle = 'Membership') {
@@ -28,6 +32,7 @@ async function chooseLanguage(page: Page, item: string, language: string) {
   await page.getByRole('button', { name: item, exact: true }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expectNoSeriousA11yIssues(page);
   await dialog.getByRole('radio', { name: language, exact: true }).click();
   await expect(dialog.getByRole('radio', { name: language, exact: true })).toBeChecked();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
@@ -38,8 +43,8 @@ test('the language changes to French and back from the settings, everywhere at o
   page,
 }) => {
   await page.goto('/');
-  await answerAdsAlert(page, 'No');
   await openSettings(page);
+  await expectNoSeriousA11yIssues(page);
   // Registered with the push service in the app's language once the stored user is found.
   await expect.poll(() => pushLanguage(page), { timeout: 20_000 }).toBe('en');
 
@@ -62,28 +67,27 @@ test('the language changes to French and back from the settings, everywhere at o
 
 test('the ad-personalisation switch stores its value', async ({ page }) => {
   await page.goto('/');
-  await answerAdsAlert(page, 'Yes');
   await openSettings(page);
   const customAds = page.getByRole('switch', { name: 'Custom ads' });
-  await expect(customAds).toBeChecked();
+  await expect(customAds).not.toBeChecked();
 
   await customAds.click();
-  await expect(customAds).not.toBeChecked();
-  await expect.poll(() => stored(page, 'custom-ads')).toBe('false');
+  await expect(customAds).toBeChecked();
+  await expect.poll(() => stored(page, 'custom-ads')).toBe('true');
 
-  // The address of the settings opens them again after the start.
+  // The address of the settings opens them again after the start, with the value stored.
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Membership' })).toBeVisible();
-  await expect(page.getByRole('switch', { name: 'Custom ads' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Custom ads' })).toBeChecked();
   await page.getByRole('switch', { name: 'Custom ads' }).click();
-  await expect.poll(() => stored(page, 'custom-ads')).toBe('true');
+  await expect(page.getByRole('switch', { name: 'Custom ads' })).not.toBeChecked();
+  await expect.poll(() => stored(page, 'custom-ads')).toBe('false');
 });
 
 test('the app information shows the version, the device id and the user id', async ({ page }) => {
   await page.goto('/');
   const deviceId = await waitForDevice(page);
   const user = JSON.parse((await stored(page, 'user')) ?? '{}');
-  await answerAdsAlert(page, 'No');
   // On the first start the session asked for the user before the device was registered; the
   // second start finds it.
   await page.reload();
@@ -97,4 +101,5 @@ test('the app information shows the version, the device id and the user id', asy
   await expect(page.getByText(deviceId, { exact: true })).toBeVisible();
   await expect(page.getByText('User ID', { exact: true })).toBeVisible();
   await expect(page.getByText(String(user.id), { exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });

@@ -69,9 +69,17 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
 
   const title = t('settings.locale.setLocale');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    // The browser's modal is the dialog itself (named by the title) once it is shown; with no
+    // animation it is shown at once.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.panel} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.panel} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

@@ -185,7 +185,7 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
   ];
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <ScrollView
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}

@@ -42,7 +42,7 @@ export default function SettingsApp() {
   if (next !== lines) setLines(next);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         {next.map((line) => (
           <View key={line.key} style={styles.line} testID="settings-app-line">
