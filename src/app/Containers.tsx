@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SessionStateProvider } from 'src/backend/SessionState';
 import { GridStateProvider } from 'src/grids/GridState';
 import { NewsStateProvider } from 'src/news/NewsState';
+import { NotificationStateProvider } from 'src/settings/NotificationState';
 import { RatingStateProvider } from 'src/settings/RatingState';
 import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
 
@@ -15,6 +16,7 @@ type Provider = ComponentType<{ children: ReactNode }>;
 const CONTAINERS: Provider[] = [
   SessionStateProvider,
   RatingStateProvider,
+  NotificationStateProvider,
   GridStateProvider,
   NewsStateProvider,
   TipsterCacheProvider,
