@@ -19,4 +19,6 @@ export interface Context {
   /** Overrides the lifetime of both kinds of token (tests). */
   tokenTtlSeconds?: number;
   sendMail: (mail: Mail) => void;
+  /** Every mail sent, newest last; kept only when the test controls are on. */
+  mailbox?: Mail[];
 }
