@@ -19,6 +19,8 @@ export const palette = {
   infoBorder: '#b6effb',
   infoText: '#055160',
   success: '#3ecf8e',
+  /** Error texts on the dark background. */
+  red: '#ff5c5c',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

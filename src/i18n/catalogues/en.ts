@@ -318,7 +318,9 @@ const en = {
     // (grids)
     grids: {},
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      rewarded: 'Watch a video and earn jewels',
+    },
     // (settings and notifications)
     preferences: {},
   },

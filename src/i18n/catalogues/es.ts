@@ -313,7 +313,9 @@ const es: Catalogue = {
     // (grids)
     grids: {},
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      rewarded: 'Mira un vídeo y gana joyas',
+    },
     // (settings and notifications)
     preferences: {},
   },

@@ -313,7 +313,9 @@ const fr: Catalogue = {
     // (grids)
     grids: {},
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      rewarded: 'Regardez une vidéo et gagnez des joyaux',
+    },
     // (settings and notifications)
     preferences: {},
   },
