@@ -65,6 +65,7 @@ export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_
         renderItem={({ item }) => <Line line={item} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+        testID="jewel-history"
         refreshControl={
           <RefreshControl
             refreshing={false}
