@@ -29,3 +29,9 @@ Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number)
   setTimeout(() => success(320, 240), 0);
   return undefined;
 }) as unknown as typeof Image.getSize;
+
+// The query cache tells screens of new answers on a timer by default; under test it tells them
+// in the same turn, so that an answer given inside `act` is on screen when `act` returns.
+// eslint-disable-next-line import/first
+import { notifyManager } from '@tanstack/react-query';
+notifyManager.setScheduler(queueMicrotask);

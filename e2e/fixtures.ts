@@ -5,10 +5,12 @@ import { test as base, expect } from '@playwright/test';
  * app raises an uncaught error or leaves a promise rejection unhandled.
  */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
-    await use(page);
+    page.on('pageerror', (error) =>
+      uncaught.push(error.stack ?? `${error.name}: ${error.message}`),
+    );
+    await provide(page);
     expect(uncaught, 'uncaught errors on the page').toEqual([]);
   },
 });

@@ -135,6 +135,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.account', ['rewarded']],
   // (settings labels)
   ['share', ['copied']],
+  ['common', ['retry']],
   [
     'documentTitle',
     [

@@ -264,6 +264,10 @@ const en = {
       ok: 'Rate Now',
     },
   },
+  // Shared by every screen: the way to ask again for what could not be loaded.
+  common: {
+    retry: 'Try again',
+  },
   // The browser tab's title of each screen, by route name.
   documentTitle: {
     Splash: 'Tipora',

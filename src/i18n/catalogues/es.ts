@@ -259,6 +259,10 @@ const es: Catalogue = {
       ok: 'Valorar ahora',
     },
   },
+  // Shared by every screen: the way to ask again for what could not be loaded.
+  common: {
+    retry: 'Reintentar',
+  },
   // The browser tab's title of each screen, by route name.
   documentTitle: {
     Splash: 'Tipora',

@@ -259,6 +259,10 @@ const fr: Catalogue = {
       ok: 'Noter maintenant',
     },
   },
+  // Shared by every screen: the way to ask again for what could not be loaded.
+  common: {
+    retry: 'Réessayer',
+  },
   // The browser tab's title of each screen, by route name.
   documentTitle: {
     Splash: 'Tipora',

@@ -127,8 +127,14 @@ describe('Tip screen', () => {
     act(() => navigationRef.navigate(ROUTE_TIPSTER, { tipster }));
     const profile = navigationRef.getCurrentRoute();
     act(() => navigationRef.navigate(ROUTE_TIP, { id: 6, tipsterId: 42 }));
-    await waitFor(() => expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(2));
-    await act(async () => {});
+    await waitFor(() => expect(server.requestsTo('GET', '/tip/6')).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        (navigationRef.getCurrentOptions() as { headerLeft?: unknown }).headerLeft,
+      ).toBeDefined(),
+    );
+    // The tipster already known from the first tip is not asked for again.
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(1);
 
     const { headerLeft } = navigationRef.getCurrentOptions() as {
       headerLeft: (props: object) => ReactElement;
@@ -151,16 +157,21 @@ describe('Tip screen', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerLeft: undefined });
   });
 
-  it('stays on its spinner, uncounted, when the tip fails to load', async () => {
-    backend({ tip: { status: 500, body: { message: 'down' } } });
+  it('ends its spinner, uncounted, when the tip fails to load, and asks again on request', async () => {
+    const server = backend({ tip: { status: 500, body: { message: 'down' } } });
     show();
 
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 })),
     );
-
-    expect(spinnerShown()).toHaveLength(1);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(spinnerShown()).toHaveLength(0);
     expect(mockRating.addSessionTipView).not.toHaveBeenCalled();
+
+    server.on('GET', `/tip/${tip.id}`, { body: tip });
+    fireEvent.press(retry);
+    await screen.findByText(tip.description);
+    expect(mockRating.addSessionTipView).toHaveBeenCalledTimes(1);
   });
 
   it('draws the picture at the window width less 20, keeping its aspect ratio', async () => {

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import { ROUTE_TIPSTER } from 'src/app/routes';
@@ -12,7 +12,9 @@ import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { getTip, getTipster } from 'src/tipsters/services';
-import type { Tip as TipRecord, Tipster } from 'src/tipsters/types';
+import type { Tipster } from 'src/tipsters/types';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
 
 /** The picture spans the window less this margin. */
@@ -21,56 +23,44 @@ const PICTURE_MARGIN = 20;
 /**
  * One tip in full: picture, odds, author and text. Each tip loaded counts as one tip view for
  * the rating prompt. Coming back to the screen keeps the tip it shows, so it is neither counted
- * again nor left on the spinner.
+ * again nor left on the spinner; a tip that failed to load is asked again then, or by its button.
  */
 export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>) {
   const { id } = route.params;
   const { t } = useTranslation();
   const { deviceId } = useSession();
   const { addSessionTipView } = useRating();
-  // Each answer is kept with the request it answers: the tip counts as loaded only while the
-  // screen still shows that `id` for that device.
-  const [answer, setAnswer] = useState<{ id: unknown; deviceId?: string; tip: TipRecord }>();
-  const tip = answer && answer.id === id && answer.deviceId === deviceId ? answer.tip : undefined;
-  const [found, setFound] = useState<{ userId: unknown; tipster: Tipster }>();
 
-  useEffect(() => {
-    let active = true;
-    getTip(id, deviceId).then(
-      (received) => {
-        if (!active) return;
-        setAnswer({ id, deviceId, tip: received });
-        addSessionTipView();
-      },
-      (error: unknown) => {
-        // The spinner stays; the default back button leaves the screen.
-        if (active) logError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [id, deviceId, addSessionTipView]);
+  // One load per screen: the answer is kept while the screen lives and dropped with it, so each
+  // opening of a tip asks for it (and counts it) once.
+  const tipQuery = useQuery({
+    queryKey: ['tip', id, deviceId],
+    queryFn: async ({ signal }) => {
+      const received = await getTip(id, deviceId);
+      // An answer for a tip the screen no longer shows is not a view.
+      if (!signal.aborted) addSessionTipView();
+      return received;
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  useReportQueryError(tipQuery);
+  const tip = tipQuery.data;
+  useRefetchOnFocus(() => {
+    if (tipQuery.isError) void tipQuery.refetch();
+  });
 
   const userId = tip?.userId;
-  const tipster =
-    found && userId !== undefined && found.userId === userId ? found.tipster : undefined;
-  useEffect(() => {
-    if (userId === undefined) return;
-    let active = true;
-    getTipster(userId).then(
-      (received) => {
-        if (active) setFound({ userId, tipster: received });
-      },
-      (error: unknown) => {
-        // Without the tipster the screen has no tipster line and the back button goes back.
-        if (active) logError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [userId]);
+  // Without the tipster the screen has no tipster line and the back button goes back.
+  const tipsterQuery = useQuery({
+    queryKey: ['tipster', userId],
+    queryFn: () => getTipster(userId as Tipster['id']),
+    enabled: userId !== undefined,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  useReportQueryError(tipsterQuery);
+  const tipster = tipsterQuery.data;
 
   // The profile where it is on the stack already (the tip was opened from it), else a new one.
   const openTipster = useCallback(
@@ -96,9 +86,13 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
   if (!tip) {
     return (
       <Layout header={false} footer={false}>
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={palette.gold} />
-        </View>
+        {tipQuery.isError && !tipQuery.isFetching ? (
+          <LoadFailed onRetry={() => void tipQuery.refetch()} />
+        ) : (
+          <View style={styles.centred}>
+            <ActivityIndicator size="large" color={palette.gold} />
+          </View>
+        )}
       </Layout>
     );
   }

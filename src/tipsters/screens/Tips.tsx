@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import { palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { getBiggerOddTips, getLatestTips, getMostViewedTips } from 'src/tipsters/services';
 import type { Tip } from 'src/tipsters/types';
+import { useKeptData, useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
 
 type TopList = 'mostViewed' | 'latest' | 'odd';
 
@@ -49,29 +49,18 @@ export default function Tips() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const [selected, setSelected] = useState<TopList>('mostViewed');
-  const [tips, setTips] = useState<Tip[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the latest request may change the list or end the loading state.
-  const latestRequest = useRef(0);
-
-  // Runs on each focus, and again when the selection or the language changes while focused.
-  useFocusEffect(
-    useCallback(() => {
-      const request = ++latestRequest.current;
-      setLoading(true);
-      fetchTopList(selected, language)
-        .then((received) => {
-          if (request === latestRequest.current) setTips(received);
-        })
-        .catch((error: unknown) => {
-          // The tips shown before stay.
-          logError(error);
-        })
-        .finally(() => {
-          if (request === latestRequest.current) setLoading(false);
-        });
-    }, [selected, language]),
-  );
+  // One entry per list and language: an answer for a list no longer selected never shows.
+  // A list is always asked again when selected; after a failure the tips shown before stay.
+  const query = useQuery({
+    queryKey: ['topTips', selected, language],
+    queryFn: () => fetchTopList(selected, language),
+    refetchOnMount: 'always',
+    gcTime: 0,
+  });
+  useReportQueryError(query);
+  useRefetchOnFocus(query.refetch);
+  const tips: Tip[] = useKeptData(query.data) ?? [];
+  const loading = query.isFetching;
 
   return (
     <Layout header={false} footer>
