@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Banner } from 'src/ads/Banner';
 import { RewardedVideo } from 'src/ads/RewardedVideo';
-import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
@@ -17,6 +15,7 @@ import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert } from 'src/ui/AlertBox';
 import { GoldButton } from 'src/ui/Buttons';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
 
 const jewel = require('src/asset/image/ic-jewel.png');
 
@@ -41,7 +40,6 @@ function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
  */
 export default function ProfileMenu({ navigation, route }: ScreenProps<typeof ROUTE_PROFILE_MENU>) {
   const { t } = useTranslation();
-  const focused = useIsFocused();
   const queryClient = useQueryClient();
   // Only the value the grids send is known; anything else an address might carry shows nothing.
   const validateUser = route.params?.error === 'validateUser';
@@ -53,19 +51,15 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
   // Fetched again each time the screen gains focus; a failure keeps the balance shown.
   const balance = useQuery({
     queryKey: BALANCE_KEY,
-    enabled: focused,
     queryFn: async (): Promise<number> => {
-      try {
-        const user = await getUser({ remote: true });
-        // A device the backend does not know keeps what was shown.
-        if (!user) return queryClient.getQueryData<number>(BALANCE_KEY) ?? 0;
-        return user.jewels ?? 0;
-      } catch (error) {
-        logError(error);
-        throw error;
-      }
+      const user = await getUser({ remote: true });
+      // A device the backend does not know keeps what was shown.
+      if (!user) return queryClient.getQueryData<number>(BALANCE_KEY) ?? 0;
+      return user.jewels ?? 0;
     },
   });
+  useReportQueryError(balance);
+  useRefetchOnFocus(balance.refetch);
 
   return (
     <Layout header={false} footer>

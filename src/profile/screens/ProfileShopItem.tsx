@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,6 +21,7 @@ import type { Variant } from 'src/profile/types';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldButton } from 'src/ui/Buttons';
 import { Pager } from 'src/ui/Pager';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const jewel = require('src/asset/image/ic-jewel.png');
 
@@ -123,7 +123,7 @@ export default function ProfileShopItem({
           indicator
           style={styles.carousel}
           renderItem={(uri) => (
-            <Image
+            <RemoteImage
               source={{ uri }}
               style={styles.slide}
               contentFit="contain"
@@ -146,11 +146,15 @@ export default function ProfileShopItem({
                   style={[styles.tile, chosen && styles.chosenTile]}
                   testID={chosen ? 'variant-chosen' : undefined}
                 >
-                  <Image
-                    source={entry.images[0] ? { uri: entry.images[0] } : undefined}
-                    style={styles.tilePicture}
-                    contentFit="contain"
-                  />
+                  {entry.images[0] ? (
+                    <RemoteImage
+                      source={{ uri: entry.images[0] }}
+                      style={styles.tilePicture}
+                      contentFit="contain"
+                    />
+                  ) : (
+                    <View style={styles.tilePicture} />
+                  )}
                   <Text style={styles.tileName}>{name}</Text>
                 </Pressable>
               );

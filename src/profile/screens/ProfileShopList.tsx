@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
@@ -21,6 +19,9 @@ import { platformName } from 'src/platform/platform';
 import { getProducts, localizedText } from 'src/profile/shop';
 import type { Product } from 'src/profile/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const PRODUCTS_KEY = ['products'] as const;
 
@@ -37,34 +38,15 @@ export default function ProfileShopList({
     navigation.setOptions({ title: t('profile.shop.title') });
   }, [navigation, t]);
 
-  // Loaded once per display of the screen: the cache keeps nothing for the next one.
+  // Loaded each time the list is shown; a failure keeps what was shown and is reported.
   const products = useQuery({
     queryKey: PRODUCTS_KEY,
     enabled: available,
-    gcTime: 0,
-    queryFn: async () => {
-      try {
-        return (await getProducts()).products;
-      } catch (error) {
-        logError(error);
-        throw error;
-      }
-    },
+    queryFn: async () => (await getProducts()).products,
   });
-  const { isError, refetch } = products;
-
-  // A failed load is tried again when the player comes back to the list.
-  const retry = useRef({ isError, refetch });
-  useEffect(() => {
-    retry.current = { isError, refetch };
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (retry.current.isError) void retry.current.refetch();
-      }),
-    [navigation],
-  );
+  const { refetch } = products;
+  useReportQueryError(products);
+  useRefetchOnFocus(refetch);
 
   if (!available) {
     return (
@@ -82,6 +64,9 @@ export default function ProfileShopList({
     <Layout footer>
       {products.isFetching ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+      ) : null}
+      {products.isError && !products.data && !products.isFetching ? (
+        <LoadFailed onRetry={() => void refetch()} />
       ) : null}
       <FlatList
         data={products.data ?? []}
@@ -104,11 +89,15 @@ export default function ProfileShopList({
               onPress={() => open(item)}
               style={styles.card}
             >
-              <Image
-                source={item.images[0] ? { uri: item.images[0] } : undefined}
-                style={styles.picture}
-                contentFit="contain"
-              />
+              {item.images[0] ? (
+                <RemoteImage
+                  source={{ uri: item.images[0] }}
+                  style={styles.picture}
+                  contentFit="contain"
+                />
+              ) : (
+                <View style={styles.picture} />
+              )}
               <Text style={styles.name}>{name}</Text>
             </Pressable>
           );
