@@ -12,6 +12,14 @@ function tab(page: Page, name: string) {
   return page.getByRole('tablist').getByRole('tab', { name, exact: true });
 }
 
+/**
+ * A form field by its placeholder on the screen shown: the screens below it on the stack keep
+ * their (hidden) fields.
+ */
+function field(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
 const PENDING = 'Account validation pending, click here to resend email.';
 
 test.beforeEach(async ({ page }) => {
@@ -57,12 +65,12 @@ test('register, validate, sign in, see the account, change the password and sign
   await page.getByRole('link', { name: 'Register' }).click();
 
   // A refusal of the backend is shown as it is worded.
-  await page.getByPlaceholder('email').fill(email);
-  await page.getByPlaceholder('password').fill('short');
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill('short');
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByText('The password must be at least 6 characters long.')).toBeVisible();
 
-  await page.getByPlaceholder('password').fill('first-secret');
+  await field(page, 'password').fill('first-secret');
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
   await expect(page.getByRole('button', { name: PENDING })).toBeVisible();
@@ -77,12 +85,12 @@ test('register, validate, sign in, see the account, change the password and sign
   expect(JSON.parse((await stored(page, 'token')) ?? '{}').type).toBe('tmp-user');
 
   await page.getByRole('button', { name: 'PROFILE' }).click();
-  await page.getByPlaceholder('email').fill(email);
-  await page.getByPlaceholder('password').fill('wrong-secret');
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill('wrong-secret');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Wrong e-mail address or password.')).toBeVisible();
 
-  await page.getByPlaceholder('password').fill('first-secret');
+  await field(page, 'password').fill('first-secret');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
   // Validated now: no banner.
@@ -90,15 +98,15 @@ test('register, validate, sign in, see the account, change the password and sign
   expect(JSON.parse((await stored(page, 'token')) ?? '{}').type).toBe('user');
 
   await page.getByRole('button', { name: 'Update password' }).click();
-  await page.getByPlaceholder('Password', { exact: true }).fill('new-secret');
-  await page.getByPlaceholder('Confirm password').fill('new-secreT');
+  await field(page, 'Password').fill('new-secret');
+  await field(page, 'Confirm password').fill('new-secreT');
   await page.getByRole('button', { name: 'Validate' }).click();
   await expect(
     page.getByText('Please check if your password is minimum 6 characters and retry'),
   ).toBeVisible();
-  await page.getByPlaceholder('Confirm password').fill('new-secret');
+  await field(page, 'Confirm password').fill('new-secret');
   await page.getByRole('button', { name: 'Validate' }).click();
-  await expect(page.getByPlaceholder('Confirm password')).toHaveCount(0);
+  await expect(field(page, 'Confirm password')).toHaveCount(0);
 
   // The new password opens the account, the old one no longer does.
   await expect
