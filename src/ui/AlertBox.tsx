@@ -7,7 +7,7 @@ type AlertBoxProps = { text: string; testID?: string };
 /** A boxed message that stops the player: red text on a pale red box. */
 export function DangerAlert({ text, testID }: AlertBoxProps) {
   return (
-    <View style={[styles.box, styles.danger]} accessibilityRole="alert" testID={testID}>
+    <View style={[styles.box, styles.danger]} accessible accessibilityRole="alert" testID={testID}>
       <Text style={[styles.text, styles.dangerText]}>{text}</Text>
     </View>
   );

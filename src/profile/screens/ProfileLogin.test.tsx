@@ -114,3 +114,37 @@ describe('the token found when the screen opens', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   });
 });
+
+describe('password reset', () => {
+  it('asks for a reset of the typed address, then returns to the form', async () => {
+    server.on('GET', '/user/ann%2B1%40example.com/resetpassword', { body: { success: true } });
+    show();
+    fireEvent.changeText(await screen.findByLabelText('email'), 'ann+1@example.com');
+    fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
+    // The dialog edits the same address; its confirm button reads "Login".
+    const fields = screen.getAllByLabelText('email');
+    expect(fields.at(-1)!.props.value).toBe('ann+1@example.com');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    await waitFor(() =>
+      expect(server.requestsTo('GET', '/user/ann%2B1%40example.com/resetpassword')).toHaveLength(1),
+    );
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('ends the busy state and says why when the reset fails', async () => {
+    server.on('GET', /\/resetpassword$/, {
+      status: 400,
+      body: { message: 'Please enter a valid e-mail address.', code: 'INVALID_EMAIL' },
+    });
+    show();
+    fireEvent.changeText(await screen.findByLabelText('email'), 'nobody');
+    fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'Please enter a valid e-mail address.',
+    );
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
