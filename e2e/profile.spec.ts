@@ -166,7 +166,7 @@ test('a watched rewarded video brings jewels', async ({ page }) => {
   await waitForDevice(page);
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 500');
-  const invitation = page.getByRole('button', { name: 'Watch a video and earn jewels' });
+  const invitation = page.getByRole('button', { name: 'Watch a video and earn free jewels' });
   await invitation.click();
   const ad = page.getByRole('dialog', { name: 'Rewarded ad' });
   await expect(ad).toBeVisible();

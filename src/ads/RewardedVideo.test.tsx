@@ -4,6 +4,8 @@ import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { REWARDED_TIMEOUT_MS, RewardedVideo } from 'src/ads/RewardedVideo';
+import { navigationRef } from 'src/app/navigation';
+import { ROUTE_TIPS } from 'src/app/routes';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle, RewardedAdRequestOptions } from 'src/platform/adNetwork';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -50,7 +52,7 @@ jest.mock('src/platform/adNetwork', () => ({
 
 const THANKS = 'Thanks for watching, Jewels will be added to your account soon !';
 const NO_ADS = 'No ads available at the moment please retry later';
-const INVITATION = 'Watch a video and earn jewels';
+const INVITATION = 'Watch a video and earn free jewels';
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const settle = () => act(async () => undefined);
@@ -146,6 +148,27 @@ describe('rewarded video', () => {
     expect(screen.getByText(NO_ADS)).toBeTruthy();
     expect(spinning()).toBe(false);
     warn.mockRestore();
+  });
+
+  it('starts a new ad when the screen comes back while the earlier one was still loading', async () => {
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    act(() => navigationRef.navigate(ROUTE_TIPS));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(ads).toHaveLength(2);
+    expect(ads[0].listeners()).toBe(0);
+    // The earlier attempt's time limit (due 5 s from now) no longer counts.
+    await act(async () => {
+      jest.advanceTimersByTime(REWARDED_TIMEOUT_MS - 1);
+    });
+    expect(screen.queryByText(NO_ADS)).toBeNull();
+    act(() => ads[1].fire('loaded'));
+    expect(screen.getByRole('button', { name: 'Watch a video and earn free jewels' })).toBeTruthy();
+    expect(screen.queryByText(NO_ADS)).toBeNull();
   });
 
   it('invites a Spanish user with the Spanish picture', async () => {

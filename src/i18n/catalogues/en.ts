@@ -323,7 +323,7 @@ const en = {
     grids: {},
     // (profile, jewels and shop)
     account: {
-      rewarded: 'Watch a video and earn jewels',
+      rewarded: 'Watch a video and earn free jewels',
     },
     // (settings and notifications)
     preferences: {},

@@ -318,7 +318,7 @@ const es: Catalogue = {
     grids: {},
     // (profile, jewels and shop)
     account: {
-      rewarded: 'Mira un vídeo y gana joyas',
+      rewarded: 'Mira un vídeo y gana joyas gratis',
     },
     // (settings and notifications)
     preferences: {},

@@ -318,7 +318,7 @@ const fr: Catalogue = {
     grids: {},
     // (profile, jewels and shop)
     account: {
-      rewarded: 'Regardez une vidéo et gagnez des joyaux',
+      rewarded: 'Regarde une vidéo et gagne des joyaux',
     },
     // (settings and notifications)
     preferences: {},

@@ -105,7 +105,8 @@ describe('the token found when the screen opens', () => {
   it.each([
     ['a device token keeps the form', { type: 'tmp-user', ttl: future() }, ROUTE_PROFILE_LOGIN],
     ['a valid account token', { type: 'user', ttl: future() }, ROUTE_PROFILE_INFO],
-    ['an expired account token', { type: 'user', ttl: past() }, ROUTE_PROFILE_INFO],
+    // Sent here at start-up to sign in again: the form stays.
+    ['an expired account token keeps the form', { type: 'user', ttl: past() }, ROUTE_PROFILE_LOGIN],
   ])('%s', async (_name, token, route) => {
     await secureStore.setToken(JSON.stringify({ id: 't', ...token }));
     const view = show();
@@ -113,6 +114,15 @@ describe('the token found when the screen opens', () => {
     await act(async () => undefined);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   });
+});
+
+it('signs an expired account in again and then opens the account details', async () => {
+  await secureStore.setToken(JSON.stringify({ id: 'old', type: 'user', ttl: past() }));
+  server.on('POST', '/user/login', { body: { id: 'new', type: 'user', ttl: future() } });
+  const view = show();
+  await fillAndLogin('ann@example.com', 'secret-1');
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO));
+  expect(JSON.parse((await secureStore.getToken()) ?? '{}').id).toBe('new');
 });
 
 describe('password reset', () => {

@@ -20,7 +20,7 @@ import { TextField } from 'src/ui/TextField';
 
 /**
  * Sign-in with an e-mail address and a password, with the password-reset dialog. A player who
- * holds an account token (found when the screen opens, or obtained by signing in) goes on to
+ * holds a live account token (found when the screen opens, or obtained by signing in) goes on to
  * the account details.
  */
 export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PROFILE_LOGIN>) {
@@ -45,9 +45,13 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
     };
   }, []);
 
-  // An account token, valid or not, belongs on the account details; a device token stays here.
+  // A live account token belongs on the account details. A device token stays here, and so does
+  // an expired account token: the start-up sends that player here to sign in again, which a
+  // detour to the account details would make impossible.
   useEffect(() => {
-    if (token && token.type !== 'tmp-user') navigation.navigate(ROUTE_PROFILE_INFO);
+    if (token && token.type !== 'tmp-user' && token.isValid) {
+      navigation.navigate(ROUTE_PROFILE_INFO);
+    }
   }, [token, navigation]);
 
   /** A refusal is shown; only failures without a status, or of the server, are reported. */
