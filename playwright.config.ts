@@ -17,8 +17,8 @@ const built = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : u
 if (built !== apiUrl) {
   throw new Error(
     built
-      ? `dist/web-e2e was built for ${built}, not ${apiUrl}: run "npm run export:web:e2e" first.`
-      : 'No web export for the browser tests: run "npm run export:web:e2e" first.',
+      ? `dist/web-e2e was built for ${built}, not ${apiUrl}: run "npm run export:web:e2e" first (or "npm run e2e", which builds it).`
+      : 'No web export for the browser tests: run "npm run export:web:e2e" first (or "npm run e2e", which builds it).',
   );
 }
 
@@ -44,6 +44,8 @@ export default defineConfig({
       env: {
         PORT: String(apiPort),
         TEST_ADMIN: '1',
+        // Browser tests sign in far more often than a person would.
+        RATE_LIMITS: 'off',
         PUBLIC_URL: apiUrl,
         APP_WEB_URL: webUrl,
       },

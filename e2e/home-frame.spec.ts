@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -5,14 +6,15 @@ import { API_URL, loginAsDemo, stored } from './support';
 
 /** The consent alert of a fresh install, answered so that the screens can be used. */
 async function answerAdsAlert(page: Page) {
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog', { name: 'Ads', exact: true });
   await expect(alert.getByText('Use your data to tailor ads for you')).toBeVisible();
   await alert.getByRole('button', { name: 'No', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
+/** A tab of the visible tab bar by its section; the grid tab's name ends with its count. */
 function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
+  return page.getByRole('tablist').getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
 }
 
 /** The tab shown as selected in the visible tab bar. */
@@ -54,9 +56,13 @@ test('the grid badge counts the grids never opened, across restarts', async ({ p
   const ids = await currentGridIds(page);
   expect(ids.length).toBeGreaterThan(1);
 
+  // The count shows over the grid tab and ends its name.
   const badge = (count: number) =>
-    page.getByRole('tablist').getByLabel(String(count), { exact: true });
+    page.getByRole('tablist').getByRole('tab', { name: `Grids, ${count}`, exact: true });
   await expect(badge(ids.length)).toBeVisible();
+  await expect(page.getByTestId('grid-badge').filter({ visible: true })).toHaveText(
+    String(ids.length),
+  );
   await expect
     .poll(async () => JSON.parse((await stored(page, 'gridNew')) ?? '[]'))
     .toEqual(ids.map((id) => ({ id, viewed: false })));
@@ -86,6 +92,7 @@ test('news categories lead to the list of one sport, paged to its end', async ({
   for (const sport of ['Football', 'Tennis', 'Rugby']) {
     await expect(page.getByRole('heading', { name: sport })).toBeVisible();
   }
+  await expectNoSeriousA11yIssues(page);
   // The categories are no section of their own: no tab is selected.
   await expect(page.getByRole('tablist').getByRole('tab', { selected: true })).toHaveCount(0);
 
@@ -113,5 +120,6 @@ test('news categories lead to the list of one sport, paged to its end', async ({
   }).toPass({ timeout: 30_000 });
 
   await page.mouse.wheel(0, 3000);
+  await expectNoSeriousA11yIssues(page);
   expect(asked).toEqual(Array.from({ length: lastPage + 1 }, (_, p) => String(p)));
 });

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -7,8 +8,8 @@ const MENU = ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account'];
 
 /** The consent alert of a fresh install, answered so that the home screen can be used. */
 async function answerAdsAlert(page: Page, answer: 'Yes' | 'No') {
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Ads', { exact: true })).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'Ads', exact: true });
+  await expect(alert).toBeVisible();
   await expect(alert.getByText('Use your data to tailor ads for you')).toBeVisible();
   await alert.getByRole('button', { name: answer, exact: true }).click();
   await expect(alert).toHaveCount(0);
@@ -43,12 +44,15 @@ test('home shows its five elements in English with the balance grouped', async (
     await page.request.get(`${API_URL}/news?lang=en&sport=football&page=0`)
   ).json();
   await expect(page.getByRole('link', { name: news[0].title }).first()).toBeAttached();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('a fresh install asks about ads once; "No" is stored and never asked again', async ({
   page,
 }) => {
   await page.goto('/');
+  await expect(page.getByRole('alertdialog', { name: 'Ads', exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await answerAdsAlert(page, 'No');
   await expect.poll(() => stored(page, 'custom-ads')).toBe('false');
 
@@ -58,7 +62,7 @@ test('a fresh install asks about ads once; "No" is stored and never asked again'
   await expect(page.getByRole('button', { name: 'Tipsters', exact: true })).toBeVisible();
   // The check runs when home shows; give it the time to bring an alert up if it were to.
   await page.waitForTimeout(1500);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await stored(page, 'custom-ads')).toBe('false');
 });
 

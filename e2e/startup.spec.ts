@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -29,10 +30,36 @@ test.describe('first start', () => {
     test('asks for a required update in Spanish', async ({ page }) => {
       await requireUpdate(page);
       await page.goto('/');
-      const alert = page.getByRole('alert');
-      await expect(alert.getByText('Actualización necesaria')).toBeVisible();
+      const alert = page.getByRole('alertdialog', { name: 'Actualización necesaria' });
+      await expect(alert).toBeVisible();
       await expect(alert.getByText('Actualiza a la última versión')).toBeVisible();
     });
+  });
+
+  test('logs no error or warning: the unknown device answered 404 is expected', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      // The browser's own line for any answer >= 400 is not the app's doing.
+      if (message.text().startsWith('Failed to load resource')) return;
+      if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+    });
+    const unknown = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' &&
+        /\/user\/[^/]+$/.test(new URL(response.url()).pathname) &&
+        response.status() === 404,
+    );
+    const registered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && new URL(response.url()).pathname === '/user',
+    );
+    await page.goto('/');
+    await unknown;
+    expect((await registered).ok()).toBe(true);
+    await expect(page.getByRole('alertdialog', { name: 'Ads', exact: true })).toBeVisible();
+    expect(logged).toEqual([]);
   });
 
   test.describe('in a German browser', () => {
@@ -66,9 +93,10 @@ test('a required update shows the alert and never leaves the splash', async ({ p
   // The update address is opened in a new tab; answer it locally.
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'update' }));
   await page.goto('/');
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('Update required')).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'Update required' });
+  await expect(alert).toBeVisible();
   await expect(alert.getByText('Please update to the latest version')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   const popup = page.waitForEvent('popup');
   await alert.getByRole('button', { name: 'OK' }).click();
   expect((await popup).url()).toBe('https://example.com/update');

@@ -7,6 +7,15 @@ import { apiUrl } from '../scripts/e2e-settings.mjs';
  */
 export const API_URL = process.env.E2E_API_URL || apiUrl;
 
+/**
+ * The name of a tip's line in a list: what the line shows, its odds then its title (then, in
+ * the top tips, its tipster's picture).
+ */
+export function tipName(tip: { odd: number; title: string }): RegExp {
+  const shown = `${tip.odd} ${tip.title}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${shown}`);
+}
+
 export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 
 /** The app's value under a key of its key-value store (localStorage on the web). */

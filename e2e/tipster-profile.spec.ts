@@ -1,10 +1,11 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { API_URL, stored, skipAdsQuestion } from './support';
+import { API_URL, skipAdsQuestion, stored, tipName } from './support';
 
 type Tipster = { id: number; username: string };
-type Tip = { id: number; userId: number; title: string };
+type Tip = { id: number; userId: number; title: string; odd: number };
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
 test.beforeEach(async ({ page }) => {
@@ -35,7 +36,7 @@ async function expectProfileOf(page: Page, tipster: Tipster) {
   await expect(title(page, tipster.username)).not.toHaveCount(0);
   await expect(page.getByRole('button', { name: /^(Follow|Unfollow)$/ })).toBeVisible();
   const [newest] = await api<Tip[]>(page, `/tipster/${tipster.id}/tip?page=0&lang=en`);
-  await expect(page.getByRole('button', { name: newest.title, exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: tipName(newest) }).first()).toBeVisible();
 }
 
 async function openFromDirectory(page: Page, tipster: Tipster) {
@@ -81,14 +82,14 @@ test('scrolling to the end of a profile shows its next page of tips, asked for o
   page,
 }) => {
   // The first tipster of the directory with a second page of tips, and a tip only that page has.
-  let found: { tipster: Tipster; title: string } | undefined;
+  let found: { tipster: Tipster; title: RegExp } | undefined;
   for (const tipster of await tipsters(page)) {
     const first = await api<Tip[]>(page, `/tipster/${tipster.id}/tip?page=0&lang=en`);
     const titles = new Set(first.map((tip) => tip.title));
     const next = await api<Tip[]>(page, `/tipster/${tipster.id}/tip?page=1&lang=en`);
     const only = next.find((tip) => !titles.has(tip.title));
     if (only) {
-      found = { tipster, title: only.title };
+      found = { tipster, title: tipName(only) };
       break;
     }
   }
@@ -103,9 +104,10 @@ test('scrolling to the end of a profile shows its next page of tips, asked for o
 
   await page.goto(`/app/tipster/${tipster.id}`);
   await expectProfileOf(page, tipster);
+  await expectNoSeriousA11yIssues(page);
   const viewport = page.viewportSize();
   await page.mouse.move((viewport?.width ?? 400) / 2, (viewport?.height ?? 800) / 2);
-  const nextTip = page.getByRole('button', { name: nextTitle, exact: true }).first();
+  const nextTip = page.getByRole('button', { name: nextTitle }).first();
   await expect(async () => {
     await page.mouse.wheel(0, 3000);
     await expect(nextTip).toBeVisible({ timeout: 1000 });
@@ -148,7 +150,7 @@ test.describe('links to a profile', () => {
     await expectProfileOf(page, tipster);
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     const shared = `${API_URL}/link/?link=${API_URL}/app/tipster/${tipster.id}&apn=`;
     await expect(alert.getByText(shared, { exact: false })).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -183,6 +185,13 @@ test.describe('top tips', () => {
       ['Most viewed', '/tip/most-views'],
     ];
     await openTop(page);
+    await expect(
+      page
+        .getByRole('button')
+        .filter({ has: page.locator('img') })
+        .first(),
+    ).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
 
     for (const [name, path] of lists) {
       const [first] = await api<Tip[]>(page, `${path}?lang=en`);
@@ -193,9 +202,7 @@ test.describe('top tips', () => {
         'aria-selected',
         'true',
       );
-      await expect(
-        page.getByRole('button', { name: first.title, exact: true }).first(),
-      ).toBeVisible();
+      await expect(page.getByRole('button', { name: tipName(first) }).first()).toBeVisible();
     }
   });
 
@@ -204,9 +211,13 @@ test.describe('top tips', () => {
     const tipster = await api<Tipster>(page, `/tipster/${tip.userId}`);
     await openTop(page);
 
-    await page.getByRole('button', { name: tip.title, exact: true }).first().click();
+    await page
+      .getByRole('button', { name: tipName(tip) })
+      .first()
+      .click();
     await expect(page.getByRole('link', { name: `Tip by ${tipster.username}` })).toBeVisible();
     await expect(title(page, tip.title)).not.toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
 
     await page.getByRole('button', { name: tipster.username, exact: true }).click();
     await expectProfileOf(page, tipster);

@@ -1,7 +1,8 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { stored, skipAdsQuestion } from './support';
+import { skipAdsQuestion, stored, tipName } from './support';
 
 /** The tipsters of the seeded world that write in English (the browser's language). */
 const ENGLISH_TIPSTERS = [
@@ -72,6 +73,7 @@ test.describe('tipsters directory', () => {
     expect(pages).toEqual(['0']);
     // Each avatar starts as the logo and then shows the tipster's picture from the backend.
     await expect(lines(page).first().locator('img')).toHaveAttribute('src', /\/avatars\//);
+    await expectNoSeriousA11yIssues(page);
 
     const list = page.getByTestId('tipsters-list');
     await list.hover();
@@ -177,25 +179,23 @@ test.describe('rating prompt', () => {
     const tips = page.waitForResponse((response) => /\/tipster\/\d+\/tip\b/.test(response.url()));
     await page.getByRole('searchbox').fill('BetMaestro');
     await page.getByRole('button', { name: 'BetMaestro', exact: true }).click();
-    const titles = ((await (await tips).json()) as { title: string }[]).map((tip) => tip.title);
+    const titles = ((await (await tips).json()) as { title: string; odd: number }[]).map(tipName);
     expect(titles.length).toBeGreaterThanOrEqual(3);
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
 
     /** Opens the n-th tip of the profile and comes back through the tip's back button. */
     async function viewTip(index: number) {
-      await page.getByRole('button', { name: titles[index], exact: true }).first().click();
+      await page.getByRole('button', { name: titles[index] }).first().click();
       await expect(page.getByRole('link', { name: 'Tip by BetMaestro' })).toBeVisible();
       await page.getByRole('button', { name: 'BetMaestro', exact: true }).click();
-      await expect(
-        page.getByRole('button', { name: titles[0], exact: true }).first(),
-      ).toBeVisible();
+      await expect(page.getByRole('button', { name: titles[0] }).first()).toBeVisible();
     }
 
     await viewTip(0);
     await expect(alert).toHaveCount(0);
 
     await viewTip(1);
-    await expect(alert.getByText('Do You Enjoy Using Tipora?')).toBeVisible();
+    await expect(alert).toHaveAccessibleName('Do You Enjoy Using Tipora?');
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
     await expect
@@ -204,7 +204,7 @@ test.describe('rating prompt', () => {
 
     // The count starts again: more tips in this run bring no prompt.
     await viewTip(2);
-    await expect(page.getByRole('button', { name: titles[0], exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: titles[0] }).first()).toBeVisible();
     await expect(alert).toHaveCount(0);
   });
 });

@@ -1,118 +1,835 @@
-// Benchmarks, written as JSON to bench/results/bench.json:
-// - the web app's cold start (fresh browser context, empty storage) to its first drawn home
-//   screen in Chromium against the local backend, median of RUNS runs;
-// - the size of the web bundle, raw and gzipped.
-// Usage: npm run bench   (RUNS=15 to change the count; builds the web export when it is missing)
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions } from './chromium.mjs';
-import { spawn, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Benchmarks of the web app beside a blank Expo app (bench/blank: a new project with a
+// two-screen native stack), written to bench/results/bench.json and printed as a table:
+// - initial JavaScript: the scripts index.html loads, minified and gzipped, by package, and the
+//   chunks loaded on demand;
+// - cold start to the first drawn screen (ours: the home menu; blank: its first screen), in one
+//   Chromium, the two apps alternated run by run, each run in a fresh context, at full speed on
+//   loopback and at 4x CPU slowdown with 50 ms latency. An in-page check on every animation
+//   frame records the time, so the driver's polling adds nothing;
+// - Lighthouse (mobile, first visit) on the home page of each app, median of 3.
+// Both exports are built first; the backend and the static servers are started and stopped here.
+// Usage: npm run bench
+//   RUNS=10            counted cold starts per app and setting (after one warm-up)
+//   LIGHTHOUSE_RUNS=3  Lighthouse runs per app (0 skips Lighthouse)
+//   BENCH_API_PORT=3117 BENCH_WEB_PORT=8117 BENCH_BLANK_PORT=8118 BENCH_BUSY_API_PORT=3118
+//   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
+//   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const RUNS = Number(process.env.RUNS ?? 12);
-const DIST = 'dist/web-e2e';
-const API = 'http://localhost:3100';
-const APP = 'http://localhost:8100';
-// The home screen counts as drawn when its balance and its menu are visible.
-const READY = process.env.BENCH_READY ?? '[data-testid="home-balance"] >> visible=true';
-const READY_MENU = process.env.BENCH_READY_MENU ?? '[data-testid="home-menu"] >> visible=true';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { chromium } from 'playwright-core';
 
-if (!existsSync(join(DIST, 'index.html'))) {
-  execSync('npm run export:web:e2e', { stdio: 'inherit' });
+import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 10);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const PROFILE_RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const apiPort = Number(process.env.BENCH_API_PORT ?? 3117);
+const busyApiPort = Number(process.env.BENCH_BUSY_API_PORT ?? 3118);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 8117);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8118);
+const apiUrl = `http://localhost:${apiPort}`;
+const busyApiUrl = `http://localhost:${busyApiPort}`;
+
+const ROOT = resolve('.');
+const OUT = join(ROOT, 'dist/bench');
+const MAPS = join(ROOT, 'dist/bench-maps');
+const RESULTS = join(ROOT, 'bench/results/bench.json');
+
+/** The home menu: every entry drawn counts as the home screen being there. */
+const HOME_MENU = ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account'];
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+const GOALS = {
+  initialMinifiedKB: 950,
+  initialGzipKB: 270,
+  coldStartRatio: 1.4,
+  performance: 90,
+  accessibility: 100,
+  bestPractices: 90,
+  lcpMs: 2500,
+  tbtMs: 200,
+  cls: 0.1,
+};
+
+const APPS = {
+  ours: {
+    label: 'Tipora',
+    dir: join(OUT, 'ours'),
+    url: `http://localhost:${webPort}`,
+    port: webPort,
+    ready: { names: HOME_MENU },
+  },
+  blank: {
+    label: 'blank Expo app',
+    dir: join(OUT, 'blank'),
+    url: `http://localhost:${blankPort}`,
+    port: blankPort,
+    ready: { text: BLANK_TEXT },
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function start(command, env) {
-  return spawn(command, {
-    shell: true,
+/**
+ * Exports one app for the web with source maps, then moves the maps out of the served folder
+ * and drops their comment, so that what is served is what a plain export serves.
+ */
+function exportWeb(name, cwd, env) {
+  const dir = APPS[name].dir;
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(join(MAPS, name), { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
+    cwd,
+    env: { ...process.env, ...env },
+  });
+  const js = join(dir, '_expo/static/js/web');
+  mkdirSync(join(MAPS, name), { recursive: true });
+  for (const file of readdirSync(js)) {
+    if (file.endsWith('.map')) renameSync(join(js, file), join(MAPS, name, file));
+    else if (file.endsWith('.js')) {
+      const code = readFileSync(join(js, file), 'utf8');
+      writeFileSync(join(js, file), code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
+    }
+  }
+}
+
+function buildAll() {
+  exportWeb('ours', ROOT, {
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_WEB_URL: apiUrl,
+    EXPO_PUBLIC_DYNAMIC_LINK_URL: `${apiUrl}/link`,
+  });
+  exportWeb('blank', join(ROOT, 'bench/blank'), {});
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+/** Kilobytes of 1000 bytes, as Expo's export prints them. */
+const kb = (bytes) => Math.round(bytes / 100) / 10;
+/** Gzipped at zlib's default level, as the static server (and most hosting) sends it. */
+const gzipBytes = (buffer) => gzipSync(buffer).length;
+
+/** The scripts index.html loads at start, their sizes, the lazy chunks and the top packages. */
+function bundleSizes(name) {
+  const dir = APPS[name].dir;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const describe = (src) => {
+    const file = join(dir, src.replace(/^\//, '').split('?')[0]);
+    const code = readFileSync(file);
+    return { file: src.split('/').pop(), minifiedBytes: code.length, gzipBytes: gzipBytes(code) };
+  };
+  const scripts = initial.map(describe);
+  const initialNames = new Set(scripts.map((s) => s.file));
+  const lazy = readdirSync(join(dir, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js') && !initialNames.has(file))
+    .map((file) => describe(`/_expo/static/js/web/${file}`))
+    .sort((a, b) => b.minifiedBytes - a.minifiedBytes);
+  const byPackage = new Map();
+  for (const script of scripts) {
+    const map = join(MAPS, name, `${script.file}.map`);
+    if (!existsSync(map)) continue;
+    for (const part of attributeBundle(join(dir, '_expo/static/js/web', script.file), map)) {
+      byPackage.set(part.name, (byPackage.get(part.name) ?? 0) + part.bytes);
+    }
+  }
+  const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+  return {
+    initial: {
+      minifiedBytes: sum(scripts, 'minifiedBytes'),
+      gzipBytes: sum(scripts, 'gzipBytes'),
+      minifiedKB: kb(sum(scripts, 'minifiedBytes')),
+      gzipKB: kb(sum(scripts, 'gzipBytes')),
+      scripts,
+      byPackageKB: [...byPackage.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 40)
+        .map(([pkg, bytes]) => ({ package: pkg, minifiedKB: kb(bytes) })),
+    },
+    lazy: {
+      count: lazy.length,
+      minifiedKB: kb(sum(lazy, 'minifiedBytes')),
+      gzipKB: kb(sum(lazy, 'gzipBytes')),
+      chunks: lazy.map((c) => ({
+        file: c.file,
+        minifiedKB: kb(c.minifiedBytes),
+        gzipKB: kb(c.gzipBytes),
+      })),
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Servers
+
+const children = [];
+
+function startServer(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: 'ignore',
     detached: true,
   });
+  children.push(child);
+  return child;
 }
 
+function stopServers() {
+  for (const child of children.splice(0)) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('exit', stopServers);
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stopServers();
+    process.exit(130);
+  });
+
 async function waitFor(url) {
-  for (let i = 0; i < 120; i += 1) {
+  for (let i = 0; i < 240; i += 1) {
     try {
       const response = await fetch(url);
       if (response.ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((done) => setTimeout(done, 250));
   }
   throw new Error(`${url} did not come up`);
 }
 
-/** Bytes of the bundle loaded at start (index-*.js) and of the chunks loaded on demand. */
-function bundleSize() {
-  const dir = join(DIST, '_expo/static/js/web');
-  const size = { initial: { rawBytes: 0, gzipBytes: 0 }, onDemand: { rawBytes: 0, gzipBytes: 0 } };
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const part = name.startsWith('index-') ? size.initial : size.onDemand;
-    part.rawBytes += statSync(join(dir, name)).size;
-    part.gzipBytes += gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
+async function startAll(withBusyDay) {
+  const webUrl = APPS.ours.url;
+  startServer('npx', ['tsx', 'server/main.ts'], {
+    PORT: String(apiPort),
+    PUBLIC_URL: apiUrl,
+    APP_WEB_URL: webUrl,
+  });
+  if (withBusyDay) {
+    startServer('npx', ['tsx', 'server/main.ts'], {
+      PORT: String(busyApiPort),
+      PUBLIC_URL: busyApiUrl,
+      APP_WEB_URL: webUrl,
+      FOOTBALL_BUSY_DAY: '1',
+    });
   }
-  return size;
+  for (const app of Object.values(APPS)) {
+    startServer('node', ['scripts/serve-web.mjs', app.dir, String(app.port)], {});
+  }
+  await Promise.all([
+    waitFor(`${apiUrl}/version`),
+    withBusyDay ? waitFor(`${busyApiUrl}/version`) : null,
+    ...Object.values(APPS).map((app) => waitFor(app.url)),
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cold starts
+
+/**
+ * Runs in the page before its scripts: on every animation frame, looks for the first screen and
+ * records performance.now() (and a performance mark) at the first frame where it is drawn.
+ */
+function watchFirstScreen(ready) {
+  const shown = (el) =>
+    el.getBoundingClientRect().width > 0 &&
+    el.getBoundingClientRect().height > 0 &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const found = () => {
+    if (ready.text) {
+      return [...document.querySelectorAll('div, span')].some(
+        (el) => el.childElementCount === 0 && el.textContent === ready.text && shown(el),
+      );
+    }
+    // Names first, layout last: asking for boxes forces a layout, which the check should not
+    // add to the start it measures more often than needed.
+    const drawn = new Set();
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+      if (ready.names.includes(name) && !drawn.has(name) && shown(el)) drawn.add(name);
+    }
+    return drawn.size === ready.names.length;
+  };
+  // The largest paint so far, described, for the report of the first start.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const el = entry.element;
+        window.__largestPaint = {
+          atMs: Math.round(entry.startTime),
+          size: entry.size,
+          url: entry.url || undefined,
+          element: el
+            ? `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''} ${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 60)}`.trim()
+            : undefined,
+        };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // Main-thread tasks over 50 ms before the screen is drawn: script evaluation and renders.
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry);
+    }).observe({ type: 'longtask', buffered: true });
+    window.__layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        window.__layoutShifts.push({
+          atMs: Math.round(entry.startTime),
+          value: Math.round(entry.value * 1000) / 1000,
+          moved: (entry.sources ?? []).map((source) => {
+            const el = source.node;
+            if (!el || !el.tagName) return '(text)';
+            return `${el.tagName.toLowerCase()} ${(el.getAttribute?.('aria-label') ?? el.textContent ?? '').slice(0, 40)}`.trim();
+          }),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // no paint or layout-shift timing in this browser
+  }
+  const tick = () => {
+    if (document.body && found()) {
+      window.__firstScreenMs = performance.now();
+      performance.mark('bench:first-screen');
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function coldStart(browser, app, slow, problems) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 860 },
+  });
+  try {
+    await context.addInitScript(watchFirstScreen, app.ready);
+    const page = await context.newPage();
+    if (problems) {
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+      });
+      page.on('requestfailed', (request) =>
+        problems.push(`failed ${request.url()}: ${request.failure()?.errorText}`),
+      );
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          problems.push(`console ${message.type()}: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    }
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 50,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+      timeout: 60_000,
+    });
+    // What the start asks for and logs in its first seconds, after the screen is there.
+    if (problems) await page.waitForTimeout(3000);
+    // Two more frames, so that the paint of that frame has its timing entry.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    if (problems) {
+      const seen = await page.evaluate(() => ({
+        largestPaint: window.__largestPaint,
+        layoutShifts: window.__layoutShifts,
+      }));
+      problems.push(`largest paint: ${JSON.stringify(seen.largestPaint)}`);
+      for (const shift of seen.layoutShifts ?? [])
+        problems.push(`layout shift: ${JSON.stringify(shift)}`);
+    }
+    return page.evaluate(() => ({
+      firstScreenMs: window.__firstScreenMs,
+      fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      scriptsReadyMs: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+      longTasksMs: (window.__longTasks ?? [])
+        .filter((task) => task.startTime < window.__firstScreenMs)
+        .reduce((sum, task) => sum + task.duration, 0),
+    }));
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return null;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const servers = [
-  start('npx tsx server/main.ts', { PORT: '3100', PUBLIC_URL: API, APP_WEB_URL: APP }),
-  start(`node scripts/serve-web.mjs ${DIST} 8100`, {}),
-];
-const stop = () =>
-  servers.forEach((child) => {
-    try {
-      process.kill(-child.pid);
-    } catch {
-      /* gone */
-    }
-  });
-process.on('exit', stop);
+function summary(samples) {
+  const first = samples.map((s) => Math.round(s.firstScreenMs));
+  return {
+    runs: first.length,
+    medianMs: median(first),
+    minMs: Math.min(...first),
+    maxMs: Math.max(...first),
+    fcpMedianMs: median(samples.map((s) => s.fcpMs && Math.round(s.fcpMs))),
+    // Scripts fetched and run (DOMContentLoaded of deferred scripts), and the long tasks.
+    scriptsReadyMedianMs: median(samples.map((s) => Math.round(s.scriptsReadyMs))),
+    longTasksMedianMs: median(samples.map((s) => Math.round(s.longTasksMs))),
+    samplesMs: first,
+  };
+}
 
-try {
-  await waitFor(`${API}/version`);
-  await waitFor(APP);
-  const browser = await chromium.launch(chromiumLaunchOptions);
-  const samples = [];
-  // One warm-up run fills the OS file cache and the backend's JIT; it is not counted.
-  for (let run = 0; run <= RUNS; run += 1) {
+/** One warm-up of each app, then RUNS alternated cold starts (the order flips every run). */
+async function coldStarts(browser, slow, problems) {
+  const samples = { ours: [], blank: [] };
+  for (let round = 0; round <= RUNS; round += 1) {
+    const order = round % 2 ? ['ours', 'blank'] : ['blank', 'ours'];
+    for (const name of order) {
+      const sample = await coldStart(
+        browser,
+        APPS[name],
+        slow,
+        round === 0 ? problems?.[name] : undefined,
+      );
+      if (round > 0) samples[name].push(sample);
+    }
+  }
+  const ours = summary(samples.ours);
+  const blank = summary(samples.blank);
+  return { ours, blank, ratio: Math.round((ours.medianMs / blank.medianMs) * 100) / 100 };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Where the start spends its CPU
+
+/**
+ * CPU profiles of cold starts of our app at 4x CPU, up to the home menu, with each sample's
+ * self time given to the package (or our folder) its code comes from, through the source maps;
+ * also the heaviest functions. Milliseconds per start.
+ */
+async function startProfile(browser) {
+  const maps = new Map();
+  const mapFor = (url) => {
+    const file = url.split('/').pop();
+    if (!maps.has(file)) {
+      const path = join(MAPS, 'ours', `${file}.map`);
+      maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+    }
+    return maps.get(file);
+  };
+  const byOwner = new Map();
+  const byFunction = new Map();
+  const add = (table, key, us) => table.set(key, (table.get(key) ?? 0) + us);
+  for (let run = 0; run < PROFILE_RUNS; run += 1) {
     const context = await browser.newContext({
       locale: 'en-US',
       viewport: { width: 414, height: 860 },
     });
-    const page = await context.newPage();
-    await page.goto(APP);
-    await page.waitForSelector(READY, { timeout: 60_000 });
-    await page.waitForSelector(READY_MENU, { timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
-    if (run > 0) samples.push(Math.round(ms));
-    await context.close();
+    try {
+      await context.addInitScript(watchFirstScreen, APPS.ours.ready);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.goto(APPS.ours.url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+        timeout: 60_000,
+      });
+      const { profile } = await cdp.send('Profiler.stop');
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      const parents = new Map();
+      for (const node of profile.nodes)
+        for (const child of node.children ?? []) parents.set(child, node.id);
+      /** Where a frame's code comes from: its package, or null for the browser's own code. */
+      const placeOf = (frame) => {
+        const map = frame.url ? mapFor(frame.url) : null;
+        if (!map) return null;
+        const at = originalPositionFor(map, {
+          line: frame.lineNumber + 1,
+          column: frame.columnNumber,
+        });
+        if (!at.source) return { owner: '(unmapped)' };
+        const where = at.source.replace(/^.*node_modules\//, '').replace(/^.*?\/(src\/)/, '$1');
+        return {
+          owner: ownerOf(at.source),
+          fn: `${where}:${at.line} ${at.name ?? frame.functionName}`,
+        };
+      };
+      profile.samples.forEach((id, index) => {
+        const us = profile.timeDeltas[index] ?? 0;
+        const frame = nodes.get(id).callFrame;
+        const place = placeOf(frame);
+        if (!place) {
+          // A browser function (layout, DOM, fetch) is charged to the script that called it.
+          let caller = parents.get(id);
+          let callerPlace = null;
+          while (caller !== undefined && !(callerPlace = placeOf(nodes.get(caller).callFrame)))
+            caller = parents.get(caller);
+          const name = frame.functionName || frame.url.split('/').pop() || 'browser';
+          add(byOwner, callerPlace ? `${callerPlace.owner} (${name})` : `(${name})`, us);
+          return;
+        }
+        add(byOwner, place.owner, us);
+        if (!place.fn) return;
+        const where = place.fn;
+        add(byFunction, where, us);
+      });
+    } finally {
+      await context.close();
+    }
   }
-  await browser.close();
-  const result = {
-    date: new Date().toISOString(),
-    machine: { cores: (await import('node:os')).cpus().length },
-    coldStartToHomeMs: {
-      runs: samples.length,
-      median: median(samples),
-      min: Math.min(...samples),
-      max: Math.max(...samples),
-      samples,
-    },
-    webBundle: bundleSize(),
+  const top = (table, count) =>
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, us]) => ({ name, ms: Math.round(us / 100 / PROFILE_RUNS) / 10 }));
+  return {
+    runs: PROFILE_RUNS,
+    cpu: '4x',
+    byPackage: top(byOwner, 30),
+    functions: top(byFunction, 25),
   };
-  mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/bench.json', `${JSON.stringify(result, null, 2)}\n`);
-  console.log(JSON.stringify(result, null, 2));
-} finally {
-  stop();
 }
+
+// ---------------------------------------------------------------------------------------------
+// Lighthouse
+
+const LIGHTHOUSE_CLI = join(ROOT, 'node_modules/lighthouse/cli/index.js');
+
+function chromeFlags() {
+  const flags = ['--headless=new', ...chromiumLaunchOptions.args];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags.join(' ');
+}
+
+/** A failing audit of a scored category, with the elements it names. */
+function failingAudits(report, category) {
+  return report.categories[category].auditRefs
+    .filter((ref) => ref.weight > 0)
+    .map((ref) => report.audits[ref.id])
+    .filter((audit) => audit.score !== null && audit.score < 1)
+    .map((audit) => ({
+      id: audit.id,
+      title: audit.title,
+      score: audit.score,
+      items: (audit.details?.items ?? []).slice(0, 10).map((item) => {
+        const node = item.node ?? item;
+        return {
+          selector: node.selector,
+          snippet: node.snippet,
+          label: node.nodeLabel,
+          explanation: node.explanation,
+          url: item.url ?? item.source?.url ?? item.sourceLocation?.url,
+          description: item.description,
+        };
+      }),
+    }));
+}
+
+function lighthouseOnce(url) {
+  const outFile = join(tmpdir(), `bench-lighthouse-${process.pid}.json`);
+  const result = spawnSync(
+    process.execPath,
+    [
+      LIGHTHOUSE_CLI,
+      url,
+      '--quiet',
+      '--output=json',
+      `--output-path=${outFile}`,
+      '--only-categories=performance,accessibility,best-practices',
+      '--form-factor=mobile',
+      `--chrome-flags=${chromeFlags()}`,
+    ],
+    {
+      env: { ...process.env, CHROME_PATH: chromiumLaunchOptions.executablePath },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
+  const report = JSON.parse(readFileSync(outFile, 'utf8'));
+  rmSync(outFile, { force: true });
+  const score = (id) => Math.round(report.categories[id].score * 100);
+  const value = (id) => report.audits[id].numericValue;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    lcpMs: Math.round(value('largest-contentful-paint')),
+    tbtMs: Math.round(value('total-blocking-time')),
+    cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
+    fcpMs: Math.round(value('first-contentful-paint')),
+    runtimeError: report.runtimeError?.message,
+    diagnostics: {
+      scriptingByUrl: (report.audits['bootup-time'].details?.items ?? []).map((item) => ({
+        url: item.url,
+        scriptingMs: Math.round(item.scripting),
+        parseCompileMs: Math.round(item.scriptParseCompile),
+      })),
+      unusedJavaScriptKB: kb(
+        (report.audits['unused-javascript'].details?.items ?? []).reduce(
+          (sum, item) => sum + item.wastedBytes,
+          0,
+        ),
+      ),
+      longTasks: (report.audits['long-tasks'].details?.items ?? []).length,
+      heaviest: (report.audits['total-byte-weight'].details?.items ?? [])
+        .slice(0, 6)
+        .map((item) => ({ url: item.url, KB: kb(item.totalBytes) })),
+    },
+    failing: {
+      accessibility: failingAudits(report, 'accessibility'),
+      bestPractices: failingAudits(report, 'best-practices'),
+    },
+  };
+}
+
+async function lighthouse() {
+  const runs = { ours: [], blank: [] };
+  for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
+    for (const name of round % 2 ? ['ours', 'blank'] : ['blank', 'ours']) {
+      runs[name].push(lighthouseOnce(APPS[name].url));
+    }
+  }
+  const medians = (list) => {
+    const keys = [
+      'performance',
+      'accessibility',
+      'bestPractices',
+      'lcpMs',
+      'tbtMs',
+      'cls',
+      'fcpMs',
+    ];
+    const out = Object.fromEntries(keys.map((key) => [key, median(list.map((r) => r[key]))]));
+    // The failing audits of the run whose performance score is the median.
+    const byScore = [...list].sort((a, b) => a.performance - b.performance);
+    out.failing = byScore[Math.floor(byScore.length / 2)].failing;
+    out.diagnostics = byScore[Math.floor(byScore.length / 2)].diagnostics;
+    out.runs = list.map(({ failing: _failing, diagnostics: _diagnostics, ...rest }) => rest);
+    return out;
+  };
+  return { ours: medians(runs.ours), blank: medians(runs.blank) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+function table(result) {
+  const rows = [];
+  const row = (what, ours, blank, goal, pass) =>
+    rows.push([
+      what,
+      String(ours ?? '–'),
+      String(blank ?? '–'),
+      goal,
+      pass === undefined ? '' : pass ? 'PASS' : 'FAIL',
+    ]);
+  const { ours, blank } = result.initialJavaScript;
+  row(
+    'Initial JS, minified (kB)',
+    ours.initial.minifiedKB,
+    blank.initial.minifiedKB,
+    `≤ ${GOALS.initialMinifiedKB}`,
+    ours.initial.minifiedKB <= GOALS.initialMinifiedKB,
+  );
+  row(
+    'Initial JS, gzip (kB)',
+    ours.initial.gzipKB,
+    blank.initial.gzipKB,
+    `≤ ${GOALS.initialGzipKB}`,
+    ours.initial.gzipKB <= GOALS.initialGzipKB,
+  );
+  row(
+    'Lazy chunks (count / kB min.)',
+    `${ours.lazy.count} / ${ours.lazy.minifiedKB}`,
+    `${blank.lazy.count} / ${blank.lazy.minifiedKB}`,
+    '',
+    undefined,
+  );
+  const fast = result.coldStart.loopback;
+  row(
+    'Cold start, loopback (ms, median)',
+    fast.ours.medianMs,
+    fast.blank.medianMs,
+    `≤ ${GOALS.coldStartRatio}× blank`,
+    fast.ratio <= GOALS.coldStartRatio,
+  );
+  row('  ratio to blank', `${fast.ratio}×`, '1×', '', undefined);
+  const slow = result.coldStart.cpu4xLatency50;
+  row(
+    'Cold start, 4× CPU + 50 ms (ms)',
+    slow.ours.medianMs,
+    slow.blank.medianMs,
+    'reported',
+    undefined,
+  );
+  row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
+  const lh = result.lighthouse;
+  if (lh) {
+    row(
+      'Lighthouse performance',
+      lh.ours.performance,
+      lh.blank.performance,
+      `≥ ${GOALS.performance}`,
+      lh.ours.performance >= GOALS.performance,
+    );
+    row(
+      'Lighthouse accessibility',
+      lh.ours.accessibility,
+      lh.blank.accessibility,
+      `= ${GOALS.accessibility}`,
+      lh.ours.accessibility >= GOALS.accessibility,
+    );
+    row(
+      'Lighthouse best practices',
+      lh.ours.bestPractices,
+      lh.blank.bestPractices,
+      `≥ ${GOALS.bestPractices}`,
+      lh.ours.bestPractices >= GOALS.bestPractices,
+    );
+    row(
+      'Largest contentful paint (ms)',
+      lh.ours.lcpMs,
+      lh.blank.lcpMs,
+      `≤ ${GOALS.lcpMs}`,
+      lh.ours.lcpMs <= GOALS.lcpMs,
+    );
+    row(
+      'Total blocking time (ms)',
+      lh.ours.tbtMs,
+      lh.blank.tbtMs,
+      `≤ ${GOALS.tbtMs}`,
+      lh.ours.tbtMs <= GOALS.tbtMs,
+    );
+    row(
+      'Cumulative layout shift',
+      lh.ours.cls,
+      lh.blank.cls,
+      `< ${GOALS.cls}`,
+      lh.ours.cls < GOALS.cls,
+    );
+  }
+  const head = ['', 'Tipora', 'blank', 'goal', ''];
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
+  const line = (r) =>
+    r
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const busyDayModule = join(ROOT, 'scripts/bench-football.mjs');
+const withBusyDay = existsSync(busyDayModule);
+
+if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(APPS.ours.dir, 'index.html'))) {
+  buildAll();
+}
+
+const result = {
+  date: new Date().toISOString(),
+  machine: {
+    cores: cpus().length,
+    cpu: cpus()[0]?.model,
+    node: process.version,
+    // The timings are only as steady as the machine is quiet: load averages over 1 minute.
+    loadAverage: { atStart: Math.round(loadavg()[0] * 10) / 10 },
+  },
+  settings: {
+    runs: RUNS,
+    lighthouseRuns: LIGHTHOUSE_RUNS,
+    kilobyte: 1000,
+    gzipLevel: 'zlib default (6)',
+  },
+  goals: GOALS,
+  initialJavaScript: { ours: bundleSizes('ours'), blank: bundleSizes('blank') },
+};
+
+try {
+  await startAll(withBusyDay);
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  try {
+    // Failed requests and console errors or warnings of the first start of each app.
+    const problems = { ours: [], blank: [] };
+    result.coldStart = {
+      detectedBy: 'in-page requestAnimationFrame check from navigation start',
+      loopback: await coldStarts(browser, false, problems),
+      cpu4xLatency50: await coldStarts(browser, true),
+    };
+    result.startProblems = problems;
+    if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
+    if (withBusyDay) {
+      const { benchBusyDay } = await import(busyDayModule);
+      result.busyDay = await benchBusyDay({
+        browser,
+        webUrl: APPS.ours.url,
+        apiUrl: busyApiUrl,
+        runs: RUNS,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  if (LIGHTHOUSE_RUNS > 0) {
+    try {
+      result.lighthouse = await lighthouse();
+    } catch (error) {
+      // The other figures are still worth writing.
+      result.lighthouseError = String(error);
+      console.error(error);
+    }
+  }
+} finally {
+  stopServers();
+}
+
+result.machine.loadAverage.atEnd = Math.round(loadavg()[0] * 10) / 10;
+mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
+writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
+console.log(`\n${table(result)}`);
+const busiest = Math.max(result.machine.loadAverage.atStart, result.machine.loadAverage.atEnd);
+if (busiest > result.machine.cores * 0.7) {
+  console.log(
+    `\nThe machine was busy (load ${busiest} on ${result.machine.cores} cores): the timings are noisy.`,
+  );
+}
+if (result.busyDay) console.log(`\nBusy football day: ${JSON.stringify(result.busyDay)}`);
+console.log(`\nWritten to ${RESULTS}`);
 process.exit(0);

@@ -8,6 +8,7 @@ export const apiUrl = `http://localhost:${apiPort}`;
 export const webUrl = `http://localhost:${webPort}`;
 export const exportDir = 'dist/web-e2e';
 export const stampFile = `${exportDir}/e2e-api-url.txt`;
+export const sourcesStampFile = `${exportDir}/e2e-sources.txt`;
 
 /** The public settings the browser-test export is built with. */
 export const exportEnv = {

@@ -50,7 +50,7 @@ const runAll = async (steps) =>
 let ok = await runAll(checks);
 ok = (await runAll(exports)) && ok;
 if (ok) {
-  ok = await run('browser tests', 'npx playwright test');
+  ok = await run('browser tests', 'node scripts/e2e.mjs');
 } else {
   console.log('\nBrowser tests skipped: an earlier step failed.');
 }

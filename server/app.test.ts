@@ -280,7 +280,7 @@ describe('seeded world', () => {
     'gives the demo account a ledger that adds up to its balance (seed %d)',
     (seed) => {
       const world = buildWorld({ seed, now, publicUrl: PUBLIC_URL });
-      const demo = world.users.find((user) => user.email === 'demo@tipora.app')!;
+      const demo = [...world.users.values()].find((user) => user.email === 'demo@tipora.app')!;
       const lines = world.jewelLines.filter((line) => line.userId === demo.id);
       expect(demo.jewels).toBe(DEMO_BALANCE);
       expect(lines).toHaveLength(DEMO_HISTORY_LINES);

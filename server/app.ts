@@ -1,5 +1,6 @@
 import path from 'node:path';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Context, Mail } from './context';
@@ -13,6 +14,14 @@ import { registerTestAdminRoutes } from './routes/testAdmin';
 import { registerTipsterRoutes } from './routes/tipsters';
 import { registerUserRoutes } from './routes/user';
 import { registerVersionRoutes } from './routes/version';
+import {
+  DEFAULT_RATE_LIMITS,
+  createLimiter,
+  handleClientError,
+  installGuards,
+  noLimits,
+  type RateLimits,
+} from './security';
 import { buildWorld } from './seed';
 import { Store, type Platform, type VersionInfo } from './store';
 
@@ -41,7 +50,13 @@ export interface AppOptions {
   printMailLinks?: boolean;
   /** Folder served under "/static/". */
   publicDir?: string;
+  /** Limits of sign-ins, registrations and mails per address and per client; false turns them off. */
+  rateLimits?: Partial<RateLimits> | false;
+  /** Users without an account are removed after this many days without activity. */
+  idleDeviceDays?: number;
 }
+
+export const DEFAULT_IDLE_DEVICE_DAYS = 90;
 
 export const DEFAULT_SEED = 20240917;
 
@@ -85,6 +100,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
       send(mail);
     },
     mailbox,
+    limit: noLimits,
   };
 
   const app = Fastify({
@@ -98,6 +114,12 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     // Query values stay text and bodies keep their JSON types: a wrong type is refused, not
     // converted.
     ajv: { customOptions: { coerceTypes: false } },
+    // A GET may change state (a purchase, a view counted, a one-time link); HEAD would run it.
+    exposeHeadRoutes: false,
+    // What Node's parser refuses (malformed requests, oversized headers) gets our body too.
+    clientErrorHandler: handleClientError,
+    // A request without Host is refused by a hook, with a body, rather than by Node without one.
+    http: { requireHostHeader: false },
   });
   app.register(cors, {
     origin: true,
@@ -105,10 +127,16 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     allowedHeaders: ['authorization', 'content-type', 'idempotency-key'],
     maxAge: 600,
   });
+  const limits = options.rateLimits ?? {};
+  if (limits) {
+    app.register(rateLimit, { global: false });
+  }
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(handleNotFound);
+  installGuards(app, ctx, options.idleDeviceDays ?? DEFAULT_IDLE_DEVICE_DAYS);
 
   app.after(() => {
+    if (limits) ctx.limit = createLimiter(app, { ...DEFAULT_RATE_LIMITS, ...limits });
     registerVersionRoutes(app, ctx);
     registerUserRoutes(app, ctx);
     registerTipsterRoutes(app, ctx);

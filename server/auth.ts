@@ -52,7 +52,7 @@ export function issueToken(
     deviceId,
     revoked: false,
   };
-  ctx.store.world.tokens.set(token.id, token);
+  ctx.store.addToken(token);
   return token;
 }
 
@@ -97,5 +97,66 @@ export function requireSession(
   if (!token || !usable) throw unauthorized();
   const user = ctx.store.userById(token.userId);
   if (!user) throw unauthorized();
+  ctx.store.touch(user, ctx.now());
   return { token, user };
+}
+
+/**
+ * The token that a refresh without credentials gives an installation of an account. The
+ * installation's id alone never yields a live account token: the newest sign-in of the
+ * installation comes back once it has expired (it still signs out), and otherwise a token
+ * made already expired, which the server does not keep and accepts nowhere, so that the app
+ * asks for a sign-in. A request that presents a live sign-in of this account keeps it.
+ */
+export function accountTokenWithout(
+  ctx: Context,
+  request: FastifyRequest,
+  user: UserRecord,
+  deviceIds: Set<string>,
+): TokenRecord {
+  const now = ctx.now();
+  const presented = presentedToken(ctx, request);
+  if (presented?.type === 'user' && presented.userId === user.id && isLive(presented, now)) {
+    return presented;
+  }
+  const newest = ctx.store
+    .tokensOf(user.id)
+    .find(
+      (token) =>
+        token.type === 'user' &&
+        !token.revoked &&
+        token.deviceId !== undefined &&
+        deviceIds.has(token.deviceId),
+    );
+  if (newest && !isLive(newest, now)) return newest;
+  // A day in the past, so that no device clock running a little late takes it for valid.
+  const expiredAt = new Date(now.getTime() - DAY_SECONDS * 1000);
+  return {
+    id: randomBytes(24).toString('base64url'),
+    type: 'user',
+    ttl: expiredAt,
+    issuedAt: expiredAt,
+    userId: user.id,
+    deviceId: [...deviceIds][0],
+    revoked: true,
+  };
+}
+
+/**
+ * The device token of an anonymous installation: its newest one while more than half of its
+ * lifetime is left, else a new one. Refreshes therefore add no token of their own, and a token
+ * handed out earlier stays valid until its expiry (the app keeps the first valid one it got).
+ */
+export function deviceToken(ctx: Context, user: UserRecord, deviceId: string): TokenRecord {
+  const now = ctx.now().getTime();
+  const current = ctx.store
+    .tokensOf(user.id)
+    .find((token) => token.type === 'tmp-user' && !token.revoked && token.deviceId === deviceId);
+  if (
+    current &&
+    (current.ttl.getTime() - now) * 2 > current.ttl.getTime() - current.issuedAt.getTime()
+  ) {
+    return current;
+  }
+  return issueToken(ctx, 'tmp-user', user.id, deviceId);
 }

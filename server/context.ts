@@ -1,3 +1,4 @@
+import type { Limiter } from './security';
 import type { Platform, Store, VersionInfo } from './store';
 
 /** A message the server would e-mail; the local backend prints it instead. */
@@ -21,4 +22,6 @@ export interface Context {
   sendMail: (mail: Mail) => void;
   /** Every mail sent, newest last; kept only when the test controls are on. */
   mailbox?: Mail[];
+  /** Rate limits of sign-ins, registrations and mails (a no-op when they are off). */
+  limit: Limiter;
 }

@@ -10,12 +10,20 @@ export interface ErrorBody {
 export class HttpError extends Error {
   readonly statusCode: number;
   readonly code: string;
+  /** Headers that go with the refusal (Retry-After, say). */
+  readonly headers: Record<string, string>;
 
-  constructor(statusCode: number, code: string, message: string) {
+  constructor(
+    statusCode: number,
+    code: string,
+    message: string,
+    headers: Record<string, string> = {},
+  ) {
     super(message);
     this.name = 'HttpError';
     this.statusCode = statusCode;
     this.code = code;
+    this.headers = headers;
   }
 }
 
@@ -43,7 +51,13 @@ const CODE_BY_STATUS: Record<number, string> = {
   414: 'URI_TOO_LONG',
   415: 'UNSUPPORTED_MEDIA_TYPE',
   429: 'TOO_MANY_REQUESTS',
+  431: 'HEADERS_TOO_LARGE',
 };
+
+/** The code of a refusal that carries only its status. */
+export function codeOfStatus(status: number): string {
+  return CODE_BY_STATUS[status] ?? (status >= 500 ? 'INTERNAL_ERROR' : 'BAD_REQUEST');
+}
 
 function statusOf(error: FastifyError | HttpError): number {
   const status = error.statusCode;
@@ -60,7 +74,10 @@ export function handleError(
   reply: FastifyReply,
 ): FastifyReply {
   if (error instanceof HttpError) {
-    return reply.status(error.statusCode).send({ message: error.message, code: error.code });
+    return reply
+      .status(error.statusCode)
+      .headers(error.headers)
+      .send({ message: error.message, code: error.code });
   }
   if ('validation' in error && error.validation) {
     return reply.status(400).send({ message: error.message, code: 'BAD_REQUEST' });
@@ -77,7 +94,24 @@ export function handleError(
   return reply.status(500).send({ message: 'Internal server error', code: 'INTERNAL_ERROR' });
 }
 
+/**
+ * HEAD is served by no route: a GET may change state (a purchase, a view counted, a one-time
+ * link used), and a HEAD would run it with the answer thrown away.
+ */
+export function headRefused(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const path = request.url.split('?')[0];
+  const served = request.server.findRoute({ method: 'GET', url: path });
+  if (!served) {
+    return reply.status(404).send({ message: `No route for HEAD ${path}`, code: 'NOT_FOUND' });
+  }
+  return reply
+    .status(405)
+    .header('allow', 'GET')
+    .send({ message: 'HEAD is not served; use GET', code: 'METHOD_NOT_ALLOWED' });
+}
+
 export function handleNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (request.method === 'HEAD') return headRefused(request, reply);
   const path = request.url.split('?')[0];
   return reply
     .status(404)

@@ -1,4 +1,5 @@
 import { buildApp, DEFAULT_VERSION } from './app';
+import { parseRateLimit, type LimitKind, type RateLimits } from './security';
 import { DEMO_ACCOUNT, PENDING_ACCOUNT } from './seed';
 import type { Platform, VersionInfo } from './store';
 
@@ -21,9 +22,28 @@ function version(platform: Platform): Partial<Record<Platform, VersionInfo>> {
   return { [platform]: { version: wanted ?? DEFAULT_VERSION, url: url ?? fallback[platform] } };
 }
 
+/**
+ * Rate limits: on unless RATE_LIMITS=off, and off by default with the test controls (browser
+ * tests sign in far more often than a person); RATE_LIMIT_<KIND>="address/client/seconds".
+ */
+function rateLimits(): Partial<RateLimits> | false {
+  const wanted = env.RATE_LIMITS ?? (env.TEST_ADMIN === '1' ? 'off' : 'on');
+  if (wanted === 'off') return false;
+  const limits: Partial<RateLimits> = {};
+  for (const kind of ['login', 'register', 'reset', 'validation'] as LimitKind[]) {
+    const text = env[`RATE_LIMIT_${kind.toUpperCase()}`];
+    if (text !== undefined) limits[kind] = parseRateLimit(text);
+  }
+  return limits;
+}
+
 async function main(): Promise<void> {
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  }
+  const idleDays = env.IDLE_DEVICE_DAYS === undefined ? undefined : Number(env.IDLE_DEVICE_DAYS);
+  if (idleDays !== undefined && !(idleDays > 0)) {
+    throw new Error(`IDLE_DEVICE_DAYS must be a positive number, got "${env.IDLE_DEVICE_DAYS}"`);
   }
   const ttl = env.TOKEN_TTL_SECONDS === undefined ? undefined : Number(env.TOKEN_TTL_SECONDS);
   const app = buildApp({
@@ -36,6 +56,8 @@ async function main(): Promise<void> {
     tokenTtlSeconds: ttl !== undefined && ttl > 0 ? ttl : undefined,
     // No mail leaves this backend: its links are printed instead, unless PRINT_MAIL_LINKS=0.
     printMailLinks: env.PRINT_MAIL_LINKS !== '0',
+    rateLimits: rateLimits(),
+    idleDeviceDays: idleDays,
   });
   const address = await app.listen({ port, host });
   console.log(`Tipora local backend listening on ${address} (public address ${publicUrl})`);

@@ -60,6 +60,11 @@ const MESSAGES = {
     es: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
     fr: 'Votre session a expiré. Veuillez vous reconnecter.',
   },
+  tooManyRequests: {
+    en: 'Too many attempts. Please try again in {minutes} min.',
+    es: 'Demasiados intentos. Vuelve a intentarlo dentro de {minutes} min.',
+    fr: 'Trop de tentatives. Veuillez réessayer dans {minutes} min.',
+  },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -46,6 +46,8 @@ export interface UserRecord {
   lang: string;
   rated: boolean;
   createdAt: string;
+  /** Last time (ms) the installation or the account was heard from; `createdAt` until then. */
+  lastActiveAt?: number;
 }
 
 export type TokenType = 'user' | 'tmp-user';
@@ -218,8 +220,15 @@ export interface MailToken {
 }
 
 export interface World {
-  users: UserRecord[];
+  /** Users by id. Add and remove them, their devices and addresses through the Store. */
+  users: Map<string, UserRecord>;
+  /** Owner (user id) of each installation. */
+  deviceOwners: Map<string, string>;
+  /** Owner (user id) of each account address, lower case. */
+  emailOwners: Map<string, string>;
   tokens: Map<string, TokenRecord>;
+  /** Ids of the tokens issued to each user. */
+  userTokens: Map<string, Set<string>>;
   mailTokens: Map<string, MailToken>;
   jewelLines: JewelLine[];
   /** Devices that already received the welcome jewels of a new installation. */
@@ -262,20 +271,147 @@ export class Store {
   }
 
   userById(id: string): UserRecord | undefined {
-    return this.world.users.find((user) => user.id === id);
+    return this.world.users.get(id);
   }
 
   userByEmail(email: string): UserRecord | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.world.users.find((user) => user.email === wanted);
+    const owner = this.world.emailOwners.get(email.trim().toLowerCase());
+    return owner === undefined ? undefined : this.world.users.get(owner);
   }
 
   userByDevice(deviceId: string): UserRecord | undefined {
-    return this.world.users.find((user) => user.devices.some((device) => device.id === deviceId));
+    const owner = this.world.deviceOwners.get(deviceId);
+    return owner === undefined ? undefined : this.world.users.get(owner);
   }
 
+  /** Every user, in no particular order. */
+  allUsers(): IterableIterator<UserRecord> {
+    return this.world.users.values();
+  }
+
+  /** Adds a user with the devices and the address it already holds. */
+  addUser(user: UserRecord): UserRecord {
+    this.world.users.set(user.id, user);
+    for (const device of user.devices) this.world.deviceOwners.set(device.id, user.id);
+    if (user.email !== undefined) this.world.emailOwners.set(user.email, user.id);
+    return user;
+  }
+
+  /** Removes a user with its devices, address and tokens. */
   removeUser(id: string): void {
-    this.world.users = this.world.users.filter((user) => user.id !== id);
+    const user = this.world.users.get(id);
+    if (!user) return;
+    for (const device of user.devices) {
+      if (this.world.deviceOwners.get(device.id) === id) this.world.deviceOwners.delete(device.id);
+    }
+    if (user.email !== undefined && this.world.emailOwners.get(user.email) === id) {
+      this.world.emailOwners.delete(user.email);
+    }
+    for (const tokenId of this.world.userTokens.get(id) ?? []) this.world.tokens.delete(tokenId);
+    this.world.userTokens.delete(id);
+    this.world.users.delete(id);
+  }
+
+  /** Gives an installation to a user (taking it from any other owner). */
+  addDevice(user: UserRecord, device: Device): void {
+    const previous = this.userByDevice(device.id);
+    if (previous && previous !== user) this.removeDevice(previous, device.id);
+    if (!user.devices.some((entry) => entry.id === device.id)) user.devices.push({ ...device });
+    this.world.deviceOwners.set(device.id, user.id);
+  }
+
+  removeDevice(user: UserRecord, deviceId: string): void {
+    user.devices = user.devices.filter((entry) => entry.id !== deviceId);
+    if (this.world.deviceOwners.get(deviceId) === user.id) this.world.deviceOwners.delete(deviceId);
+  }
+
+  /** Changes the address of an account (lower case). */
+  setEmail(user: UserRecord, email: string): void {
+    if (user.email !== undefined && this.world.emailOwners.get(user.email) === user.id) {
+      this.world.emailOwners.delete(user.email);
+    }
+    user.email = email;
+    this.world.emailOwners.set(email, user.id);
+  }
+
+  /** Records that a user was active at `now`. */
+  touch(user: UserRecord, now: Date): void {
+    user.lastActiveAt = now.getTime();
+  }
+
+  addToken(token: TokenRecord): void {
+    this.world.tokens.set(token.id, token);
+    let ids = this.world.userTokens.get(token.userId);
+    if (!ids) this.world.userTokens.set(token.userId, (ids = new Set()));
+    ids.add(token.id);
+  }
+
+  deleteToken(id: string): void {
+    const token = this.world.tokens.get(id);
+    if (!token) return;
+    this.world.tokens.delete(id);
+    this.world.userTokens.get(token.userId)?.delete(id);
+  }
+
+  /** The tokens issued to a user, newest first. */
+  tokensOf(userId: string): TokenRecord[] {
+    const tokens: TokenRecord[] = [];
+    for (const id of this.world.userTokens.get(userId) ?? []) {
+      const token = this.world.tokens.get(id);
+      if (token) tokens.push(token);
+    }
+    return tokens.sort((a, b) => b.issuedAt.getTime() - a.issuedAt.getTime());
+  }
+
+  /**
+   * Housekeeping: removes the users without an account that were not heard from since
+   * `idleBefore`, with their tokens, ledger lines and traces; drops revoked and expired tokens
+   * that no installation can use any more (an account keeps the newest expired sign-in of each
+   * of its installations, to sign out with) and used or expired mail links. Returns the number
+   * of users removed.
+   */
+  sweep(now: Date, idleBefore: Date): number {
+    const world = this.world;
+    const removed = new Set<string>();
+    const removedDevices = new Set<string>();
+    for (const user of world.users.values()) {
+      if (user.email !== undefined) continue;
+      const active = user.lastActiveAt ?? Date.parse(user.createdAt);
+      if (active >= idleBefore.getTime()) continue;
+      removed.add(user.id);
+      for (const device of user.devices) removedDevices.add(device.id);
+    }
+    for (const id of removed) this.removeUser(id);
+    if (removed.size > 0) {
+      world.jewelLines = world.jewelLines.filter((line) => !removed.has(line.userId));
+      for (const id of removedDevices) world.welcomedDevices.delete(id);
+      for (const tip of world.tips) {
+        for (const id of tip.viewers) if (removedDevices.has(id)) tip.viewers.delete(id);
+      }
+    }
+
+    const time = now.getTime();
+    for (const [userId, ids] of world.userTokens) {
+      const newestSignIn = new Set<string>();
+      for (const token of this.tokensOf(userId)) {
+        const expired = time >= token.ttl.getTime();
+        const keep =
+          !token.revoked &&
+          (!expired ||
+            (token.type === 'user' &&
+              token.deviceId !== undefined &&
+              !newestSignIn.has(token.deviceId)));
+        if (token.type === 'user' && token.deviceId !== undefined) {
+          newestSignIn.add(token.deviceId);
+        }
+        if (!keep) this.deleteToken(token.id);
+      }
+      if (ids.size === 0) world.userTokens.delete(userId);
+    }
+    for (const [id, mail] of world.mailTokens) {
+      if (mail.used || time >= mail.expires.getTime()) world.mailTokens.delete(id);
+    }
+    return removed.size;
   }
 
   /** Moves jewels in or out of a balance and writes the matching ledger line. */
@@ -294,9 +430,30 @@ export class Store {
 
   /** The ledger of one user, newest first (by date, then by creation order). */
   jewelLinesOf(userId: string): JewelLine[] {
-    return this.world.jewelLines
-      .filter((line) => line.userId === userId)
-      .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+    return [...(this.linesByUser().get(userId) ?? [])].sort(
+      (a, b) => b.date.localeCompare(a.date) || b.id - a.id,
+    );
+  }
+
+  /**
+   * The ledger grouped by user. Lines are only ever appended to the list, or the list is
+   * replaced, so the index catches up with what was appended since it was last read.
+   */
+  private lineIndex?: { lines: JewelLine[]; count: number; byUser: Map<string, JewelLine[]> };
+
+  private linesByUser(): Map<string, JewelLine[]> {
+    const lines = this.world.jewelLines;
+    let index = this.lineIndex;
+    if (!index || index.lines !== lines || index.count > lines.length) {
+      index = this.lineIndex = { lines, count: 0, byUser: new Map() };
+    }
+    for (; index.count < lines.length; index.count += 1) {
+      const line = lines[index.count];
+      let own = index.byUser.get(line.userId);
+      if (!own) index.byUser.set(line.userId, (own = []));
+      own.push(line);
+    }
+    return index.byUser;
   }
 
   tipster(id: number): Tipster | undefined {

@@ -37,6 +37,8 @@ export async function startApp(options: AppOptions = {}): Promise<TestApp> {
     publicUrl: PUBLIC_URL,
     appWebUrl: APP_WEB_URL,
     sendMail: (mail) => mails.push(mail),
+    // Tests send far more sign-ins than a person; the limits' own tests turn them on.
+    rateLimits: false,
     ...options,
   });
   await app.ready();

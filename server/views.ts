@@ -13,14 +13,18 @@ import {
   type UserRecord,
 } from './store';
 
-export function userJson(user: UserRecord) {
+/** The user as the app reads it; `devices` lists only the given installations when named. */
+export function userJson(user: UserRecord, shownDevices?: Set<string>) {
+  const devices = shownDevices
+    ? user.devices.filter((device) => shownDevices.has(device.id))
+    : user.devices;
   return {
     id: user.id,
     ...(user.email === undefined ? {} : { email: user.email }),
     validated: user.validated,
     jewels: user.jewels,
     tipsters: [...user.tipsters],
-    devices: user.devices.map((device) => ({ ...device })),
+    devices: devices.map((device) => ({ ...device })),
     lang: user.lang,
   };
 }

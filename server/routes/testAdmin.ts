@@ -20,6 +20,15 @@ export function registerTestAdminRoutes(app: FastifyInstance, ctx: Context): voi
     return { success: true };
   });
 
+  // Memory in use after a collection (when Node runs with --expose-gc), for the benchmarks.
+  app.get('/__test/memory', async () => {
+    const collect = (globalThis as { gc?: () => void }).gc;
+    collect?.();
+    const { heapUsed, rss } = process.memoryUsage();
+    const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+    return { heapUsedMb: mb(heapUsed), rssMb: mb(rss), collected: collect !== undefined };
+  });
+
   app.post<{ Body: Partial<Record<Platform, VersionInfo>> }>(
     '/__test/versions',
     {

@@ -47,14 +47,14 @@ describe('device registration', () => {
     expect(fetched.body).toEqual(record);
   });
 
-  it('updates the same user on the next registration, with a fresh token', async () => {
+  it('updates the same user on the next registration, keeping its live device token', async () => {
     const first = await registerDevice(t.app, 'phone-1');
     const second = await registerDevice(t.app, 'phone-1', {
       lang: 'es',
       tipsters: [5, '7', 5, 9999],
     });
     expect(second.id).toBe(first.id);
-    expect(second.token.id).not.toBe(first.token.id);
+    expect(second.token).toEqual(first.token);
     // Unknown tipsters and repeats are dropped; the welcome jewels are given once.
     expect(second).toMatchObject({ lang: 'es', tipsters: [5, 7], jewels: 500 });
     expect((await rate(first.token.id)).status).toBe(200);
@@ -130,14 +130,21 @@ describe('account session', () => {
     // The device token of the anonymous user is gone with it.
     expect((await rate(device.token.id)).status).toBe(401);
 
-    // Registering the device again hands back the account's own token.
-    const refreshed = await call<Registered>(t.app, {
-      method: 'POST',
-      url: '/user',
-      payload: { devices: account.devices, lang: 'en', tipsters: account.tipsters },
-    });
+    // Registering the device again without credentials gives an account token that has
+    // expired already; with its live sign-in the device keeps that one.
+    const refresh = (headers: Record<string, string>) =>
+      call<Registered>(t.app, {
+        method: 'POST',
+        url: '/user',
+        headers,
+        payload: { devices: account.devices, lang: 'en', tipsters: account.tipsters },
+      });
+    const refreshed = await refresh({});
     expect(refreshed.body.id).toBe(account.id);
-    expect(refreshed.body.token).toEqual(signIn.body);
+    expect(refreshed.body.token).toMatchObject({ type: 'user' });
+    expect(refreshed.body.token.id).not.toBe(signIn.body.id);
+    expect(Date.parse(refreshed.body.token.ttl)).toBeLessThan(t.clock.now().getTime());
+    expect((await refresh(bearer(signIn.body.id))).body.token).toEqual(signIn.body);
 
     const signOut = await call(t.app, {
       method: 'POST',

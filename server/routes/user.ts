@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  accountTokenWithout,
+  deviceToken,
   hashPassword,
   hashPasswordSync,
   issueToken,
@@ -13,9 +15,10 @@ import type { Context } from '../context';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
 import { escapeHtml, page, paragraph } from '../html';
 import { message } from '../messages';
+import { acceptedLang, wantsHtml } from '../security';
 import { emailText, isEmail, langText, pageOf, pageQuery } from '../schemas';
 import { WELCOME_JEWELS } from '../seed/users';
-import type { Device, MailToken, PasswordHash, TokenRecord, UserRecord } from '../store';
+import type { Device, MailToken, PasswordHash, UserRecord } from '../store';
 import { userJson } from '../views';
 
 export const JEWELS_HISTORY_PAGE_SIZE = 20;
@@ -61,11 +64,11 @@ const decoyHash = () => (decoy ??= hashPasswordSync(randomBytes(12).toString('he
 export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
 
-  const tokensOf = (predicate: (token: TokenRecord) => boolean) =>
-    [...store.world.tokens.values()].filter(predicate);
-
-  const revoke = (predicate: (token: TokenRecord) => boolean) => {
-    for (const token of tokensOf(predicate)) token.revoked = true;
+  /** Revokes the tokens of a user, or only those of one of its installations. */
+  const revoke = (userId: string, deviceId?: string) => {
+    for (const token of store.tokensOf(userId)) {
+      if (deviceId === undefined || token.deviceId === deviceId) token.revoked = true;
+    }
   };
 
   /** Followed tipsters as known ids, without repeats, in the order given. */
@@ -88,10 +91,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       lang,
       rated: false,
       createdAt: ctx.now().toISOString(),
+      lastActiveAt: ctx.now().getTime(),
     };
     if (email !== undefined) user.email = email;
-    store.world.users.push(user);
-    return user;
+    return store.addUser(user);
   };
 
   const mailLink = (kind: MailToken['kind'], user: UserRecord) => {
@@ -153,8 +156,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
           if (device.os) held.os = device.os;
         } else if (!owner && !user.email) {
           // Only an anonymous user takes new installations this way; an account gets them
-          // by signing in on them.
-          user.devices.push({ id: device.id, os: device.os ?? 'unknown' });
+          // by signing in on them. Installations not named here stay: lists are merged.
+          store.addDevice(user, { id: device.id, os: device.os ?? 'unknown' });
         }
       }
       if (created && user.devices.every((device) => !store.world.welcomedDevices.has(device.id))) {
@@ -163,27 +166,16 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       for (const device of user.devices) store.world.welcomedDevices.add(device.id);
       if (lang !== undefined) user.lang = lang;
       if (tipsters !== undefined) user.tipsters = knownTipsters(tipsters);
+      store.touch(user, now);
 
       const ids = new Set(devices.map((device) => device.id));
-      const mine = user.devices.filter((device) => ids.has(device.id));
-      let token: TokenRecord | undefined;
-      if (user.email) {
-        // An account's installation gets its sign-in token back, expired or not: only signing
-        // in again renews an account's credential.
-        const owner = user;
-        token = tokensOf(
-          (candidate) =>
-            candidate.type === 'user' &&
-            candidate.userId === owner.id &&
-            !candidate.revoked &&
-            candidate.deviceId !== undefined &&
-            ids.has(candidate.deviceId),
-        ).sort((a, b) => b.issuedAt.getTime() - a.issuedAt.getTime())[0];
-        token ??= issueToken(ctx, 'user', user.id, mine[0]?.id);
-      } else {
-        token = issueToken(ctx, 'tmp-user', user.id, mine[0]?.id);
-      }
-      return { ...userJson(user), token: tokenJson(token) };
+      const mine = new Set(user.devices.filter((device) => ids.has(device.id)).map((d) => d.id));
+      // The id of an installation is all this request proves: it gets a device token for an
+      // anonymous user, and never a live token of an account.
+      const token = user.email
+        ? accountTokenWithout(ctx, request, user, mine)
+        : deviceToken(ctx, user, [...mine][0]);
+      return { ...userJson(user, mine), token: tokenJson(token) };
     },
   );
 
@@ -205,6 +197,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     async (request, reply) => {
       const { password, lang } = request.body;
       const email = request.body.email.trim().toLowerCase();
+      await ctx.limit('register', request, email, lang ?? acceptedLang(request));
       if (!isEmail(email)) throw invalidEmail(lang);
       if (password.length < MIN_PASSWORD) throw weakPassword(lang);
       if (store.userByEmail(email)) throw emailTaken(lang);
@@ -236,32 +229,38 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     },
     async (request) => {
       const { password, deviceId } = request.body;
+      const previous = store.userByDevice(deviceId);
+      await ctx.limit(
+        'login',
+        request,
+        request.body.email,
+        previous?.lang ?? acceptedLang(request),
+      );
       const account = store.userByEmail(request.body.email);
       // An unknown address costs the same hashing as a wrong password, so that answer times do
       // not tell which addresses have accounts.
       const stored = account?.password ?? decoyHash();
       const matches = (await verifyPassword(password, stored)) && account?.password !== undefined;
-      const previous = store.userByDevice(deviceId);
       if (!account || !matches) {
         const text = message('invalidCredentials', previous?.lang);
         throw new HttpError(401, 'INVALID_CREDENTIALS', text);
       }
+      // The installation may have moved to another user while the password was being checked.
+      const holder = store.userByDevice(deviceId);
       let device: Device = { id: deviceId, os: 'unknown' };
-      if (previous && previous !== account) {
-        device = previous.devices.find((entry) => entry.id === deviceId) ?? device;
-        previous.devices = previous.devices.filter((entry) => entry.id !== deviceId);
-        revoke((token) => token.userId === previous.id && token.deviceId === deviceId);
-        if (!previous.email) {
-          for (const id of previous.tipsters) {
+      if (holder && holder !== account) {
+        device = holder.devices.find((entry) => entry.id === deviceId) ?? device;
+        store.removeDevice(holder, deviceId);
+        revoke(holder.id, deviceId);
+        if (!holder.email) {
+          for (const id of holder.tipsters) {
             if (!account.tipsters.includes(id)) account.tipsters.push(id);
           }
-          if (previous.devices.length === 0) {
-            revoke((token) => token.userId === previous.id);
-            store.removeUser(previous.id);
-          }
+          if (holder.devices.length === 0) store.removeUser(holder.id);
         }
       }
-      if (!account.devices.some((entry) => entry.id === deviceId)) account.devices.push(device);
+      store.addDevice(account, device);
+      store.touch(account, ctx.now());
       store.world.welcomedDevices.add(deviceId);
       return tokenJson(issueToken(ctx, 'user', account.id, deviceId));
     },
@@ -287,10 +286,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       const device = user.devices.find((entry) => entry.id === deviceId);
       if (user.email && device) {
         // The installation leaves the account and becomes an anonymous device again.
-        user.devices = user.devices.filter((entry) => entry.id !== deviceId);
-        revoke((candidate) => candidate.userId === user.id && candidate.deviceId === deviceId);
+        store.removeDevice(user, deviceId);
+        revoke(user.id, deviceId);
         const anonymous = newUser(user.lang);
-        anonymous.devices.push({ ...device });
+        store.addDevice(anonymous, device);
         anonymous.tipsters = [...user.tipsters];
       }
       return { success: true };
@@ -312,13 +311,15 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       },
     },
     async (request) => {
-      const { user } = requireSession(ctx, request);
+      const { user, token } = requireSession(ctx, request);
       const { password, lang } = request.body;
       const email = request.body.email?.trim().toLowerCase();
       if ((email !== undefined || password !== undefined) && !user.email) {
         throw forbidden(message('accountForChanges', lang), 'ACCOUNT_REQUIRED');
       }
       if (email !== undefined && email !== user.email) {
+        // A new address gets a validation mail: the same limits as asking for one.
+        await ctx.limit('validation', request, email, lang ?? user.lang);
         if (!isEmail(email)) throw invalidEmail(lang);
         if (store.userByEmail(email)) throw emailTaken(lang);
       }
@@ -332,12 +333,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
         user.password = hash;
       }
       if (email !== undefined && email !== user.email) {
-        user.email = email;
+        store.setEmail(user, email);
         user.validated = false;
         mailLink('validate', user);
       }
       if (lang !== undefined) user.lang = lang;
-      return userJson(user);
+      return userJson(user, new Set(token.deviceId === undefined ? [] : [token.deviceId]));
     },
   );
 
@@ -381,17 +382,22 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     },
   );
 
+  /** A used or unknown mailed link: a page for a browser, {message, code} for anyone else. */
+  const linkRefused = (request: FastifyRequest, reply: FastifyReply, text: string) => {
+    if (!wantsHtml(request)) throw badRequest(text, 'INVALID_LINK');
+    return reply
+      .status(400)
+      .type('text/html; charset=utf-8')
+      .send(page('Link expired', paragraph(text)));
+  };
+
   // One-time links that would arrive by e-mail: both answer a small page for the browser.
   app.get<{ Params: { token: string } }>('/user/validate/:token', async (request, reply) => {
     const user = takeMailToken(request.params.token, 'validate');
-    reply.type('text/html; charset=utf-8');
     if (!user) {
-      return reply
-        .status(400)
-        .send(
-          page('Link expired', paragraph('This validation link is invalid or was already used.')),
-        );
+      return linkRefused(request, reply, 'This validation link is invalid or was already used.');
     }
+    reply.type('text/html; charset=utf-8');
     user.validated = true;
     return page(
       'E-mail address confirmed',
@@ -401,12 +407,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get<{ Params: { token: string } }>('/user/reset/:token', async (request, reply) => {
     const user = takeMailToken(request.params.token, 'reset');
-    reply.type('text/html; charset=utf-8');
     if (!user) {
-      return reply
-        .status(400)
-        .send(page('Link expired', paragraph('This reset link is invalid or was already used.')));
+      return linkRefused(request, reply, 'This reset link is invalid or was already used.');
     }
+    reply.type('text/html; charset=utf-8');
     const temporary = randomBytes(6).toString('base64url');
     user.password = await hashPassword(temporary);
     return page(
@@ -427,6 +431,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     { schema: { params: emailParams } },
     async (request) => {
       const email = request.params.email.trim().toLowerCase();
+      await ctx.limit('reset', request, email, acceptedLang(request));
       if (!isEmail(email)) throw invalidEmail();
       const user = store.userByEmail(email);
       if (user) mailLink('reset', user);
@@ -439,6 +444,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     { schema: { params: emailParams } },
     async (request) => {
       const email = request.params.email.trim().toLowerCase();
+      await ctx.limit('validation', request, email, acceptedLang(request));
       if (!isEmail(email)) throw invalidEmail();
       const user = store.userByEmail(email);
       if (user && !user.validated) mailLink('validate', user);
@@ -458,9 +464,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       },
     },
     async (request) => {
-      const user = store.userByDevice(request.params.deviceId);
+      const { deviceId } = request.params;
+      const user = store.userByDevice(deviceId);
       if (!user) throw notFound('Unknown device');
-      return userJson(user);
+      store.touch(user, ctx.now());
+      // One installation's id shows that installation only, never the account's others.
+      return userJson(user, new Set([deviceId]));
     },
   );
 }

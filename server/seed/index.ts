@@ -17,8 +17,11 @@ export interface SeedOptions {
 
 export function emptyWorld(): World {
   return {
-    users: [],
+    users: new Map(),
+    deviceOwners: new Map(),
+    emailOwners: new Map(),
     tokens: new Map(),
+    userTokens: new Map(),
     mailTokens: new Map(),
     jewelLines: [],
     welcomedDevices: new Set(),

@@ -90,7 +90,7 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
   const demo = account(random, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, true, joined);
   demo.tipsters = [1, 6, 29];
   demo.devices = [{ id: 'demo-android-5f1c', os: 'android' }];
-  store.world.users.push(demo);
+  store.addUser(demo);
   store.world.welcomedDevices.add('demo-android-5f1c');
   store.addJewels(demo, WELCOME_JEWELS.account, 'Welcome bonus', joined);
 
@@ -123,6 +123,6 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
 
   const pending = account(random, PENDING_ACCOUNT.email, PENDING_ACCOUNT.password, false, now);
   pending.createdAt = new Date(now.getTime() - 2 * DAY).toISOString();
-  store.world.users.push(pending);
+  store.addUser(pending);
   store.addJewels(pending, WELCOME_JEWELS.account, 'Welcome bonus', new Date(pending.createdAt));
 }

@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,10 +61,12 @@ describe('Footer', () => {
     renderWithProviders({ screen: FramedScreen, route: ROUTE_HOME });
     await screen.findByText('content');
     if (badge === undefined) {
-      expect(screen.queryByTestId('grid-badge')).toBeNull();
+      expect(screen.queryByTestId('grid-badge', { includeHiddenElements: true })).toBeNull();
     } else {
-      expect(screen.getByLabelText(badge)).toBeTruthy();
-      expect(screen.getByText(badge)).toBeTruthy();
+      // The count shows over the tab and ends the tab's name.
+      expect(screen.getByRole('tab', { name: `Grids, ${badge}` })).toBeTruthy();
+      const shown = screen.getByTestId('grid-badge', { includeHiddenElements: true });
+      expect(within(shown).getByText(badge, { includeHiddenElements: true })).toBeTruthy();
     }
   });
 

@@ -63,26 +63,35 @@ export function Footer() {
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => {
         const active = tab.route === current;
+        const badge = tab.route === ROUTE_GRID_ACTIVE && newGrids > 0;
         return (
-          <Pressable
-            key={tab.route}
-            style={styles.button}
-            accessibilityRole="tab"
-            accessibilityLabel={t(tab.label)}
-            aria-selected={active}
-            onPress={() => openSection(tab.route)}
-          >
-            <Image
-              source={active ? tab.activePicture : tab.picture}
-              style={styles.picture}
-              testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
-            />
-            {tab.route === ROUTE_GRID_ACTIVE && newGrids > 0 ? (
-              <View style={styles.badge} accessibilityLabel={String(newGrids)} testID="grid-badge">
+          <View key={tab.route} style={styles.slot}>
+            <Pressable
+              style={styles.button}
+              accessibilityRole="tab"
+              accessibilityLabel={badge ? `${t(tab.label)}, ${newGrids}` : t(tab.label)}
+              aria-selected={active}
+              onPress={() => openSection(tab.route)}
+            >
+              <Image
+                source={active ? tab.activePicture : tab.picture}
+                style={styles.picture}
+                testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
+              />
+            </Pressable>
+            {badge ? (
+              // Drawn over the tab, outside it: the tab then shows no text of its own, and its
+              // name (the section, then the count) leaves out nothing that is seen.
+              <View
+                style={styles.badge}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                testID="grid-badge"
+              >
                 <Text style={styles.badgeText}>{newGrids}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -99,12 +108,14 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.whiteHalf,
   },
+  slot: { flex: 1 },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   badge: {
     position: 'absolute',
     top: 0,
     left: windowWidth / 8 + 2,
+    pointerEvents: 'none',
     paddingHorizontal: 5,
     borderRadius: 10,
     borderWidth: 1,

@@ -53,7 +53,7 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
       ]}
     >
       {header ? <Header /> : null}
-      <View style={[styles.content, { height }]} testID="layout-content">
+      <View style={[styles.content, { height }]} role="main" testID="layout-content">
         {children}
       </View>
       {footer ? <Footer /> : null}

@@ -103,7 +103,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
   }, [ready, focused, navigation]);
 
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView style={styles.root} role="main">
       <Image
         source={logo}
         style={styles.logo}

@@ -172,6 +172,45 @@ describe('request conventions of the user service', () => {
   });
 });
 
+describe('follow changes', () => {
+  /** A backend that keeps the list it was last sent and answers after a turn of the loop. */
+  function followingBackend(failFirstPost = false) {
+    let tipsters: (string | number)[] = [];
+    let posts = 0;
+    const record = () => ({
+      id: 7,
+      lang: 'fr',
+      devices: [{ id: DEVICE_ID, os: 'android' }],
+      tipsters,
+    });
+    const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+    server
+      .on('GET', `/user/${DEVICE_ID}`, () => later({ body: record() }))
+      .on('POST', '/user', (sent) => {
+        posts += 1;
+        if (failFirstPost && posts === 1) return later({ status: 500, body: { message: 'down' } });
+        tipsters = [...(sent.body as { tipsters: (string | number)[] }).tipsters];
+        return later({ body: { ...record(), token: accountToken() } });
+      });
+    return { tipsters: () => tipsters };
+  }
+
+  it('keeps both of two overlapping changes', async () => {
+    const backend = followingBackend();
+    await Promise.all([user.addTipster(4), user.addTipster(5), user.removeTipster(4)]);
+    expect(backend.tipsters()).toEqual([5]);
+    await Promise.all([user.addTipster(1), user.addTipster(2)]);
+    expect(backend.tipsters()).toEqual([5, 1, 2]);
+  });
+
+  it('goes on with the next change after one fails', async () => {
+    const backend = followingBackend(true);
+    const results = await Promise.allSettled([user.addTipster(4), user.addTipster(5)]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
+    expect(backend.tipsters()).toEqual([5]);
+  });
+});
+
 describe('persistUser and the stored token', () => {
   const answer = (token: object) => ({ id: 1, lang: 'en', devices: [], token });
   const deviceToken = { id: 'device-token', ttl: future(), type: 'tmp-user' };
@@ -228,6 +267,20 @@ describe('updateUser', () => {
     expect((server.requestsTo('POST', '/user')[0].body as { devices: unknown }).devices).toEqual(
       devices,
     );
+  });
+
+  it('shares a refresh under way with callers that ask meanwhile, and refreshes anew after it', async () => {
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
+      .on('POST', '/user', { body: { id: 5, token: accountToken() } });
+
+    const [first, second] = await Promise.all([user.updateUser(), user.updateUser()]);
+    expect(first).toEqual(second);
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(1);
+    expect(server.requestsTo('POST', '/user')).toHaveLength(1);
+
+    await user.updateUser();
+    expect(server.requestsTo('POST', '/user')).toHaveLength(2);
   });
 });
 

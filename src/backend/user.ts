@@ -71,7 +71,24 @@ export async function persistUser(user: User): Promise<User> {
 }
 
 /** Registers this device with its user (a new one when the backend does not know it). */
-export async function updateUser(): Promise<User> {
+/** The refresh under way, which callers that ask meanwhile share. */
+let refreshing: Promise<User> | undefined;
+
+/**
+ * Refreshes the device's user on the backend and stores it. At start-up several parts of the
+ * app ask for this at the same moment; while one refresh is under way, the others share it,
+ * so the device is registered once and every caller gets the same stored record.
+ */
+export function updateUser(): Promise<User> {
+  if (!refreshing) {
+    refreshing = refreshUser().finally(() => {
+      refreshing = undefined;
+    });
+  }
+  return refreshing;
+}
+
+async function refreshUser(): Promise<User> {
   const deviceId = await getUniqueId();
   const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLocale() } as User);
   const devices = user.devices ?? [];
@@ -148,13 +165,24 @@ export async function sendValidationEmail(email: string): Promise<void> {
   await requestJson(`/user/${segment(email)}/validationemail`, RETRIED);
 }
 
+/**
+ * Follow changes, one after the other: the backend takes the whole list at each change, so two
+ * changes that overlapped would both start from the same list and the later write would drop
+ * the earlier change. Queued, each one reads the list that the previous one stored.
+ */
+let followQueue: Promise<unknown> = Promise.resolve();
+
 async function changeTipsters(
   change: (tipsters: User['tipsters'] & object) => void,
 ): Promise<void> {
-  const user = (await getUser({ remote: true })) ?? (await updateUser());
-  const tipsters = user.tipsters ?? [];
-  change(tipsters);
-  await persistUser({ ...user, tipsters });
+  const step = followQueue.then(async () => {
+    const user = (await getUser({ remote: true })) ?? (await updateUser());
+    const tipsters = user.tipsters ?? [];
+    change(tipsters);
+    await persistUser({ ...user, tipsters });
+  });
+  followQueue = step.catch(() => undefined);
+  await step;
 }
 
 export async function addTipster(id: string | number): Promise<void> {

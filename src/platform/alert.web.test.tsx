@@ -11,7 +11,7 @@ function mountHost() {
 }
 
 /** The panel; role queries skip it on native test renderers since it is not one focusable element. */
-const panel = () => screen.UNSAFE_queryByProps({ accessibilityRole: 'alert', 'aria-modal': true });
+const panel = () => screen.UNSAFE_queryByProps({ role: 'alertdialog', 'aria-modal': true });
 
 // The queue is module state: close whatever an earlier test left open.
 beforeEach(() => {
@@ -33,6 +33,12 @@ describe('web alert host', () => {
     expect(panel()).not.toBeNull();
     expect(screen.getByText('Ads')).toBeTruthy();
     expect(screen.getByText('Use your data')).toBeTruthy();
+    // The dialog is named by its title and described by its message.
+    expect(panel()?.props['aria-labelledby']).toBe(screen.getByText('Ads').props.nativeID);
+    expect(panel()?.props['aria-describedby']).toBe(
+      screen.getByText('Use your data').props.nativeID,
+    );
+    expect(panel()?.props['aria-labelledby']).toEqual(expect.any(String));
     expect(buttonLabels()).toEqual(['Yes', 'Later']);
   });
 

@@ -63,12 +63,33 @@ function AlertHost() {
 
   if (!current) return null;
 
+  // The title names the dialog (and the modal layer that holds it); the message describes it.
+  const titleId = `alert-title-${current.id}`;
+  const messageId = `alert-message-${current.id}`;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View
+          style={styles.panel}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={current.message ? messageId : undefined}
+        >
+          <Text style={styles.title} nativeID={titleId}>
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {ordered(current.buttons).map((button, index) => {
               const cancel = button.style === 'cancel';

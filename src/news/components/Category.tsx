@@ -50,7 +50,6 @@ export function Category({ sport, items }: { sport: NewsSport; items: NewsItemRe
       <Pressable
         style={styles.lead}
         accessibilityRole="link"
-        accessibilityLabel={lead.title}
         onPress={() => void openWebAddress(lead.link)}
       >
         <SizedImage

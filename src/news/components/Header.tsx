@@ -14,6 +14,9 @@ const jewel = require('src/asset/image/ic-jewel.png');
 export function formatJewels(jewels: number, language: string): string {
   // `|| 0` also turns the -0 of a small negative amount into 0, which would print as "-0".
   const whole = Number.isFinite(jewels) ? Math.trunc(jewels) || 0 : 0;
+  // Nought needs no grouping; it is what the first frame shows, before the balance has come,
+  // and the number formatter's first use is slow.
+  if (whole === 0) return '0';
   try {
     return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
   } catch {

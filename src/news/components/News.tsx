@@ -26,7 +26,6 @@ function SlideView({ item }: { item: NewsItem }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={item.title}
       onPress={() => void openWebAddress(item.link)}
       style={styles.slide}
     >

@@ -112,7 +112,7 @@ describe('Home', () => {
       expect(
         within(carousel)
           .getAllByRole('link')
-          .map((link) => link.props.accessibilityLabel),
+          .map((link) => within(link).getByText(/headline/).props.children),
       ).toEqual(['football headline 1', 'rugby headline 1']),
     );
     expect(within(carousel).getByText('rugby daily')).toBeTruthy();
@@ -176,7 +176,7 @@ describe('Home', () => {
       expect(
         within(carousel)
           .getAllByRole('link')
-          .map((link) => link.props.accessibilityLabel),
+          .map((link) => within(link).getByText(/headline/).props.children),
       ).toEqual(titles),
     );
   });

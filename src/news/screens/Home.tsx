@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from 'src/ads/Banner';
@@ -23,6 +23,7 @@ export const HOME_BANNER_TAG = 'subscription';
 export default function Home() {
   useCustomAdsPopup();
   const [jewels, setJewels] = useState(0);
+  const below = useAfterFirstFrame();
 
   // Read again each time the screen comes back to the top of the stack.
   useFocusEffect(
@@ -46,12 +47,30 @@ export default function Home() {
         <Header jewels={jewels} />
         <Banner tag={HOME_BANNER_TAG} />
         <Menu />
-        <Matchs />
-        <View style={styles.separator} />
-        <News />
+        {below ? (
+          <>
+            <Matchs />
+            <View style={styles.separator} />
+            <News />
+          </>
+        ) : null}
       </ScrollView>
     </Layout>
   );
+}
+
+/**
+ * False for the first frame, then true. The balance, banner and menu are drawn first; the teaser
+ * video and the news carousel below them join on the next frame, so that the way into the app
+ * is on screen as early as possible. They are appended below, so nothing drawn moves.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
 }
 
 const styles = StyleSheet.create({

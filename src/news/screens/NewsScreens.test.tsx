@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, Image } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
@@ -57,9 +57,11 @@ describe('NewsCategories', () => {
     expect(screen.queryByRole('header', { name: 'Tennis' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Rugby' })).toBeTruthy();
     expect(
-      screen.getAllByRole('link', { name: /^foot title/ }).map((l) => l.props.accessibilityLabel),
+      screen
+        .getAllByRole('link', { name: /foot title/ })
+        .map((link) => within(link).getByText(/foot title/).props.children),
     ).toEqual(['foot title 0', 'foot title 1', 'foot title 2', 'foot title 3']);
-    expect(screen.getAllByRole('link', { name: /^rug title/ })).toHaveLength(2);
+    expect(screen.getAllByRole('link', { name: /rug title/ })).toHaveLength(2);
     expect(screen.getByText('foot source')).toBeTruthy();
     expect(screen.getByText('rug source')).toBeTruthy();
     expect(screen.getAllByRole('link', { name: 'More >' })).toHaveLength(2);

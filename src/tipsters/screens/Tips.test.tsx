@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
@@ -47,8 +47,11 @@ const reply = (pending: HeldRequest[], body: Tip[] | { status: number }) =>
 const asked = (server: FetchFake) =>
   server.requestsTo('GET', LISTS).map(({ path, query }) => `${path}?lang=${query.lang}`);
 
+/** The title shown on each tip's line (a line is named by what it shows: odds, then title). */
 const shownTips = () =>
-  screen.queryAllByRole('button').map((element) => element.props.accessibilityLabel as string);
+  screen
+    .queryAllByRole('button')
+    .map((line) => within(line).getByText(/^Tip \d+$/).props.children as string);
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
@@ -114,7 +117,7 @@ describe('Top tips', () => {
     expect(server.requestsTo('GET', /^\/tipster\//).map((request) => request.path)).toEqual([
       '/tipster/7',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Tip 4' }));
+    fireEvent.press(screen.getByRole('button', { name: /Tip 4$/ }));
 
     expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 4, tipsterId: 7 } });
   });

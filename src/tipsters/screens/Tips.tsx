@@ -64,7 +64,7 @@ export default function Tips() {
 
   return (
     <Layout header={false} footer>
-      <View style={styles.menu}>
+      <View style={styles.menu} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {LISTS.map((list) => (
             <Pressable

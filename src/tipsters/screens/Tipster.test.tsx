@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { logError } from 'src/app/errorReporting';
@@ -88,11 +88,12 @@ const pagesAsked = (server: FetchFake) =>
     .requestsTo('GET', /^\/tipster\/[^/]+\/tip$/)
     .map(({ path, query }) => `${path}?page=${query.page}&lang=${query.lang}`);
 
+/** The titles shown on the tips' lines. */
 const shownTips = () =>
   screen
     .queryAllByRole('button')
-    .map((element) => element.props.accessibilityLabel as string)
-    .filter((label) => label.startsWith('Tip '));
+    .flatMap((line) => within(line).queryAllByText(/^Tip \d+$/))
+    .map((title) => title.props.children as string);
 
 /** A scroll whose visible end is `fromEnd` points above the end of 1000 points of content. */
 const scrollTo = (fromEnd: number) =>
@@ -167,7 +168,7 @@ describe('Tipster profile', () => {
     tipsBackend();
     await show({ ...answer, links: [{ type: 'telegram', url: 'javascript:alert(1)' }] });
 
-    fireEvent.press(await screen.findByRole('link', { name: 'telegram' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Tg telegram' }));
 
     expect(openURL).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(1);
@@ -318,7 +319,7 @@ describe('Tipster profile', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(5)]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tip 5' }));
+    fireEvent.press(screen.getByRole('button', { name: /Tip 5$/ }));
 
     expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 5, tipsterId: 42 } });
   });

@@ -115,7 +115,8 @@ function SocialIcon({ link }: { link: SocialLink }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={link.type}
+      // The badge's mark is shown as text: the name starts with it.
+      accessibilityLabel={icon === 'www' ? link.type : `${icon} ${link.type}`}
       accessibilityHint={link.url}
       onPress={open}
       style={styles.social}

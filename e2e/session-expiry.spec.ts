@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+
+import { API_URL, DEMO, loginAsDemo, stored } from './support';
+
+test('a signed-in user whose sign-in has run out lands on the login screen and signs in again', async ({
+  page,
+}) => {
+  await loginAsDemo(page);
+  await expect(page.getByText('Grids').first()).toBeVisible();
+  const signIn = JSON.parse((await stored(page, 'token')) ?? '{}');
+  expect(signIn.type).toBe('user');
+
+  // Time passes on the device beyond the sign-in's expiry.
+  await page.evaluate((token) => {
+    const expired = { ...token, ttl: new Date(Date.now() - 60_000).toISOString() };
+    localStorage.setItem('token', JSON.stringify(expired));
+  }, signIn);
+  await page.reload();
+
+  await expect(page).toHaveURL(/\/profile\/login$/);
+  await expect(page.getByLabel('ProfileLogin')).toBeAttached();
+  await expect(page).toHaveTitle(/^Login/);
+  // The refresh without credentials brought an account token that has expired already and
+  // opens nothing on the backend.
+  const handedOut = JSON.parse((await stored(page, 'token')) ?? '{}');
+  expect(handedOut).toMatchObject({ type: 'user' });
+  expect(handedOut.id).not.toBe(signIn.id);
+  expect(Date.parse(handedOut.ttl)).toBeLessThan(Date.now());
+  const refused = await page.request.get(`${API_URL}/user/me/rate`, {
+    headers: { authorization: `Bearer ${handedOut.id}` },
+  });
+  expect(refused.status()).toBe(401);
+
+  // Signing in again (as the login screen does) and starting the app again leads home, with a
+  // live token.
+  const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+  const signedIn = await page.request.post(`${API_URL}/user/login`, {
+    data: { ...DEMO, deviceId },
+  });
+  expect(signedIn.ok()).toBe(true);
+  const token: unknown = await signedIn.json();
+  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  await page.goto('/');
+  await expect(page.getByText('Latest news')).toBeAttached();
+  await expect(page).not.toHaveURL(/\/profile\/login$/);
+  // The balance of the account shows on home (1000.5 jewels, whole part grouped).
+  await expect(page.getByText('1,000', { exact: true })).toBeAttached();
+  const renewed = JSON.parse((await stored(page, 'token')) ?? '{}');
+  expect(renewed.type).toBe('user');
+  expect(Date.parse(renewed.ttl)).toBeGreaterThan(Date.now());
+});

@@ -1,0 +1,41 @@
+// A fingerprint of what a web export is built from: the app's sources and pictures, the build
+// settings, the locked dependencies and the public variables. An export stamped with another
+// fingerprint is out of date.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const INPUTS = [
+  'src',
+  'plugins',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+];
+
+/** Tests sit next to the code but never reach a bundle. */
+const isTest = (path) => /\.test\.[jt]sx?$/.test(path) || path.startsWith(join('src', 'test'));
+
+export function webSourcesFingerprint(env) {
+  const hash = createHash('sha256');
+  const visit = (path) => {
+    if (!existsSync(path) || isTest(path)) return;
+    if (statSync(path).isDirectory()) {
+      for (const name of readdirSync(path).sort()) visit(join(path, name));
+      return;
+    }
+    hash.update(`${path}\0`);
+    hash.update(readFileSync(path));
+    hash.update('\0');
+  };
+  INPUTS.forEach(visit);
+  const publicVariables = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  hash.update(JSON.stringify(publicVariables));
+  return hash.digest('hex');
+}

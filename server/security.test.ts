@@ -1,0 +1,431 @@
+/** @jest-environment node */
+import net from 'node:net';
+import type { FastifyInstance, HTTPMethods, RouteOptions } from 'fastify';
+
+import { buildApp } from './app';
+import { createRandom } from './seed/random';
+import {
+  APP_WEB_URL,
+  PUBLIC_URL,
+  bearer,
+  call,
+  login,
+  registerDevice,
+  startApp,
+  testClock,
+  type Registered,
+  type TestApp,
+  type UserJson,
+} from './testing';
+
+const DAY = 24 * 60 * 60 * 1000;
+const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startApp({ testAdmin: true });
+});
+afterEach(() => t.app.close());
+
+const refresh = (app: FastifyInstance, devices: string[], headers: Record<string, string> = {}) =>
+  call<Registered>(app, {
+    method: 'POST',
+    url: '/user',
+    headers,
+    payload: { devices: devices.map((id) => ({ id, os: 'android' })), lang: 'en' },
+  });
+
+const rated = (token: string) => call(t.app, { url: '/user/me/rate', headers: bearer(token) });
+
+function expectErrorShape(answer: { status: number; body: unknown }) {
+  expect(answer.body).toEqual({ message: expect.any(String), code: expect.any(String) });
+}
+
+describe('tokens handed out by POST /user', () => {
+  it('never hands a live account token to a request without one', async () => {
+    const live = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const answer = await refresh(t.app, ['phone-1']);
+    expect(answer.status).toBe(200);
+    expect(answer.body.email).toBe(DEMO.email);
+    const { token } = answer.body;
+    expect(token.type).toBe('user');
+    expect(token.id).not.toBe(live);
+    expect(Date.parse(token.ttl)).toBeLessThan(t.clock.now().getTime());
+    // The expired token opens nothing: no purchase, no change of password, no sign-out.
+    expect((await rated(token.id)).status).toBe(401);
+    const buy = await call(t.app, { url: '/shop/1/buy', headers: bearer(token.id) });
+    expect(buy.status).toBe(401);
+    const update = await call(t.app, {
+      method: 'POST',
+      url: '/user/update',
+      headers: bearer(token.id),
+      payload: { password: 'taken-over' },
+    });
+    expect(update.status).toBe(401);
+    const signOut = await call(t.app, {
+      method: 'POST',
+      url: '/user/logout',
+      headers: bearer(token.id),
+      payload: { deviceId: 'phone-1' },
+    });
+    expect(signOut.status).toBe(401);
+    // The sign-in itself keeps working, and only a sign-in gives a live token.
+    expect((await rated(live)).status).toBe(200);
+    const again = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    expect((await rated(again)).status).toBe(200);
+  });
+
+  it('gives the seeded account device, which never signed in, an expired token too', async () => {
+    const { body } = await refresh(t.app, ['demo-android-5f1c']);
+    expect(body.token.type).toBe('user');
+    expect(Date.parse(body.token.ttl)).toBeLessThan(t.clock.now().getTime());
+    expect((await rated(body.token.id)).status).toBe(401);
+  });
+
+  it('keeps giving an anonymous device a working device token, renewed past half its life', async () => {
+    const first = await registerDevice(t.app, 'phone-1');
+    expect((await rated(first.token.id)).status).toBe(200);
+    t.clock.advance(16 * DAY);
+    const renewed = await registerDevice(t.app, 'phone-1');
+    expect(renewed.token.type).toBe('tmp-user');
+    expect(renewed.token.id).not.toBe(first.token.id);
+    // The one the app already holds stays valid until its own expiry.
+    expect((await rated(first.token.id)).status).toBe(200);
+    expect((await rated(renewed.token.id)).status).toBe(200);
+  });
+});
+
+describe("an account's devices", () => {
+  it('shows only the asking device and drops none when one device refreshes', async () => {
+    const second = await login(t.app, DEMO.email, DEMO.password, 'phone-2');
+    await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const devicesOf = async (id: string) =>
+      (await call<UserJson>(t.app, { url: `/user/${id}` })).body.devices.map((d) => d.id);
+    expect(await devicesOf('phone-1')).toEqual(['phone-1']);
+    expect((await refresh(t.app, ['phone-1'])).body.devices.map((d) => d.id)).toEqual(['phone-1']);
+    // Both installations still belong to the account.
+    expect(await devicesOf('phone-2')).toEqual(['phone-2']);
+    expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.email).toBe(DEMO.email);
+    expect((await rated(second)).status).toBe(200);
+  });
+});
+
+describe('HEAD', () => {
+  it.each([
+    ['a gift purchase', '/shop/1/buy'],
+    ['a tip view', '/tip/1?deviceId=phone-9'],
+    ['a reset mail', '/user/demo%40tipora.app/resetpassword'],
+  ])('is refused on %s, which does not happen', async (_name, url) => {
+    const token = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const before = await call<UserJson>(t.app, { url: '/user/phone-1' });
+    const views = (await call<{ views: number }>(t.app, { url: '/tip/1' })).body.views;
+    const answer = await t.app.inject({ method: 'HEAD', url, headers: bearer(token) });
+    expect(answer.statusCode).toBe(405);
+    expect(answer.headers.allow).toBe('GET');
+    expect((await call<UserJson>(t.app, { url: '/user/phone-1' })).body.jewels).toBe(
+      before.body.jewels,
+    );
+    expect((await call<{ views: number }>(t.app, { url: '/tip/1' })).body.views).toBe(views);
+    expect(t.mails).toHaveLength(0);
+  });
+
+  it('is 404 where no GET route is either', async () => {
+    expect((await t.app.inject({ method: 'HEAD', url: '/nowhere' })).statusCode).toBe(404);
+  });
+});
+
+describe('rate limits', () => {
+  const limited = (rateLimits: object) => startApp({ rateLimits });
+
+  it('answers 429 in our shape and language once an address has had its sign-ins', async () => {
+    const app = await limited({ login: { perAddress: 3, perClient: 100, windowSeconds: 900 } });
+    await registerDevice(app.app, 'phone-1', { lang: 'es' });
+    const attempt = (email: string) =>
+      call(app.app, {
+        method: 'POST',
+        url: '/user/login',
+        payload: { email, password: 'wrong-one', deviceId: 'phone-1' },
+      });
+    for (let i = 0; i < 3; i += 1) expect((await attempt(DEMO.email)).status).toBe(401);
+    const refused = await attempt(DEMO.email);
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({
+      message: expect.stringContaining('Demasiados intentos'),
+      code: 'TOO_MANY_REQUESTS',
+    });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // Even the right password waits; another address does not.
+    const right = await call(app.app, {
+      method: 'POST',
+      url: '/user/login',
+      payload: { ...DEMO, deviceId: 'phone-1' },
+    });
+    expect(right.status).toBe(429);
+    expect((await attempt('newbie@tipora.app')).status).toBe(401);
+    await app.app.close();
+  });
+
+  it('limits the mails per address and per client', async () => {
+    const app = await limited({ reset: { perAddress: 2, perClient: 5, windowSeconds: 3600 } });
+    const reset = (email: string) =>
+      call(app.app, {
+        url: `/user/${encodeURIComponent(email)}/resetpassword`,
+        headers: { 'accept-language': 'fr-FR,fr;q=0.9' },
+      });
+    const statuses = [];
+    for (let i = 0; i < 50; i += 1) statuses.push((await reset(DEMO.email)).status);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(2);
+    expect(app.mails).toHaveLength(2);
+    const refused = await reset(DEMO.email);
+    expect(refused.body).toEqual({
+      message: expect.stringContaining('Trop de tentatives'),
+      code: 'TOO_MANY_REQUESTS',
+    });
+    // The client used 5 of its requests already (the first five for the demo address).
+    expect((await reset('newbie@tipora.app')).status).toBe(429);
+    await app.app.close();
+  });
+
+  it.each([
+    ['register', { method: 'POST' as const, url: '/user/register' }],
+    ['validation', { method: 'GET' as const, url: '/user/newbie%40tipora.app/validationemail' }],
+  ])('covers %s', async (kind, request) => {
+    const app = await limited({ [kind]: { perAddress: 1, perClient: 10, windowSeconds: 60 } });
+    const send = () =>
+      call(app.app, {
+        ...request,
+        ...(request.method === 'POST'
+          ? { payload: { email: 'x.player@example.org', password: 'secret1', lang: 'en' } }
+          : {}),
+      });
+    expect((await send()).status).toBeLessThan(400);
+    expect(await send()).toMatchObject({ status: 429, body: { code: 'TOO_MANY_REQUESTS' } });
+    await app.app.close();
+  });
+});
+
+describe('refusals before any route', () => {
+  /** Sends raw bytes to a listening server and returns what came back. */
+  async function raw(app: FastifyInstance, text: string) {
+    const { port } = app.server.address() as net.AddressInfo;
+    return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += String(chunk);
+      });
+      socket.on('error', reject);
+      socket.on('end', () => {
+        const [head, ...rest] = answer.split('\r\n\r\n');
+        resolve({ status: Number(head.split(' ')[1]), body: JSON.parse(rest.join('\r\n\r\n')) });
+      });
+    });
+  }
+
+  it.each([
+    [
+      'a 20 KB query',
+      `GET /tipster?username=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      431,
+    ],
+    ['a malformed request line', 'GARBAGE\r\n\r\n', 400],
+    [
+      'an oversized header',
+      `GET /version HTTP/1.1\r\nHost: x\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request without Host', 'GET /version HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+  ])('answers %s with {message, code}', async (_name, text, status) => {
+    await t.app.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await raw(t.app, text);
+    expect(answer.status).toBe(status);
+    expectErrorShape(answer);
+  });
+
+  it.each([
+    [
+      'a body over the size limit',
+      { 'content-type': 'application/json' },
+      'x'.repeat(1_100_000),
+      413,
+    ],
+    ['a body that is not JSON', { 'content-type': 'application/json' }, '{bad', 400],
+    ['another media type', { 'content-type': 'text/xml' }, '<a/>', 415],
+  ])('answers %s with {message, code}', async (_name, headers, payload, status) => {
+    const answer = await call(t.app, { method: 'POST', url: '/user', headers, payload });
+    expect(answer.status).toBe(status);
+    expectErrorShape(answer);
+  });
+});
+
+describe('idle anonymous users', () => {
+  it('are removed with their tokens after the idle time; active ones and accounts stay', async () => {
+    const idle = await registerDevice(t.app, 'phone-idle');
+    const active = await registerDevice(t.app, 'phone-active');
+    const account = await login(t.app, DEMO.email, DEMO.password, 'phone-account');
+    t.clock.advance(60 * DAY);
+    // The app refreshes its user at each start.
+    await registerDevice(t.app, 'phone-active');
+    t.clock.advance(31 * DAY);
+    await call(t.app, { url: '/version' });
+    expect((await call(t.app, { url: '/user/phone-idle' })).status).toBe(404);
+    expect((await call(t.app, { url: '/user/phone-active' })).body).toMatchObject({
+      id: active.id,
+    });
+    expect((await call<UserJson>(t.app, { url: '/user/phone-account' })).body.email).toBe(
+      DEMO.email,
+    );
+    // Coming back later, the installation starts over as a new player.
+    const back = await registerDevice(t.app, 'phone-idle');
+    expect(back.id).not.toBe(idle.id);
+    expect((await rated(idle.token.id)).status).toBe(401);
+    // The expired sign-in of the account is kept, so that the installation can still sign out.
+    const signOut = await call(t.app, {
+      method: 'POST',
+      url: '/user/logout',
+      headers: bearer(account),
+      payload: { deviceId: 'phone-account' },
+    });
+    expect(signOut.status).toBe(200);
+  });
+
+  it('follow the idle-time setting', async () => {
+    const short = await startApp({ idleDeviceDays: 2 });
+    await registerDevice(short.app, 'phone-1');
+    short.clock.advance(2 * DAY + 60 * 60 * 1000);
+    await call(short.app, { url: '/version' });
+    expect((await call(short.app, { url: '/user/phone-1' })).status).toBe(404);
+    await short.app.close();
+  });
+});
+
+describe('routes under hostile input', () => {
+  /** Values that have broken parsers and handlers before: types, sizes, encodings. */
+  const TEXTS = [
+    '',
+    '0',
+    '-1',
+    '1e9',
+    '99999999999',
+    '..',
+    '../..',
+    '%',
+    '%zz',
+    'null',
+    '[]',
+    '💥',
+    'a\u0000b',
+    '<script>',
+    "' OR 1=1",
+    'demo@tipora.app',
+    'x'.repeat(300),
+    'y'.repeat(1200),
+  ];
+  const VALUES: unknown[] = [
+    ...TEXTS,
+    0,
+    -1,
+    1.5,
+    2 ** 53,
+    true,
+    false,
+    null,
+    [],
+    {},
+    [1, 'a'],
+    { id: 1 },
+    { id: '' },
+    [{ id: 'phone-1' }],
+    [{ id: 5, os: [] }],
+    { __proto__: { a: 1 } },
+  ];
+  const KEYS = [
+    'devices',
+    'email',
+    'password',
+    'deviceId',
+    'lang',
+    'tipsters',
+    'rated',
+    'clicked',
+    'id',
+    'bet',
+    'android',
+  ];
+  const QUERY_KEYS = ['page', 'lang', 'q', 'link', 'deviceId', 'tag', 'format', 'username'];
+
+  it('answer no 5xx and every 4xx as {message, code}', async () => {
+    const clock = testClock();
+    const app = buildApp({
+      now: clock.now,
+      publicUrl: PUBLIC_URL,
+      appWebUrl: APP_WEB_URL,
+      sendMail: () => undefined,
+      rateLimits: false,
+      testAdmin: true,
+    });
+    const routes: { method: HTTPMethods; url: string }[] = [];
+    app.addHook('onRoute', (route: RouteOptions) => {
+      for (const method of [route.method].flat()) {
+        if (method !== 'OPTIONS') routes.push({ method, url: route.url });
+      }
+    });
+    await app.ready();
+    const token = await login(app, DEMO.email, DEMO.password, 'phone-1');
+    const random = createRandom(4242);
+    const text = () =>
+      random.chance(0.3) ? random.hex(random.int(1, 12)) : String(random.pick(TEXTS));
+    const body = (): unknown => {
+      const roll = random.next();
+      if (roll < 0.2) return random.pick(VALUES);
+      if (roll < 0.4) return Array.from({ length: random.int(0, 3) }, () => random.pick(VALUES));
+      const record: Record<string, unknown> = {};
+      for (const key of random.sample(KEYS, random.int(1, 4))) record[key] = random.pick(VALUES);
+      return record;
+    };
+    const auths = [
+      undefined,
+      `Bearer ${token}`,
+      'Bearer nope',
+      'Basic x',
+      'Bearer',
+      `bearer ${token} x`,
+    ];
+
+    const failures: string[] = [];
+    for (let run = 0; run < 2000; run += 1) {
+      const route = random.pick(routes);
+      const path = route.url.replace(/:[A-Za-z]+|\*/g, () => encodeURIComponent(text()));
+      const query: Record<string, string> = {};
+      for (const key of random.sample(QUERY_KEYS, random.int(0, 3))) query[key] = text();
+      const authorization = random.pick(auths);
+      const headers: Record<string, string> = authorization ? { authorization } : {};
+      let payload: string | undefined;
+      if (route.method === 'POST') {
+        headers['content-type'] = random.chance(0.9) ? 'application/json' : 'text/plain';
+        payload = random.chance(0.95) ? JSON.stringify(body()) : '{"devices": [';
+      }
+      const response = await app.inject({
+        method: route.method,
+        url: path,
+        query,
+        headers,
+        payload,
+      });
+      const status = response.statusCode;
+      let shaped = true;
+      if (status >= 400) {
+        try {
+          const parsed = JSON.parse(response.body) as Record<string, unknown>;
+          shaped = typeof parsed.message === 'string' && typeof parsed.code === 'string';
+        } catch {
+          shaped = false;
+        }
+      }
+      if (status >= 500 || !shaped)
+        failures.push(`${route.method} ${path} → ${status} ${response.body}`);
+    }
+    expect(failures).toEqual([]);
+    await app.close();
+  }, 120_000);
+});
