@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './a11y';
 import { API_URL, stored, waitForDevice } from './support';
 
 /** An address of its own for each test, so that runs side by side never share an account. */
@@ -62,7 +63,11 @@ test('register, validate, sign in, see the account, change the password and sign
   await waitForDevice(page);
   await tab(page, 'Profile').click();
   await page.getByRole('button', { name: 'PROFILE' }).click();
+  await expect(field(page, 'email')).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('link', { name: 'Register' }).click();
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
   // A refusal of the backend is shown as it is worded.
   await field(page, 'email').fill(email);
@@ -74,6 +79,7 @@ test('register, validate, sign in, see the account, change the password and sign
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
   await expect(page.getByRole('button', { name: PENDING })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 
   // The link of the validation mail confirms the address.
   const mail = await lastMail(page, email);
@@ -134,6 +140,8 @@ test('register, validate, sign in, see the account, change the password and sign
 test('buying a gift lowers the balance and writes the ledger', async ({ page }) => {
   await signedInAccount(page, freshEmail(), 'gift-secret');
   await page.goto('/gifts');
+  await expect(page.getByRole('button', { name: 'Supporter scarf' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('button', { name: 'Supporter scarf' }).click();
   await expect(page.getByTestId('gift-price')).toContainText('300');
   await page.getByRole('button', { name: 'BUY' }).click();
@@ -143,12 +151,16 @@ test('buying a gift lowers the balance and writes the ledger', async ({ page }) 
     ),
   ).toBeVisible();
 
+  await expectNoSeriousA11yIssues(page);
+
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 700');
+  await expectNoSeriousA11yIssues(page);
   await page.getByRole('link', { name: 'History' }).click();
   const line = page.getByTestId('jewel-line').first();
   await expect(line).toContainText('Gift purchased: Supporter scarf');
   await expect(line).toContainText('-300');
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('a gift above the balance is refused with the backend message', async ({ page }) => {
@@ -181,4 +193,14 @@ test('a watched rewarded video brings jewels', async ({ page }) => {
   await expect(page.getByTestId('jewel-line').first()).toContainText('Rewarded video');
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 510');
+});
+
+test('the jewel help reads in the chosen language', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('I18N_LOCALE', 'fr'));
+  await page.goto('/');
+  await waitForDevice(page);
+  await tab(page, 'Profil').click();
+  await page.getByRole('link', { name: 'Comment gagner des joyaux ?' }).click();
+  await expect(page.getByRole('heading', { name: 'Que sont les joyaux ?' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
 });

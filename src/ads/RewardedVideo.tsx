@@ -149,7 +149,12 @@ export function RewardedVideo() {
           />
         </Pressable>
       ) : (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('a11y.account.loading')}
+          size="large"
+          color={palette.gold}
+          style={styles.spinner}
+        />
       )}
     </View>
   );

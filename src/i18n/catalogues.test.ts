@@ -132,7 +132,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   // (football labels)
   // (grids labels)
   // (profile, jewels and shop labels)
-  ['a11y.account', ['rewarded']],
+  ['a11y.account', ['loading', 'rewarded']],
   // (settings labels)
   ['share', ['copied']],
   ['common', ['retry']],

@@ -9,7 +9,8 @@ export type TextFieldProps = {
   placeholder: string;
   /** Masks the entry (passwords). */
   secure?: boolean;
-  kind?: 'email' | 'password';
+  /** What the field holds, for the keyboard and the browser's or system's autofill. */
+  kind?: 'email' | 'password' | 'newPassword';
   onSubmitEditing?: () => void;
   testID?: string;
 };
@@ -22,7 +23,8 @@ const KINDS: Record<NonNullable<TextFieldProps['kind']>, TextInputProps> = {
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
-  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' },
+  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' },
+  newPassword: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'new-password' },
 };
 
 /** A form field 60 points high with a gold border and gold text; its label is its placeholder. */

@@ -323,6 +323,7 @@ const en = {
     grids: {},
     // (profile, jewels and shop)
     account: {
+      loading: 'Loading',
       rewarded: 'Watch a video and earn free jewels',
     },
     // (settings and notifications)

@@ -318,6 +318,7 @@ const es: Catalogue = {
     grids: {},
     // (profile, jewels and shop)
     account: {
+      loading: 'Cargando',
       rewarded: 'Mira un vídeo y gana joyas gratis',
     },
     // (settings and notifications)

@@ -318,6 +318,7 @@ const fr: Catalogue = {
     grids: {},
     // (profile, jewels and shop)
     account: {
+      loading: 'Chargement',
       rewarded: 'Regarde une vidéo et gagne des joyaux',
     },
     // (settings and notifications)

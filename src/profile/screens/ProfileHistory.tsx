@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
@@ -30,6 +31,7 @@ function Line({ line }: { line: JewelsHistoryLine }) {
  * page whose total is not above the lines already held before it.
  */
 export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_PROFILE_HISTORY>) {
+  const { t } = useTranslation();
   // The ids received so far, as the list holds them (each once), counted before each new page.
   const held = useRef(new Set<JewelsHistoryLine['id']>());
   const fetchPage = useCallback(async (page: number) => {
@@ -57,7 +59,12 @@ export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_
   return (
     <Layout header footer>
       {loading ? (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('a11y.account.loading')}
+          size="large"
+          color={palette.gold}
+          style={styles.spinner}
+        />
       ) : null}
       <FlatList
         data={items}

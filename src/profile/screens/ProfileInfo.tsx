@@ -185,14 +185,14 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
           value={password}
           onChangeText={setPassword}
           placeholder={t('profile.info.password.placeholder')}
-          kind="password"
+          kind="newPassword"
           secure
         />
         <TextField
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder={t('profile.info.password.placeholderConfirm')}
-          kind="password"
+          kind="newPassword"
           secure
         />
         <OutlineButton text={t('profile.info.submit')} onPress={changePassword} />

@@ -94,7 +94,11 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
     return (
       <Layout>
         <View style={styles.busy}>
-          <ActivityIndicator color={palette.gold} testID="login-busy" />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.account.loading')}
+            color={palette.gold}
+            testID="login-busy"
+          />
         </View>
       </Layout>
     );

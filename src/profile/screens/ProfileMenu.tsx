@@ -15,6 +15,7 @@ import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert } from 'src/ui/AlertBox';
 import { GoldButton } from 'src/ui/Buttons';
+import { ChevronRight } from 'src/ui/icons';
 import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
 
 const jewel = require('src/asset/image/ic-jewel.png');
@@ -28,7 +29,7 @@ function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
       <View style={styles.separator} />
       <View style={styles.link}>
         <Text style={styles.linkText}>{text}</Text>
-        <Text style={styles.linkText}>{'>'}</Text>
+        <ChevronRight size={18} color={palette.white} />
       </View>
     </Pressable>
   );
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.whiteHalf },
   link: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: spacing.md,
   },

@@ -65,7 +65,7 @@ export default function ProfileRegister({
           value={password}
           onChangeText={setPassword}
           placeholder={t('profile.login.password')}
-          kind="password"
+          kind="newPassword"
           secure
           onSubmitEditing={() => void submit()}
         />

@@ -169,7 +169,12 @@ export default function ProfileShopItem({
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {buying ? (
-          <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.account.loading')}
+            size="large"
+            color={palette.gold}
+            style={styles.spinner}
+          />
         ) : (
           <GoldButton text={t('profile.shop.buy')} onPress={() => void handlePurchase()} />
         )}

@@ -63,7 +63,12 @@ export default function ProfileShopList({
   return (
     <Layout footer>
       {products.isFetching ? (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('a11y.account.loading')}
+          size="large"
+          color={palette.gold}
+          style={styles.spinner}
+        />
       ) : null}
       {products.isError && !products.data && !products.isFetching ? (
         <LoadFailed onRetry={() => void refetch()} />

@@ -4,6 +4,7 @@
 // that the whole set is not bundled into the start.
 export type { IconProps } from 'src/ui/icons/Icon';
 export { ArrowLeft } from 'src/ui/icons/ArrowLeft';
+export { ChevronRight } from 'src/ui/icons/ChevronRight';
 export { Gear } from 'src/ui/icons/Gear';
 export { Share } from 'src/ui/icons/Share';
 export { Globe, SocialBadge } from 'src/ui/icons/Social';
