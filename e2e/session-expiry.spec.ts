@@ -18,7 +18,7 @@ test('a signed-in user whose sign-in has run out lands on the login screen and s
   await page.reload();
 
   await expect(page).toHaveURL(/\/profile\/login$/);
-  await expect(page.getByLabel('ProfileLogin')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page).toHaveTitle(/^Login/);
   // The refresh without credentials brought an account token that has expired already and
   // opens nothing on the backend.
@@ -31,15 +31,13 @@ test('a signed-in user whose sign-in has run out lands on the login screen and s
   });
   expect(refused.status()).toBe(401);
 
-  // Signing in again (as the login screen does) and starting the app again leads home, with a
-  // live token.
-  const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
-  const signedIn = await page.request.post(`${API_URL}/user/login`, {
-    data: { ...DEMO, deviceId },
-  });
-  expect(signedIn.ok()).toBe(true);
-  const token: unknown = await signedIn.json();
-  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  // Signing in again on the login screen opens the account details; starting the app again
+  // leads home, with a live token.
+  await page.getByPlaceholder('email', { exact: true }).fill(DEMO.email);
+  await page.getByPlaceholder('password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/account$/);
+  await expect(page.getByText(DEMO.email)).toBeVisible();
   await page.goto('/');
   await expect(page.getByText('Latest news')).toBeAttached();
   await expect(page).not.toHaveURL(/\/profile\/login$/);

@@ -86,6 +86,9 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   const publicUrl = trimSlash(options.publicUrl ?? 'http://localhost:3000');
   const appWebUrl = trimSlash(options.appWebUrl ?? 'http://localhost:8081');
   const seed = options.seed ?? DEFAULT_SEED;
+  const send = options.sendMail ?? printMail(options.printMailLinks ?? false);
+  // With the test controls on, the mails are kept as well, so that a test can follow their links.
+  const mailbox: Mail[] | undefined = options.testAdmin ? [] : undefined;
   const ctx: Context = {
     store: new Store(() => buildWorld({ seed, now: now(), publicUrl })),
     now,
@@ -93,7 +96,11 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     appWebUrl,
     versions: { ...defaultVersions(appWebUrl), ...options.versions },
     tokenTtlSeconds: options.tokenTtlSeconds,
-    sendMail: options.sendMail ?? printMail(options.printMailLinks ?? false),
+    sendMail: (mail) => {
+      mailbox?.push(mail);
+      send(mail);
+    },
+    mailbox,
     limit: noLimits,
   };
 

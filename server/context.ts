@@ -20,6 +20,8 @@ export interface Context {
   /** Overrides the lifetime of both kinds of token (tests). */
   tokenTtlSeconds?: number;
   sendMail: (mail: Mail) => void;
+  /** Every mail sent, newest last; kept only when the test controls are on. */
+  mailbox?: Mail[];
   /** Rate limits of sign-ins, registrations and mails (a no-op when they are off). */
   limit: Limiter;
 }

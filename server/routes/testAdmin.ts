@@ -62,4 +62,24 @@ export function registerTestAdminRoutes(app: FastifyInstance, ctx: Context): voi
     user.validated = true;
     return { validated: true };
   });
+
+  // The last mail sent to an address, as its recipient would read it (link included).
+  app.get<{ Querystring: { to: string } }>(
+    '/__test/mails/last',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['to'],
+          properties: { to: { type: 'string', minLength: 1, maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => {
+      const to = request.query.to.trim().toLowerCase();
+      const mail = [...(ctx.mailbox ?? [])].reverse().find((entry) => entry.to === to);
+      if (!mail) throw notFound('No mail sent to this address');
+      return mail;
+    },
+  );
 }

@@ -134,6 +134,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   // (grids labels)
   ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
   // (profile, jewels and shop labels)
+  ['a11y.account', ['loading', 'rewarded']],
   // (settings labels)
   ['share', ['copied']],
   ['common', ['retry']],

@@ -22,13 +22,22 @@ function observe(ad: ReturnType<typeof createRewardedAd>) {
 }
 
 beforeEach(() => jest.useFakeTimers());
+/** Lets the promise chains started by the timers run to their end. */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
+
+const realFetch = global.fetch;
 afterEach(() => {
+  global.fetch = realFetch;
   jest.useRealTimers();
   document.body.innerHTML = '';
 });
 
 describe('simulated rewarded ad (web)', () => {
-  it('loads, plays a countdown overlay, then rewards and removes the overlay', async () => {
+  it('loads, plays a countdown overlay, then has the backend credit the user and rewards', async () => {
+    const verify = jest.fn(async (_url: string) => ({ ok: true, status: 200 }));
+    global.fetch = verify as unknown as typeof fetch;
     const ad = createRewardedAd(UNIT, options(true));
     const events = observe(ad);
 
@@ -45,8 +54,37 @@ describe('simulated rewarded ad (web)', () => {
     expect(events).toEqual(['loaded']);
 
     jest.advanceTimersByTime(1000);
-    expect(events).toEqual(['loaded', 'earned 10 jewels']);
     expect(overlay()).toBeNull();
+    await settle();
+    expect(events).toEqual(['loaded', 'earned 10 jewels']);
+    const [path, search] = verify.mock.calls[0][0].split('?');
+    expect(path).toMatch(/^https?:\/\/[^/]+\/ads\/rewarded\/verify$/);
+    const query = Object.fromEntries(
+      search.split('&').map((pair) => pair.split('=').map(decodeURIComponent)),
+    );
+    expect(query).toMatchObject({
+      user_id: 'user-7',
+      ad_unit: UNIT,
+      reward_amount: '10',
+      transaction_id: expect.any(String),
+    });
+  });
+
+  it('still reports the reward when the verification call fails', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ad = createRewardedAd(UNIT, options(false));
+    const events = observe(ad);
+    ad.load();
+    jest.advanceTimersByTime(300);
+    await ad.show();
+    jest.advanceTimersByTime(3000);
+    await settle();
+    expect(events).toEqual(['loaded', 'earned 10 jewels']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('records the request options so the non-personalised flag can be checked', () => {

@@ -1,3 +1,5 @@
+import { config } from 'src/config';
+import { randomUuid } from 'src/platform/uuid';
 import { palette } from 'src/theme';
 
 import type {
@@ -75,6 +77,33 @@ function showOverlay(): { tick(secondsLeft: number): void; remove(): void } {
   };
 }
 
+/**
+ * What the ad network's server does once a rewarded ad has been watched: it calls the backend's
+ * verification address with the user id given in the request options and a transaction id of its
+ * own, and the backend credits the jewels. Never raises: a failed call only reaches the log.
+ */
+async function verifyReward(
+  unitId: string,
+  options: RewardedAdRequestOptions,
+  reward: RewardedAdReward,
+): Promise<void> {
+  const query = Object.entries({
+    ad_unit: unitId,
+    reward_amount: String(reward.amount),
+    reward_item: reward.type,
+    transaction_id: randomUuid(),
+    user_id: options.serverSideVerificationOptions.userId,
+  })
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  try {
+    const response = await fetch(`${config.apiUrl}/ads/rewarded/verify?${query}`);
+    if (!response.ok) console.warn(`Reward verification answered ${response.status}`);
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
 function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): RewardedAdHandle {
   const log = adLog();
   log.lastRequest = { unitId, options };
@@ -114,7 +143,8 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
         }
         clearInterval(timer);
         overlay.remove();
-        earned.emit(REWARD);
+        // The reward is reported once the network's server has told the backend about it.
+        void verifyReward(unitId, options, REWARD).then(() => earned.emit(REWARD));
       }, 1000);
     },
     onLoaded: (callback) => loaded.add(callback),

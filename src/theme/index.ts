@@ -24,6 +24,8 @@ export const palette = {
   success: '#3ecf8e',
   /** A loss (a lost grid play). */
   failure: '#e5484d',
+  /** Error texts on the dark background. */
+  red: '#ff5c5c',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

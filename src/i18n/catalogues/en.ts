@@ -330,7 +330,10 @@ const en = {
       lost: 'Lost',
     },
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      loading: 'Loading',
+      rewarded: 'Watch a video and earn free jewels',
+    },
     // (settings and notifications)
     preferences: {},
   },

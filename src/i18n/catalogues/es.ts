@@ -325,7 +325,10 @@ const es: Catalogue = {
       lost: 'Perdida',
     },
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      loading: 'Cargando',
+      rewarded: 'Mira un vídeo y gana joyas gratis',
+    },
     // (settings and notifications)
     preferences: {},
   },

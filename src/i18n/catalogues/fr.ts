@@ -325,7 +325,10 @@ const fr: Catalogue = {
       lost: 'Perdue',
     },
     // (profile, jewels and shop)
-    account: {},
+    account: {
+      loading: 'Chargement',
+      rewarded: 'Regarde une vidéo et gagne des joyaux',
+    },
     // (settings and notifications)
     preferences: {},
   },

@@ -1,5 +1,52 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Layout } from 'src/app/Layout';
+import { palette, spacing, typeScale } from 'src/theme';
+
+/** The help on jewels, in the order it is read: headings and their paragraphs. */
+const SECTIONS = [
+  { title: 'profile.faq.title.1', texts: ['profile.faq.text.11'] },
+  {
+    title: 'profile.faq.title.2',
+    texts: ['profile.faq.text.21', 'profile.faq.text.22', 'profile.faq.text.25'],
+  },
+  { title: 'profile.faq.title.3', texts: ['profile.faq.text.31'] },
+] as const;
+
+/** What jewels are, how they are earned and where they are spent, in the current language. */
 export default function ProfileFAQ() {
-  return <Placeholder name="ProfileFAQ" />;
+  const { t } = useTranslation();
+  return (
+    <Layout header footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        {SECTIONS.map((section) => [
+          <Text key={section.title} style={styles.title} accessibilityRole="header">
+            {t(section.title)}
+          </Text>,
+          ...section.texts.map((key) => (
+            <Text key={key} style={styles.text}>
+              {t(key)}
+            </Text>
+          )),
+        ])}
+      </ScrollView>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  title: {
+    color: palette.white,
+    fontWeight: '700',
+    fontSize: typeScale.subtitle,
+    marginTop: spacing.md,
+  },
+  text: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    lineHeight: 20,
+    marginVertical: spacing.sm,
+  },
+});

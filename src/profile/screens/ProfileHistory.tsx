@@ -1,5 +1,105 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function ProfileHistory() {
-  return <Placeholder name="ProfileHistory" />;
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import type { ROUTE_PROFILE_HISTORY } from 'src/app/routes';
+import type { JewelsHistoryLine } from 'src/backend/types';
+import { getJewelsHistory } from 'src/backend/user';
+import { palette, spacing, typeScale } from 'src/theme';
+import { usePagedList } from 'src/ui/usePagedList';
+
+/** The date of a ledger line, the same in every language. */
+export function ledgerDate(date: string): string {
+  return dayjs(date).format('YYYY-MM-DD');
 }
+
+function Line({ line }: { line: JewelsHistoryLine }) {
+  return (
+    <View style={styles.line} testID="jewel-line">
+      <Text style={styles.cell}>{ledgerDate(line.date)}</Text>
+      <Text style={styles.cell}>{line.reason}</Text>
+      <Text style={styles.cell}>{String(line.jewels)}</Text>
+    </View>
+  );
+}
+
+/**
+ * The jewel ledger, a page at a time as the list's end is reached. Paging ends with the first
+ * page whose total is not above the lines already held before it.
+ */
+export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_PROFILE_HISTORY>) {
+  const { t } = useTranslation();
+  // The ids received so far, as the list holds them (each once), counted before each new page.
+  const held = useRef(new Set<JewelsHistoryLine['id']>());
+  const fetchPage = useCallback(async (page: number) => {
+    const answer = await getJewelsHistory(page);
+    const ended = answer.totalCount <= held.current.size;
+    for (const line of answer.jewelsHistory) held.current.add(line.id);
+    return { items: answer.jewelsHistory, ended };
+  }, []);
+  const history = usePagedList<JewelsHistoryLine>(fetchPage, []);
+  const { items, loading, failed, loadMore } = history;
+
+  // Coming back to the ledger after a failed page asks for that page again.
+  const retry = useRef({ failed, loadMore });
+  useEffect(() => {
+    retry.current = { failed, loadMore };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (retry.current.failed) retry.current.loadMore();
+      }),
+    [navigation],
+  );
+
+  return (
+    <Layout header footer>
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel={t('a11y.account.loading')}
+          size="large"
+          color={palette.gold}
+          style={styles.spinner}
+        />
+      ) : null}
+      <FlatList
+        data={items}
+        keyExtractor={(line) => String(line.id)}
+        renderItem={({ item }) => <Line line={item} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        testID="jewel-history"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              if (failed) loadMore();
+            }}
+            tintColor={palette.gold}
+          />
+        }
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: spacing.md },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.gold,
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeScale.body,
+    paddingHorizontal: spacing.xs,
+  },
+});

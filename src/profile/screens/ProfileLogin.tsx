@@ -1,5 +1,168 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ProfileLogin() {
-  return <Placeholder name="ProfileLogin" />;
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { openWebAddress } from 'src/app/openLink';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/app/routes';
+import type { ROUTE_PROFILE_LOGIN } from 'src/app/routes';
+import { useSession } from 'src/backend/SessionState';
+import type { Token } from 'src/backend/types';
+import { getToken, login, resetPassword } from 'src/backend/user';
+import { config } from 'src/config';
+import { isReportable, messageOf } from 'src/profile/errors';
+import { palette, spacing, typeScale } from 'src/theme';
+import { GoldButton, TextLink } from 'src/ui/Buttons';
+import { FormDialog } from 'src/ui/FormDialog';
+import { TextField } from 'src/ui/TextField';
+
+/**
+ * Sign-in with an e-mail address and a password, with the password-reset dialog. A player who
+ * holds a live account token (found when the screen opens, or obtained by signing in) goes on to
+ * the account details.
+ */
+export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PROFILE_LOGIN>) {
+  const { t } = useTranslation();
+  const { reload } = useSession();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [token, setToken] = useState<Token>();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  const [resetOpen, setResetOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    getToken()
+      .then((found) => {
+        if (active) setToken(found);
+      })
+      .catch(logError);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // A live account token belongs on the account details. A device token stays here, and so does
+  // an expired account token: the start-up sends that player here to sign in again, which a
+  // detour to the account details would make impossible.
+  useEffect(() => {
+    if (token && token.type !== 'tmp-user' && token.isValid) {
+      navigation.navigate(ROUTE_PROFILE_INFO);
+    }
+  }, [token, navigation]);
+
+  /** A refusal is shown; only failures without a status, or of the server, are reported. */
+  const fail = (failure: unknown) => {
+    setError(messageOf(failure));
+    if (isReportable(failure)) logError(failure);
+  };
+
+  const signIn = async () => {
+    if (busy || !email || !password) return;
+    setBusy(true);
+    setError(undefined);
+    try {
+      await login(email, password);
+      // The password has served its purpose; nothing keeps it once the account is open.
+      setPassword('');
+      setToken(await getToken());
+      reload();
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const reset = async () => {
+    if (!email) return;
+    setBusy(true);
+    setResetOpen(false);
+    try {
+      await resetPassword(email);
+    } catch (failure) {
+      fail(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (busy) {
+    return (
+      <Layout>
+        <View style={styles.busy}>
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.account.loading')}
+            color={palette.gold}
+            testID="login-busy"
+          />
+        </View>
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout header footer>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <TextField
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('profile.login.email')}
+          kind="email"
+        />
+        <TextField
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('profile.login.password')}
+          kind="password"
+          secure
+          onSubmitEditing={() => void signIn()}
+        />
+        <GoldButton text={t('profile.login.button')} onPress={() => void signIn()} />
+        <TextLink
+          text={t('profile.login.register')}
+          onPress={() => navigation.navigate(ROUTE_PROFILE_REGISTER)}
+        />
+        <TextLink text={t('profile.login.resetPassword')} onPress={() => setResetOpen(true)} />
+        <TextLink
+          text={t('profile.login.deleteAccount')}
+          onPress={() => void openWebAddress(`${config.webUrl}/contact`)}
+        />
+      </ScrollView>
+      <FormDialog
+        visible={resetOpen}
+        onClose={() => setResetOpen(false)}
+        accessibilityLabel={t('profile.login.resetPassword')}
+      >
+        <TextField
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('profile.login.email')}
+          kind="email"
+        />
+        <GoldButton text={t('profile.login.button')} onPress={() => void reset()} />
+        <GoldButton text={t('profile.login.cancel')} onPress={() => setResetOpen(false)} />
+      </FormDialog>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.md },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: {
+    color: palette.red,
+    textAlign: 'center',
+    fontSize: typeScale.body,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+});

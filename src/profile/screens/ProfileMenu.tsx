@@ -1,5 +1,121 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ProfileMenu() {
-  return <Placeholder name="ProfileMenu" />;
+import { Banner } from 'src/ads/Banner';
+import { RewardedVideo } from 'src/ads/RewardedVideo';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
+import type { ROUTE_PROFILE_MENU } from 'src/app/routes';
+import { getUser } from 'src/backend/user';
+import { SettingsButton } from 'src/profile/components/SettingsButton';
+import { openExternalStore } from 'src/profile/shop';
+import { palette, spacing, typeScale } from 'src/theme';
+import { DangerAlert } from 'src/ui/AlertBox';
+import { GoldButton } from 'src/ui/Buttons';
+import { ChevronRight } from 'src/ui/icons';
+import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+
+const jewel = require('src/asset/image/ic-jewel.png');
+
+/** The cache entry of the balance shown on the profile menu. */
+export const BALANCE_KEY = ['user', 'balance'] as const;
+
+function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPress}>
+      <View style={styles.separator} />
+      <View style={styles.link}>
+        <Text style={styles.linkText}>{text}</Text>
+        <ChevronRight size={18} color={palette.white} />
+      </View>
+    </Pressable>
+  );
 }
+
+/**
+ * The profile tab: the jewel balance, fetched from the backend on each focus, the way to the
+ * account screens, the shop, the jewel history and help, a banner and the rewarded video.
+ */
+export default function ProfileMenu({ navigation, route }: ScreenProps<typeof ROUTE_PROFILE_MENU>) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  // Only the value the grids send is known; anything else an address might carry shows nothing.
+  const validateUser = route.params?.error === 'validateUser';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SettingsButton /> });
+  }, [navigation]);
+
+  // Fetched again each time the screen gains focus; a failure keeps the balance shown.
+  const balance = useQuery({
+    queryKey: BALANCE_KEY,
+    queryFn: async (): Promise<number> => {
+      const user = await getUser({ remote: true });
+      // A device the backend does not know keeps what was shown.
+      if (!user) return queryClient.getQueryData<number>(BALANCE_KEY) ?? 0;
+      return user.jewels ?? 0;
+    },
+  });
+  useReportQueryError(balance);
+  useRefetchOnFocus(balance.refetch);
+
+  return (
+    <Layout header={false} footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        {validateUser ? <DangerAlert text={t('profile.menu.error.validateUser')} /> : null}
+        <GoldButton
+          text={t('profile.menu.button')}
+          onPress={() => navigation.navigate(ROUTE_PROFILE_LOGIN)}
+        />
+        <View style={styles.box}>
+          <View style={styles.balance} testID="profile-balance">
+            <Image source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
+            <Text style={styles.amount}>{` ${balance.data ?? 0}`}</Text>
+          </View>
+          <MenuLink text={t('profile.menu.shop')} onPress={() => void openExternalStore()} />
+          <MenuLink
+            text={t('profile.menu.history')}
+            onPress={() => navigation.navigate(ROUTE_PROFILE_HISTORY)}
+          />
+          <MenuLink
+            text={t('profile.menu.faq')}
+            onPress={() => navigation.navigate(ROUTE_PROFILE_FAQ)}
+          />
+        </View>
+        <Banner tag="subscription" />
+        <RewardedVideo />
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.md },
+  box: {
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.md,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 6,
+    paddingHorizontal: spacing.md,
+  },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.lg,
+  },
+  jewel: { width: 30, height: 30 },
+  amount: { color: palette.white, fontSize: 36, fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.whiteHalf },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+  },
+  linkText: { color: palette.white, fontSize: typeScale.subtitle },
+});

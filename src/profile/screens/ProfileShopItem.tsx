@@ -1,5 +1,226 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image as LocalImage,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function ProfileShopItem() {
-  return <Placeholder name="ProfileShopItem" />;
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
+import { formatJewels } from 'src/news/components/Header';
+import { statusOf } from 'src/profile/errors';
+import { buyVariant, localizedText } from 'src/profile/shop';
+import type { Variant } from 'src/profile/types';
+import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { GoldButton } from 'src/ui/Buttons';
+import { Pager } from 'src/ui/Pager';
+import { RemoteImage } from 'src/ui/RemoteImage';
+
+const jewel = require('src/asset/image/ic-jewel.png');
+
+const CAROUSEL_WIDTH = windowWidth - 20;
+const CAROUSEL_HEIGHT = 260;
+const TILE_PICTURE = 100;
+
+/** What the detail says after a failed purchase: a fixed text, or the backend's own words. */
+export type PurchaseError = { key: 'server' | 'login' } | { message: string };
+
+/**
+ * A failed purchase as the player reads it: a server failure is "not available now" (and worth a
+ * report), a missing token asks to sign in, anything else is the failure's own message.
+ */
+export function purchaseError(error: unknown): { shown: PurchaseError; report: boolean } {
+  const status = statusOf(error);
+  if (status !== undefined && status >= 500) return { shown: { key: 'server' }, report: true };
+  if ((error as { code?: unknown } | null)?.code === 'NO_TOKEN') {
+    return { shown: { key: 'login' }, report: false };
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return { shown: { message }, report: false };
 }
+
+/** The price as a whole number of jewels: a number, or a decimal text read as one. */
+export function wholeJewels(jewels: Variant['jewels']): number {
+  const parsed = typeof jewels === 'number' ? Math.trunc(jewels) : parseInt(jewels, 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** One gift: its variants to choose from, their pictures, price and description, and BUY. */
+export default function ProfileShopItem({
+  navigation,
+  route,
+}: ScreenProps<typeof ROUTE_PROFILE_SHOP_ITEM>) {
+  const { product } = route.params;
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const [chosenId, setChosenId] = useState(product.variants[0]?.id);
+  const [error, setError] = useState<PurchaseError>();
+  const [bought, setBought] = useState(false);
+  const [buying, setBuying] = useState(false);
+  // Two presses within one frame both see `buying` unset; this stops the second.
+  const purchasing = useRef(false);
+  const variant = product.variants.find((entry) => entry.id === chosenId) ?? product.variants[0];
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: localizedText(product.name, language) });
+  }, [navigation, product.name, language]);
+
+  const handlePurchase = async () => {
+    if (!variant || purchasing.current) return;
+    purchasing.current = true;
+    setBought(false);
+    setError(undefined);
+    setBuying(true);
+    try {
+      await buyVariant(variant.id);
+      setBought(true);
+    } catch (failure) {
+      const { shown, report } = purchaseError(failure);
+      setError(shown);
+      if (report) logError(failure);
+    } finally {
+      purchasing.current = false;
+      setBuying(false);
+    }
+  };
+
+  if (!variant) return <Layout footer />;
+
+  const errorText = error
+    ? 'key' in error
+      ? t(error.key === 'server' ? 'profile.shop.error.server' : 'profile.shop.error.login')
+      : error.message
+    : undefined;
+  const description = localizedText(variant.description, language);
+  const variantName = localizedText(variant.name, language);
+
+  return (
+    <Layout footer>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {variantName}
+        </Text>
+        {errorText ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {errorText}
+          </Text>
+        ) : null}
+        {bought ? <Text style={styles.success}>{t('profile.shop.success')}</Text> : null}
+        <Pager
+          // A new variant starts its pictures at the first one.
+          key={String(variant.id)}
+          data={variant.images}
+          keyExtractor={(uri) => uri}
+          width={CAROUSEL_WIDTH}
+          height={CAROUSEL_HEIGHT}
+          indicator
+          style={styles.carousel}
+          renderItem={(uri) => (
+            <RemoteImage
+              source={{ uri }}
+              style={styles.slide}
+              contentFit="contain"
+              accessibilityLabel={variantName}
+            />
+          )}
+        />
+        <View style={styles.chooser}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {product.variants.map((entry) => {
+              const name = localizedText(entry.name, language);
+              const chosen = entry.id === variant.id;
+              return (
+                <Pressable
+                  key={String(entry.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setChosenId(entry.id)}
+                  style={[styles.tile, chosen && styles.chosenTile]}
+                  testID={chosen ? 'variant-chosen' : undefined}
+                >
+                  {entry.images[0] ? (
+                    <RemoteImage
+                      source={{ uri: entry.images[0] }}
+                      style={styles.tilePicture}
+                      contentFit="contain"
+                    />
+                  ) : (
+                    <View style={styles.tilePicture} />
+                  )}
+                  <Text style={styles.tileName}>{name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.price} testID="gift-price">
+          <Text style={styles.priceText}>
+            {`${formatJewels(wholeJewels(variant.jewels), language)} `}
+          </Text>
+          <LocalImage source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
+        </View>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {buying ? (
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.account.loading')}
+            size="large"
+            color={palette.gold}
+            style={styles.spinner}
+          />
+        ) : (
+          <GoldButton text={t('profile.shop.buy')} onPress={() => void handlePurchase()} />
+        )}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.md, alignItems: 'stretch' },
+  heading: {
+    color: palette.white,
+    fontSize: typeScale.title,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  error: { color: palette.red, textAlign: 'center', marginVertical: spacing.sm },
+  success: { color: palette.success, textAlign: 'center', marginVertical: spacing.sm },
+  carousel: { alignSelf: 'center' },
+  slide: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
+  chooser: { marginVertical: spacing.md, paddingHorizontal: spacing.sm },
+  tile: {
+    alignItems: 'center',
+    marginHorizontal: spacing.xs,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 6,
+  },
+  chosenTile: { borderWidth: 3 },
+  tilePicture: { width: TILE_PICTURE, height: TILE_PICTURE },
+  tileName: { color: palette.white, fontSize: typeScale.small, marginTop: spacing.xs },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spacing.sm,
+  },
+  priceText: { color: palette.lightGold, fontSize: typeScale.headline, fontWeight: '700' },
+  jewel: { width: 24, height: 24 },
+  description: {
+    color: palette.lightGold,
+    fontSize: typeScale.body,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+  },
+  spinner: { marginVertical: spacing.md },
+});

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ROUTE_SETTINGS } from 'src/app/routes';
+import type { RootStackParamList } from 'src/app/routes';
+import { palette, spacing } from 'src/theme';
+import { Gear } from 'src/ui/icons';
+
+/** The gear at the right of the profile's header bar: the way into the settings. */
+export function SettingsButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.settings')}
+      hitSlop={spacing.md}
+      onPress={() => navigation.navigate(ROUTE_SETTINGS)}
+      style={styles.button}
+    >
+      <Gear size={22} color={palette.gold} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: spacing.sm },
+});

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/app/routes';
+import ProfileInfo from 'src/profile/screens/ProfileInfo';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
+const mockReload = jest.fn();
+jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
+
+const USER = {
+  id: 'u-1',
+  email: 'ann+test@example.com',
+  validated: false,
+  jewels: 40,
+  devices: [{ id: DEVICE_ID, os: 'ios' }],
+  lang: 'en',
+};
+
+let server: FetchFake;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetPlatformMocks();
+  await AsyncStorage.setItem('user', JSON.stringify(USER));
+  const ttl = new Date(Date.now() + 3600_000).toISOString();
+  await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+  server = installFetchFake()
+    .on('POST', '/user/update', { body: USER })
+    .on('GET', `/user/${DEVICE_ID}`, { body: USER })
+    .on('POST', '/user', { body: { ...USER, token: { id: 'x', ttl, type: 'user' } } });
+});
+
+function show() {
+  return renderWithProviders({ screen: ProfileInfo, route: ROUTE_PROFILE_INFO });
+}
+
+const VALIDATION = '/user/ann%2Btest%40example.com/validationemail';
+
+describe('account details', () => {
+  it('shows the stored address and leaves for the profile menu without a token', async () => {
+    show();
+    expect((await screen.findByTestId('account-email')).props.children).toBe(USER.email);
+
+    await secureStore.removeToken();
+    const view = show();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
+  });
+
+  it('resends the validation e-mail once and then says it was sent', async () => {
+    server.on('GET', VALIDATION, { body: { success: true } });
+    show();
+    const pending = 'Account validation pending, click here to resend email.';
+    fireEvent.press(await screen.findByRole('button', { name: pending }));
+    const sent = await screen.findByRole('button', { name: 'Email sent.' });
+    fireEvent.press(sent);
+    await act(async () => undefined);
+    expect(server.requestsTo('GET', VALIDATION)).toHaveLength(1);
+  });
+
+  it('hides the banner and reports when the validation e-mail fails', async () => {
+    server.on('GET', VALIDATION, { status: 500, body: { message: 'down' } });
+    show();
+    const pending = 'Account validation pending, click here to resend email.';
+    fireEvent.press(await screen.findByRole('button', { name: pending }));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('button', { name: pending })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Email sent.' })).toBeNull();
+  });
+
+  it('shows no banner for a validated account', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ ...USER, validated: true }));
+    show();
+    await screen.findByTestId('account-email');
+    expect(screen.queryByText(/validation pending/)).toBeNull();
+  });
+
+  it.each([
+    ['five characters twice', '12345', '12345', false],
+    ['six characters twice', '123456', '123456', true],
+    ['two different entries of six', '123456', '654321', false],
+  ])('password dialog: %s', async (_name, password, confirmation, sent) => {
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update password' }));
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent.changeText(screen.getByLabelText('Confirm password'), confirmation);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Validate' }).at(-1)!);
+    await act(async () => undefined);
+    const updates = server.requestsTo('POST', '/user/update');
+    const error = screen.queryByText(
+      'Please check if your password is minimum 6 characters and retry',
+    );
+    if (sent) {
+      expect(updates.map((request) => request.body)).toEqual([{ password, lang: 'en' }]);
+      expect(error).toBeNull();
+    } else {
+      expect(updates).toHaveLength(0);
+      expect(error).not.toBeNull();
+    }
+  });
+
+  it('changes the address and shows the one the backend returns', async () => {
+    const changed = { ...USER, email: 'new@example.com' };
+    server.on('GET', `/user/${DEVICE_ID}`, { body: changed });
+    server.on('POST', '/user', { body: { ...changed, token: { id: 'x', ttl: '', type: 'user' } } });
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update email' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'new@example.com');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Validate' })[0]);
+    await waitFor(() =>
+      expect(screen.getByTestId('account-email').props.children).toBe('new@example.com'),
+    );
+    expect(server.requestsTo('POST', '/user/update')[0].body).toEqual({
+      email: 'new@example.com',
+      lang: 'en',
+    });
+  });
+
+  it('signs out, refreshes the session and opens the profile menu', async () => {
+    server.on('POST', '/user/logout', { body: { success: true } });
+    const view = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
+    expect(mockReload).toHaveBeenCalled();
+  });
+
+  it('opens the profile menu from its back button', async () => {
+    const view = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
+  });
+});

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
+import ProfileLogin from 'src/profile/screens/ProfileLogin';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
+const mockReload = jest.fn();
+jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
+
+const future = () => new Date(Date.now() + 3600_000).toISOString();
+const past = () => new Date(Date.now() - 1000).toISOString();
+const ACCOUNT = { id: 'u-1', email: 'ann@example.com', validated: true, jewels: 40 };
+
+let server: FetchFake;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetPlatformMocks();
+  server = installFetchFake().on('GET', `/user/${DEVICE_ID}`, { body: ACCOUNT });
+});
+afterEach(() => jest.useRealTimers());
+
+function show() {
+  return renderWithProviders({ screen: ProfileLogin, route: ROUTE_PROFILE_LOGIN });
+}
+
+async function fillAndLogin(email: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('email'), email);
+  fireEvent.changeText(screen.getByLabelText('password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+}
+
+describe('sign-in', () => {
+  it('signs in, keeps the account token, reloads the session and opens the account details', async () => {
+    const token = { id: 'account-token', ttl: future(), type: 'user' };
+    server.on('POST', '/user/login', { body: token });
+    const view = show();
+    await fillAndLogin('ann@example.com', 'secret-1');
+
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO));
+    expect(server.requestsTo('POST', '/user/login')[0].body).toEqual({
+      email: 'ann@example.com',
+      password: 'secret-1',
+      deviceId: DEVICE_ID,
+    });
+    expect(JSON.parse((await secureStore.getToken()) ?? '{}')).toEqual(token);
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    expect(logError).not.toHaveBeenCalled();
+    // The password is in no stored value.
+    const stored = [await AsyncStorage.getItem('user'), await secureStore.getToken()].join();
+    expect(stored).not.toContain('secret-1');
+  });
+
+  it('does nothing without a password', async () => {
+    show();
+    await fillAndLogin('ann@example.com', '');
+    await act(async () => undefined);
+    expect(server.requestsTo('POST', '/user/login')).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal (401)', 401, false],
+    ['a server failure (500)', 500, true],
+  ])('shows %s and reports it only when it is not a refusal', async (_name, status, reported) => {
+    server.on('POST', '/user/login', {
+      status,
+      body: { message: `Answer ${status}`, code: 'X' },
+    });
+    show();
+    await fillAndLogin('ann@example.com', 'wrong-one');
+    expect((await screen.findByRole('alert')).props.children).toBe(`Answer ${status}`);
+    expect(logError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    // Back on the form, with the typed address kept.
+    expect(screen.getByLabelText('email').props.value).toBe('ann@example.com');
+  });
+
+  it('shows and reports a failure without any answer, after the retries', async () => {
+    jest.useFakeTimers();
+    server.on('POST', '/user/login', () => {
+      throw new TypeError('Network request failed');
+    });
+    show();
+    await fillAndLogin('ann@example.com', 'secret-1');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_000);
+    });
+    expect(server.requestsTo('POST', '/user/login')).toHaveLength(11);
+    expect((await screen.findByRole('alert')).props.children).toBe('Network request failed');
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logError).mock.calls[0][0]).not.toHaveProperty('status');
+  });
+});
+
+describe('the token found when the screen opens', () => {
+  it.each([
+    ['a device token keeps the form', { type: 'tmp-user', ttl: future() }, ROUTE_PROFILE_LOGIN],
+    ['a valid account token', { type: 'user', ttl: future() }, ROUTE_PROFILE_INFO],
+    // Sent here at start-up to sign in again: the form stays.
+    ['an expired account token keeps the form', { type: 'user', ttl: past() }, ROUTE_PROFILE_LOGIN],
+  ])('%s', async (_name, token, route) => {
+    await secureStore.setToken(JSON.stringify({ id: 't', ...token }));
+    const view = show();
+    await screen.findByLabelText('email');
+    await act(async () => undefined);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+  });
+});
+
+it('signs an expired account in again and then opens the account details', async () => {
+  await secureStore.setToken(JSON.stringify({ id: 'old', type: 'user', ttl: past() }));
+  server.on('POST', '/user/login', { body: { id: 'new', type: 'user', ttl: future() } });
+  const view = show();
+  await fillAndLogin('ann@example.com', 'secret-1');
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO));
+  expect(JSON.parse((await secureStore.getToken()) ?? '{}').id).toBe('new');
+});
+
+describe('password reset', () => {
+  it('asks for a reset of the typed address, then returns to the form', async () => {
+    server.on('GET', '/user/ann%2B1%40example.com/resetpassword', { body: { success: true } });
+    show();
+    fireEvent.changeText(await screen.findByLabelText('email'), 'ann+1@example.com');
+    fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
+    // The dialog edits the same address; its confirm button reads "Login".
+    const fields = screen.getAllByLabelText('email');
+    expect(fields.at(-1)!.props.value).toBe('ann+1@example.com');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    await waitFor(() =>
+      expect(server.requestsTo('GET', '/user/ann%2B1%40example.com/resetpassword')).toHaveLength(1),
+    );
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('ends the busy state and says why when the reset fails', async () => {
+    server.on('GET', /\/resetpassword$/, {
+      status: 400,
+      body: { message: 'Please enter a valid e-mail address.', code: 'INVALID_EMAIL' },
+    });
+    show();
+    fireEvent.changeText(await screen.findByLabelText('email'), 'nobody');
+    fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'Please enter a valid e-mail address.',
+    );
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { navigationRef } from 'src/app/navigation';
+import {
+  ROUTE_PROFILE_HISTORY,
+  ROUTE_PROFILE_LOGIN,
+  ROUTE_PROFILE_MENU,
+  ROUTE_SETTINGS,
+} from 'src/app/routes';
+import ProfileMenu from 'src/profile/screens/ProfileMenu';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID, resetPlatformMocks } from 'src/test/platformMocks';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
+jest.mock('src/ads/RewardedVideo', () => ({ RewardedVideo: () => null }));
+jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
+
+const balance = () => screen.getByTestId('profile-balance');
+const DENIED =
+  'Access Denied: You need an active account with email validation to access grids. Please log in or register and verify your email to continue.';
+
+let server: FetchFake;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetPlatformMocks();
+  await AsyncStorage.clear();
+  server = installFetchFake();
+});
+
+function show(params?: { error?: 'validateUser' }) {
+  return renderWithProviders({ screen: ProfileMenu, route: ROUTE_PROFILE_MENU, params });
+}
+
+describe('profile menu', () => {
+  it('shows the grids message above the PROFILE button only when sent by the grids', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1 } });
+    show({ error: 'validateUser' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(DENIED);
+    await act(async () => undefined);
+
+    show();
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows 0 for a user without jewels, then the balance again at each focus, keeping it on failure', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1 } });
+    const view = show();
+    await waitFor(() => expect(balance()).toHaveTextContent('0', { exact: false }));
+
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 1500 } });
+    fireEvent.press(screen.getByRole('link', { name: 'History' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_HISTORY));
+    act(() => navigationRef.goBack());
+    // No grouping on the menu.
+    await waitFor(() => expect(balance()).toHaveTextContent('1500', { exact: false }));
+
+    server.on('GET', `/user/${DEVICE_ID}`, () => {
+      throw new TypeError('offline');
+    });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('link', { name: 'How do I earn jewels?' }));
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_000);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(balance()).toHaveTextContent('1500', { exact: false });
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(13);
+  });
+
+  it('leads to the sign-in and the settings', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1 } });
+    const view = show();
+    fireEvent.press(screen.getByRole('button', { name: 'PROFILE' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_LOGIN));
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_SETTINGS));
+  });
+});

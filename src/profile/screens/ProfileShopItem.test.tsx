@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
+import { ApiError, NetworkError } from 'src/backend/http';
+import ProfileShopItem, { purchaseError } from 'src/profile/screens/ProfileShopItem';
+import type { Product } from 'src/profile/types';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
+
+const PRODUCT: Product = {
+  id: 1,
+  images: ['https://img.test/p.png'],
+  name: { en: 'Scarf', es: 'Bufanda', fr: 'Écharpe' },
+  variants: [
+    {
+      id: 11,
+      images: ['https://img.test/blue-1.png', 'https://img.test/blue-2.png'],
+      name: { en: 'Blue' },
+      jewels: '1500.75',
+      description: { en: 'Warm and blue.' },
+    },
+    { id: 12, images: ['https://img.test/red.png'], name: { en: 'Red' }, jewels: 300 },
+  ],
+};
+
+const SUCCESS =
+  'The product has been purchased, a member of our team will contact you soon by email.';
+
+describe('purchase error mapping', () => {
+  it.each([
+    ['a server failure', new ApiError('boom', { status: 503 }), { key: 'server' }, true],
+    ['no token', new ApiError('No token', { code: 'NO_TOKEN' }), { key: 'login' }, false],
+    [
+      'a refusal',
+      new ApiError('Too expensive', { status: 402, code: 'INSUFFICIENT_JEWELS' }),
+      { message: 'Too expensive' },
+      false,
+    ],
+    ['a lost connection', new NetworkError('Offline'), { message: 'Offline' }, false],
+  ])('%s', (_name, error, shown, report) => {
+    expect(purchaseError(error)).toEqual({ shown, report });
+  });
+});
+
+describe('gift detail', () => {
+  let server: FetchFake;
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    resetPlatformMocks();
+    const ttl = new Date(Date.now() + 3600_000).toISOString();
+    await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+    server = installFetchFake();
+  });
+
+  const show = () =>
+    renderWithProviders({
+      screen: ProfileShopItem,
+      route: ROUTE_PROFILE_SHOP_ITEM,
+      params: { product: PRODUCT },
+    });
+
+  it('shows the first variant with its grouped price and description, and follows the chooser', async () => {
+    show();
+    expect(screen.getByRole('header').props.children).toBe('Blue');
+    expect(screen.getByTestId('gift-price')).toHaveTextContent('1,500', { exact: false });
+    expect(screen.getByText('Warm and blue.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    expect(screen.getByRole('header').props.children).toBe('Red');
+    expect(screen.getByTestId('gift-price')).toHaveTextContent('300', { exact: false });
+    // No description in this language: none shown.
+    expect(screen.queryByText('Warm and blue.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Red', selected: true })).toBeTruthy();
+  });
+
+  it('buys the chosen variant once for two quick presses and keeps the message after a new choice', async () => {
+    server.on('GET', '/shop/12/buy', { body: { success: true } });
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    const buy = screen.getByRole('button', { name: 'BUY' });
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    expect(await screen.findByText(SUCCESS)).toBeTruthy();
+    expect(server.requestsTo('GET', '/shop/12/buy')).toHaveLength(1);
+    expect(server.requests[0].headers.authorization).toBe('Bearer account-token');
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    expect(screen.getByText(SUCCESS)).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal as the backend words it, unreported', 402, 'Not enough jewels', 0],
+    ['a server failure as not available, reported', 500, 'Not available now', 1],
+  ])('shows %s', async (_name, status, text, reports) => {
+    server.on('GET', '/shop/11/buy', {
+      status,
+      body: { message: 'Not enough jewels', code: 'INSUFFICIENT_JEWELS' },
+    });
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
+    expect((await screen.findByRole('alert')).props.children).toBe(text);
+    expect(logError).toHaveBeenCalledTimes(reports);
+    expect(screen.getByRole('button', { name: 'BUY' })).toBeTruthy();
+  });
+
+  it('asks to sign in without a token and sends nothing', async () => {
+    resetPlatformMocks();
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
+    await waitFor(() =>
+      expect(screen.getByRole('alert').props.children).toBe('Please login or register to purchase'),
+    );
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+    expect(logError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette, spacing, typeScale } from 'src/theme';
+
+export type ButtonProps = {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The main action of a screen: a wide gold button, 60 points high. */
+export function GoldButton({ text, onPress, disabled, style, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.gold, style]}
+      testID={testID}
+    >
+      <Text style={styles.goldText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A secondary action: a dark-blue rounded button with a gold border. */
+export function OutlineButton({ text, onPress, disabled, style, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.outline, style]}
+      testID={testID}
+    >
+      <Text style={styles.outlineText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** A white text link. */
+export function TextLink({ text, onPress, style, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.link, style]}
+      testID={testID}
+    >
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gold: {
+    height: 60,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    borderRadius: 6,
+    backgroundColor: palette.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goldText: { color: palette.darkBlue, fontSize: typeScale.subtitle, fontWeight: '700' },
+  outline: {
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    backgroundColor: palette.darkBlue,
+    alignItems: 'center',
+  },
+  outlineText: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '600' },
+  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  linkText: { color: palette.white, fontSize: typeScale.body },
+});
