@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { JewelsHistoryLine } from 'src/backend/types';
 import { getJewelsHistory } from 'src/backend/user';
 import { palette, spacing, typeScale } from 'src/theme';
 import { usePagedList } from 'src/ui/usePagedList';
+import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
 
 /** The date of a ledger line, the same in every language. */
 export function ledgerDate(date: string): string {
@@ -44,17 +45,7 @@ export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_
   const { items, loading, failed, loadMore } = history;
 
   // Coming back to the ledger after a failed page asks for that page again.
-  const retry = useRef({ failed, loadMore });
-  useEffect(() => {
-    retry.current = { failed, loadMore };
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (retry.current.failed) retry.current.loadMore();
-      }),
-    [navigation],
-  );
+  useRetryOnFocus(navigation, history);
 
   return (
     <Layout header footer>
