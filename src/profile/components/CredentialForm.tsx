@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette, spacing, typeScale } from 'src/theme';
+import { GoldButton } from 'src/ui/Buttons';
 import { TextField } from 'src/ui/TextField';
 import type { TextFieldProps } from 'src/ui/TextField';
 
@@ -15,29 +16,36 @@ export function FormError({ message }: { message?: string }) {
   );
 }
 
-type CredentialFieldsProps = {
+type CredentialFormProps = {
+  /** The refusal of the last attempt, shown above the entries. */
+  error?: string;
   email: string;
   onChangeEmail: (email: string) => void;
   password: string;
   onChangePassword: (password: string) => void;
   /** `password` to sign in with a kept one, `newPassword` to choose one. */
   passwordKind: Extract<TextFieldProps['kind'], 'password' | 'newPassword'>;
-  /** Run when the password field is submitted from the keyboard. */
+  /** The text of the gold button that sends the form. */
+  submitText: string;
+  /** Run by the button, and when the password is submitted from the keyboard. */
   onSubmit: () => void;
 };
 
-/** The e-mail address and password entries of the sign-in and registration forms. */
-export function CredentialFields({
+/** The e-mail address and password form of sign-in and registration, with its refusal. */
+export function CredentialForm({
+  error,
   email,
   onChangeEmail,
   password,
   onChangePassword,
   passwordKind,
+  submitText,
   onSubmit,
-}: CredentialFieldsProps) {
+}: CredentialFormProps) {
   const { t } = useTranslation();
   return (
     <>
+      <FormError message={error} />
       <TextField
         value={email}
         onChangeText={onChangeEmail}
@@ -52,6 +60,7 @@ export function CredentialFields({
         secure
         onSubmitEditing={onSubmit}
       />
+      <GoldButton text={submitText} onPress={onSubmit} />
     </>
   );
 }

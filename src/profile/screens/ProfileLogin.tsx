@@ -14,7 +14,7 @@ import { getToken, login, resetPassword } from 'src/backend/user';
 import { config } from 'src/config';
 import { isReportable, messageOf } from 'src/profile/errors';
 import { palette, spacing } from 'src/theme';
-import { CredentialFields, FormError } from 'src/profile/components/CredentialForm';
+import { CredentialForm } from 'src/profile/components/CredentialForm';
 import { GoldButton, TextLink } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
 import { TextField } from 'src/ui/TextField';
@@ -108,16 +108,16 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
   return (
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormError message={error} />
-        <CredentialFields
+        <CredentialForm
+          error={error}
           email={email}
           onChangeEmail={setEmail}
           password={password}
           onChangePassword={setPassword}
           passwordKind="password"
+          submitText={t('profile.login.button')}
           onSubmit={() => void signIn()}
         />
-        <GoldButton text={t('profile.login.button')} onPress={() => void signIn()} />
         <TextLink
           text={t('profile.login.register')}
           onPress={() => navigation.navigate(ROUTE_PROFILE_REGISTER)}

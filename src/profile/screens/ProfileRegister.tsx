@@ -11,8 +11,7 @@ import { useSession } from 'src/backend/SessionState';
 import { login, register } from 'src/backend/user';
 import { messageOf } from 'src/profile/errors';
 import { spacing } from 'src/theme';
-import { CredentialFields, FormError } from 'src/profile/components/CredentialForm';
-import { GoldButton } from 'src/ui/Buttons';
+import { CredentialForm } from 'src/profile/components/CredentialForm';
 
 /**
  * Registration with an e-mail address and a password, then sign-in with them. The backend's
@@ -50,16 +49,16 @@ export default function ProfileRegister({
   return (
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormError message={error} />
-        <CredentialFields
+        <CredentialForm
+          error={error}
           email={email}
           onChangeEmail={setEmail}
           password={password}
           onChangePassword={setPassword}
           passwordKind="newPassword"
+          submitText={t('profile.register.button')}
           onSubmit={() => void submit()}
         />
-        <GoldButton text={t('profile.register.button')} onPress={() => void submit()} />
       </ScrollView>
     </Layout>
   );
