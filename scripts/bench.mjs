@@ -659,20 +659,29 @@ function table(result) {
       goal,
       pass === undefined ? '' : pass ? 'PASS' : 'FAIL',
     ]);
+  const atMost = (value, goal) => value <= goal;
+  const atLeast = (value, goal) => value >= goal;
+  const below = (value, goal) => value < goal;
+  // A row of a measure held against its goal, passed when `pass(ours, goal)` holds.
+  const checked = (what, ours, blank, sign, goal, pass) =>
+    row(what, ours, blank, `${sign} ${goal}`, pass(ours, goal));
+
   const { ours, blank } = result.initialJavaScript;
-  row(
+  checked(
     'Initial JS, minified (kB)',
     ours.initial.minifiedKB,
     blank.initial.minifiedKB,
-    `≤ ${GOALS.initialMinifiedKB}`,
-    ours.initial.minifiedKB <= GOALS.initialMinifiedKB,
+    '≤',
+    GOALS.initialMinifiedKB,
+    atMost,
   );
-  row(
+  checked(
     'Initial JS, gzip (kB)',
     ours.initial.gzipKB,
     blank.initial.gzipKB,
-    `≤ ${GOALS.initialGzipKB}`,
-    ours.initial.gzipKB <= GOALS.initialGzipKB,
+    '≤',
+    GOALS.initialGzipKB,
+    atMost,
   );
   row(
     'Lazy chunks (count / kB min.)',
@@ -701,48 +710,17 @@ function table(result) {
   row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
   const lh = result.lighthouse;
   if (lh) {
-    row(
-      'Lighthouse performance',
-      lh.ours.performance,
-      lh.blank.performance,
-      `≥ ${GOALS.performance}`,
-      lh.ours.performance >= GOALS.performance,
-    );
-    row(
-      'Lighthouse accessibility',
-      lh.ours.accessibility,
-      lh.blank.accessibility,
-      `= ${GOALS.accessibility}`,
-      lh.ours.accessibility >= GOALS.accessibility,
-    );
-    row(
-      'Lighthouse best practices',
-      lh.ours.bestPractices,
-      lh.blank.bestPractices,
-      `≥ ${GOALS.bestPractices}`,
-      lh.ours.bestPractices >= GOALS.bestPractices,
-    );
-    row(
-      'Largest contentful paint (ms)',
-      lh.ours.lcpMs,
-      lh.blank.lcpMs,
-      `≤ ${GOALS.lcpMs}`,
-      lh.ours.lcpMs <= GOALS.lcpMs,
-    );
-    row(
-      'Total blocking time (ms)',
-      lh.ours.tbtMs,
-      lh.blank.tbtMs,
-      `≤ ${GOALS.tbtMs}`,
-      lh.ours.tbtMs <= GOALS.tbtMs,
-    );
-    row(
-      'Cumulative layout shift',
-      lh.ours.cls,
-      lh.blank.cls,
-      `< ${GOALS.cls}`,
-      lh.ours.cls < GOALS.cls,
-    );
+    // The accessibility goal is full marks, so reaching it is the same as equalling it.
+    for (const [what, key, sign, pass] of [
+      ['Lighthouse performance', 'performance', '≥', atLeast],
+      ['Lighthouse accessibility', 'accessibility', '=', atLeast],
+      ['Lighthouse best practices', 'bestPractices', '≥', atLeast],
+      ['Largest contentful paint (ms)', 'lcpMs', '≤', atMost],
+      ['Total blocking time (ms)', 'tbtMs', '≤', atMost],
+      ['Cumulative layout shift', 'cls', '<', below],
+    ]) {
+      checked(what, lh.ours[key], lh.blank[key], sign, GOALS[key], pass);
+    }
   }
   const head = ['', 'Tipora', 'blank', 'goal', ''];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));

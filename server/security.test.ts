@@ -6,10 +6,11 @@ import { buildApp } from './app';
 import { createRandom } from './seed/random';
 import {
   APP_WEB_URL,
-  PUBLIC_URL,
   bearer,
   call,
+  DEMO,
   login,
+  PUBLIC_URL,
   registerDevice,
   startApp,
   testClock,
@@ -19,7 +20,6 @@ import {
 } from './testing';
 
 const DAY = 24 * 60 * 60 * 1000;
-const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 
 let t: TestApp;
 beforeEach(async () => {

@@ -167,3 +167,10 @@ export async function login(
   if (status !== 200) throw new Error(`login answered ${status}`);
   return body.id;
 }
+
+/** The seeded demonstration account. */
+export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
+
+/** Signs in to the demonstration account from `deviceId`; answers the account token's id. */
+export const loginDemo = (app: FastifyInstance, deviceId: string) =>
+  login(app, DEMO.email, DEMO.password, deviceId);

@@ -2,7 +2,7 @@
 import {
   bearer,
   call,
-  login,
+  loginDemo,
   registerDevice,
   startApp,
   type JewelsPageJson,
@@ -38,7 +38,7 @@ describe('rewarded video verification', () => {
   });
 
   it('shows the reward in the ledger of the account', async () => {
-    const token = await login(t.app, 'demo@tipora.app', 'tipora-demo', 'phone-2');
+    const token = await loginDemo(t.app, 'phone-2');
     const { id } = (await call<UserJson>(t.app, { url: '/user/phone-2' })).body;
     await verify(`user_id=${id}&transaction_id=tx-9`);
     const ledger = await call<JewelsPageJson>(t.app, {

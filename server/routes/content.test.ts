@@ -3,6 +3,7 @@ import {
   bearer,
   call,
   login,
+  loginDemo,
   registerDevice,
   startApp,
   type ErrorJson,
@@ -205,7 +206,7 @@ describe('gift shop', () => {
   });
 
   it('sells a variant for jewels and writes the purchase in the ledger', async () => {
-    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const token = await loginDemo(shop.app, 'phone-1');
     const scarf = (await products()).find((product) => product.name.en === 'Supporter scarf')!;
     const answer = await buy(scarf.variants[0].id, token);
     expect(answer).toMatchObject({ status: 200, body: { success: true, jewels: 700.5 } });
@@ -223,7 +224,7 @@ describe('gift shop', () => {
   });
 
   it('answers a retried purchase with the same key once, without charging again', async () => {
-    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const token = await loginDemo(shop.app, 'phone-1');
     const scarf = (await products()).find((product) => product.name.en === 'Supporter scarf')!;
     const variant = scarf.variants[0].id;
     const first = await buy(variant, token, 'GET', { 'idempotency-key': 'purchase-1' });
@@ -239,7 +240,7 @@ describe('gift shop', () => {
 
   it('words its refusals in the language of the buyer', async () => {
     const fr = (amount: number) => amount.toLocaleString('fr');
-    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const token = await loginDemo(shop.app, 'phone-1');
     await call(shop.app, {
       method: 'POST',
       url: '/user/update',
@@ -259,7 +260,7 @@ describe('gift shop', () => {
   });
 
   it('sells no more than the balance pays for when purchases arrive at the same time', async () => {
-    const token = await login(shop.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+    const token = await loginDemo(shop.app, 'phone-1');
     const scarf = (await products()).find((product) => product.name.en === 'Supporter scarf')!;
     // 300 jewels each against a balance of 1000.5: three go through.
     const answers = await Promise.all(
@@ -288,25 +289,13 @@ describe('gift shop', () => {
     ],
     [
       'above the balance',
-      (s: TestApp) => login(s.app, 'demo@tipora.app', 'tipora-demo', 'phone-7'),
+      (s: TestApp) => loginDemo(s.app, 'phone-7'),
       801,
       402,
       'INSUFFICIENT_JEWELS',
     ],
-    [
-      'out of stock',
-      (s: TestApp) => login(s.app, 'demo@tipora.app', 'tipora-demo', 'phone-7'),
-      702,
-      409,
-      'OUT_OF_STOCK',
-    ],
-    [
-      'of an unknown variant',
-      (s: TestApp) => login(s.app, 'demo@tipora.app', 'tipora-demo', 'phone-7'),
-      999,
-      404,
-      'NOT_FOUND',
-    ],
+    ['out of stock', (s: TestApp) => loginDemo(s.app, 'phone-7'), 702, 409, 'OUT_OF_STOCK'],
+    ['of an unknown variant', (s: TestApp) => loginDemo(s.app, 'phone-7'), 999, 404, 'NOT_FOUND'],
   ])('refuses a purchase %s', async (_name, tokenOf, variantId, status, code) => {
     const token = await tokenOf(shop);
     const answer = await buy(variantId, token);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { bearer, call, login, startApp, type TestApp } from '../testing';
+import { bearer, call, loginDemo, startApp, type TestApp } from '../testing';
 
 type FixtureJson = {
   fixture: { id: number; timestamp: number; status: { short: string; elapsed: number | null } };
@@ -12,7 +12,7 @@ let t: TestApp;
 let token: string;
 beforeEach(async () => {
   t = await startApp();
-  token = await login(t.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+  token = await loginDemo(t.app, 'phone-1');
 });
 afterEach(() => t.app.close());
 

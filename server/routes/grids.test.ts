@@ -3,6 +3,7 @@ import {
   bearer,
   call,
   login,
+  loginDemo,
   registerDevice,
   startApp,
   type GridJson,
@@ -19,7 +20,7 @@ let t: TestApp;
 let token: string;
 beforeEach(async () => {
   t = await startApp();
-  token = await login(t.app, 'demo@tipora.app', 'tipora-demo', 'phone-1');
+  token = await loginDemo(t.app, 'phone-1');
 });
 afterEach(() => t.app.close());
 

@@ -2,6 +2,7 @@
 import {
   bearer,
   call,
+  DEMO,
   login,
   registerDevice,
   startApp,
@@ -13,7 +14,6 @@ import {
 } from '../testing';
 
 const DAY = 24 * 60 * 60 * 1000;
-const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 
 let t: TestApp;
 beforeEach(async () => {

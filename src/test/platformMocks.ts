@@ -25,3 +25,11 @@ export const secureStore = {
 export function resetPlatformMocks(): void {
   token = null;
 }
+
+/** An hour from now, as the backend writes a token's expiry. */
+export const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
+
+/** Stores a live account token, as held by a player who has signed in. */
+export async function holdAccountToken(ttl: string = inAnHour()): Promise<void> {
+  await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+}

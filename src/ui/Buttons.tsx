@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { palette, spacing, typeScale } from 'src/theme';
 
@@ -11,8 +11,16 @@ export type ButtonProps = {
   testID?: string;
 };
 
-/** The main action of a screen: a wide gold button, 60 points high. */
-export function GoldButton({ text, onPress, disabled, style, testID }: ButtonProps) {
+/** A pressable with its text, drawn by the given frame and text styles. */
+function FramedButton({
+  text,
+  onPress,
+  disabled,
+  style,
+  testID,
+  frame,
+  label,
+}: ButtonProps & { frame: ViewStyle; label: TextStyle }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,29 +28,22 @@ export function GoldButton({ text, onPress, disabled, style, testID }: ButtonPro
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.gold, style]}
+      style={[frame, style]}
       testID={testID}
     >
-      <Text style={styles.goldText}>{text}</Text>
+      <Text style={label}>{text}</Text>
     </Pressable>
   );
 }
 
+/** The main action of a screen: a wide gold button, 60 points high. */
+export function GoldButton(props: ButtonProps) {
+  return <FramedButton {...props} frame={styles.gold} label={styles.goldText} />;
+}
+
 /** A secondary action: a dark-blue rounded button with a gold border. */
-export function OutlineButton({ text, onPress, disabled, style, testID }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.outline, style]}
-      testID={testID}
-    >
-      <Text style={styles.outlineText}>{text}</Text>
-    </Pressable>
-  );
+export function OutlineButton(props: ButtonProps) {
+  return <FramedButton {...props} frame={styles.outline} label={styles.outlineText} />;
 }
 
 /** A white text link. */

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   ActivityIndicator,
   Pressable,
@@ -21,7 +20,7 @@ import type { GridHistoryEntry } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 import { Clock, Frown, Smile } from 'src/ui/icons';
-import { isNearEnd, useScrollSampler } from 'src/ui/useScrollSampler';
+import { useLoadMoreNearEnd } from 'src/ui/useLoadMoreNearEnd';
 import type { PageResult } from 'src/ui/usePagedList';
 import { usePagedList } from 'src/ui/usePagedList';
 
@@ -85,7 +84,7 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
     }
   }, []);
   const list = usePagedList<GridHistoryEntry>(fetchPage, []);
-  const { items, loading, ended, failed, loadMore, refresh } = list;
+  const { items, failed, loadMore, refresh } = list;
 
   // The first focus finds page 0 already asked for; every later one asks for the current page
   // again, past the end too, since new plays may have come in.
@@ -97,28 +96,10 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
     }, [refresh]),
   );
 
-  // Set by the user's own scrolling; after a failed page only that tries the page again.
-  const scrolledByUser = useRef(false);
-  const sample = useScrollSampler((metrics) => {
-    const byUser = scrolledByUser.current;
-    scrolledByUser.current = false;
-    if (loading || ended || (failed && !byUser) || !isNearEnd(metrics, END_DISTANCE)) return;
-    loadMore();
-  }, SCROLL_SAMPLE_MS);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    scrolledByUser.current = true;
-    sample({
-      visible: layoutMeasurement.height,
-      offset: contentOffset.y,
-      content: contentSize.height,
-    });
-  };
-  // A page that does not fill the screen cannot be scrolled: its end is in view already.
-  const onLayout = (event: LayoutChangeEvent) =>
-    sample({ visible: event.nativeEvent.layout.height });
-  const onContentSizeChange = (_width: number, height: number) => sample({ content: height });
+  const nearEnd = useLoadMoreNearEnd(list, {
+    distance: END_DISTANCE,
+    intervalMs: SCROLL_SAMPLE_MS,
+  });
 
   const open = (entry: GridHistoryEntry) =>
     navigation.navigate(ROUTE_GRID_ELEMENT, { grid: entry.grid, history: entry });
@@ -128,10 +109,8 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
       <ScrollView
         testID="grid-history"
         contentContainerStyle={styles.content}
-        onScroll={onScroll}
+        {...nearEnd}
         scrollEventThrottle={100}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
         refreshControl={
           <RefreshControl
             refreshing={false}

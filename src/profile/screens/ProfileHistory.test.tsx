@@ -8,7 +8,7 @@ import type { JewelsHistoryLine } from 'src/backend/types';
 import ProfileHistory, { ledgerDate } from 'src/profile/screens/ProfileHistory';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -51,8 +51,7 @@ let server: FetchFake;
 beforeEach(async () => {
   jest.clearAllMocks();
   resetPlatformMocks();
-  const ttl = new Date(Date.now() + 3600_000).toISOString();
-  await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+  await holdAccountToken();
   server = installFetchFake();
 });
 

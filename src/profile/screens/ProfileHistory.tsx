@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import type { ROUTE_PROFILE_HISTORY } from 'src/app/routes';
 import type { JewelsHistoryLine } from 'src/backend/types';
 import { getJewelsHistory } from 'src/backend/user';
+import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale } from 'src/theme';
 import { usePagedList } from 'src/ui/usePagedList';
+import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
 
 /** The date of a ledger line, the same in every language. */
 export function ledgerDate(date: string): string {
@@ -31,7 +32,6 @@ function Line({ line }: { line: JewelsHistoryLine }) {
  * page whose total is not above the lines already held before it.
  */
 export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_PROFILE_HISTORY>) {
-  const { t } = useTranslation();
   // The ids received so far, as the list holds them (each once), counted before each new page.
   const held = useRef(new Set<JewelsHistoryLine['id']>());
   const fetchPage = useCallback(async (page: number) => {
@@ -44,28 +44,11 @@ export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_
   const { items, loading, failed, loadMore } = history;
 
   // Coming back to the ledger after a failed page asks for that page again.
-  const retry = useRef({ failed, loadMore });
-  useEffect(() => {
-    retry.current = { failed, loadMore };
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (retry.current.failed) retry.current.loadMore();
-      }),
-    [navigation],
-  );
+  useRetryOnFocus(navigation, history);
 
   return (
     <Layout header footer>
-      {loading ? (
-        <ActivityIndicator
-          accessibilityLabel={t('a11y.account.loading')}
-          size="large"
-          color={palette.gold}
-          style={styles.spinner}
-        />
-      ) : null}
+      {loading ? <AccountSpinner /> : null}
       <FlatList
         data={items}
         keyExtractor={(line) => String(line.id)}
@@ -88,7 +71,6 @@ export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: spacing.md },
   line: {
     flexDirection: 'row',
     paddingVertical: spacing.md,

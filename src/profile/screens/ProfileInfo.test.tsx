@@ -6,7 +6,13 @@ import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/app/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import {
+  DEVICE_ID,
+  holdAccountToken,
+  inAnHour,
+  resetPlatformMocks,
+  secureStore,
+} from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -31,8 +37,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPlatformMocks();
   await AsyncStorage.setItem('user', JSON.stringify(USER));
-  const ttl = new Date(Date.now() + 3600_000).toISOString();
-  await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+  const ttl = inAnHour();
+  await holdAccountToken(ttl);
   server = installFetchFake()
     .on('POST', '/user/update', { body: USER })
     .on('GET', `/user/${DEVICE_ID}`, { body: USER })

@@ -10,6 +10,7 @@ import type { ROUTE_PROFILE_INFO } from 'src/app/routes';
 import { useSession } from 'src/backend/SessionState';
 import type { User } from 'src/backend/types';
 import { getToken, getUser, logout, sendValidationEmail, update } from 'src/backend/user';
+import { FormError } from 'src/profile/components/CredentialForm';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { OutlineButton } from 'src/ui/Buttons';
@@ -176,11 +177,7 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
         onClose={() => setPasswordOpen(false)}
         accessibilityLabel={t('profile.info.updatePassword')}
       >
-        {mismatch ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('profile.info.password.error')}
-          </Text>
-        ) : null}
+        <FormError message={mismatch ? t('profile.info.password.error') : undefined} />
         <TextField
           value={password}
           onChangeText={setPassword}
@@ -214,11 +211,4 @@ const styles = StyleSheet.create({
   address: { alignItems: 'center', marginVertical: spacing.xl },
   label: { color: palette.lightGold, fontSize: typeScale.body },
   email: { color: palette.white, fontSize: typeScale.title, marginTop: spacing.xs },
-  error: {
-    color: palette.red,
-    textAlign: 'center',
-    fontSize: typeScale.body,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-  },
 });

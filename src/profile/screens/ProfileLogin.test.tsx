@@ -6,7 +6,12 @@ import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
 import ProfileLogin from 'src/profile/screens/ProfileLogin';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import {
+  DEVICE_ID,
+  inAnHour as future,
+  resetPlatformMocks,
+  secureStore,
+} from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -16,7 +21,6 @@ jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').se
 const mockReload = jest.fn();
 jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
 
-const future = () => new Date(Date.now() + 3600_000).toISOString();
 const past = () => new Date(Date.now() - 1000).toISOString();
 const ACCOUNT = { id: 'u-1', email: 'ann@example.com', validated: true, jewels: 40 };
 

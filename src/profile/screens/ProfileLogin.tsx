@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
@@ -13,7 +13,8 @@ import type { Token } from 'src/backend/types';
 import { getToken, login, resetPassword } from 'src/backend/user';
 import { config } from 'src/config';
 import { isReportable, messageOf } from 'src/profile/errors';
-import { palette, spacing, typeScale } from 'src/theme';
+import { palette, spacing } from 'src/theme';
+import { CredentialForm } from 'src/profile/components/CredentialForm';
 import { GoldButton, TextLink } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
 import { TextField } from 'src/ui/TextField';
@@ -107,26 +108,16 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
   return (
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-        <TextField
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('profile.login.email')}
-          kind="email"
+        <CredentialForm
+          error={error}
+          email={email}
+          onChangeEmail={setEmail}
+          password={password}
+          onChangePassword={setPassword}
+          passwordKind="password"
+          submitText={t('profile.login.button')}
+          onSubmit={() => void signIn()}
         />
-        <TextField
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('profile.login.password')}
-          kind="password"
-          secure
-          onSubmitEditing={() => void signIn()}
-        />
-        <GoldButton text={t('profile.login.button')} onPress={() => void signIn()} />
         <TextLink
           text={t('profile.login.register')}
           onPress={() => navigation.navigate(ROUTE_PROFILE_REGISTER)}
@@ -158,11 +149,4 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: {
-    color: palette.red,
-    textAlign: 'center',
-    fontSize: typeScale.body,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-  },
 });

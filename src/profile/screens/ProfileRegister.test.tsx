@@ -6,7 +6,7 @@ import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/app/routes';
 import ProfileRegister from 'src/profile/screens/ProfileRegister';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { DEVICE_ID, resetPlatformMocks } from 'src/test/platformMocks';
+import { DEVICE_ID, inAnHour, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -21,7 +21,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetPlatformMocks();
   await AsyncStorage.clear();
-  const ttl = new Date(Date.now() + 3600_000).toISOString();
+  const ttl = inAnHour();
   server = installFetchFake()
     .on('POST', '/user/login', { body: { id: 'account-token', ttl, type: 'user' } })
     .on('GET', `/user/${DEVICE_ID}`, { body: { id: 'u-1', email: 'ann@example.com' } });

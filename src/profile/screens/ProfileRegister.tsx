@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
@@ -10,9 +10,8 @@ import type { ROUTE_PROFILE_REGISTER } from 'src/app/routes';
 import { useSession } from 'src/backend/SessionState';
 import { login, register } from 'src/backend/user';
 import { messageOf } from 'src/profile/errors';
-import { palette, spacing, typeScale } from 'src/theme';
-import { GoldButton } from 'src/ui/Buttons';
-import { TextField } from 'src/ui/TextField';
+import { spacing } from 'src/theme';
+import { CredentialForm } from 'src/profile/components/CredentialForm';
 
 /**
  * Registration with an e-mail address and a password, then sign-in with them. The backend's
@@ -50,26 +49,16 @@ export default function ProfileRegister({
   return (
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-        <TextField
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('profile.login.email')}
-          kind="email"
+        <CredentialForm
+          error={error}
+          email={email}
+          onChangeEmail={setEmail}
+          password={password}
+          onChangePassword={setPassword}
+          passwordKind="newPassword"
+          submitText={t('profile.register.button')}
+          onSubmit={() => void submit()}
         />
-        <TextField
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('profile.login.password')}
-          kind="newPassword"
-          secure
-          onSubmitEditing={() => void submit()}
-        />
-        <GoldButton text={t('profile.register.button')} onPress={() => void submit()} />
       </ScrollView>
     </Layout>
   );
@@ -77,11 +66,4 @@ export default function ProfileRegister({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md },
-  error: {
-    color: palette.red,
-    textAlign: 'center',
-    fontSize: typeScale.body,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-  },
 });

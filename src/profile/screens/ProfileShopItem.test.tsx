@@ -7,7 +7,7 @@ import ProfileShopItem, { purchaseError } from 'src/profile/screens/ProfileShopI
 import type { Product } from 'src/profile/types';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -54,8 +54,7 @@ describe('gift detail', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     resetPlatformMocks();
-    const ttl = new Date(Date.now() + 3600_000).toISOString();
-    await secureStore.setToken(JSON.stringify({ id: 'account-token', ttl, type: 'user' }));
+    await holdAccountToken();
     server = installFetchFake();
   });
 

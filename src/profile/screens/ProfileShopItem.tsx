@@ -1,14 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image as LocalImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
@@ -18,6 +10,7 @@ import { formatJewels } from 'src/news/components/Header';
 import { statusOf } from 'src/profile/errors';
 import { buyVariant, localizedText } from 'src/profile/shop';
 import type { Variant } from 'src/profile/types';
+import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldButton } from 'src/ui/Buttons';
 import { Pager } from 'src/ui/Pager';
@@ -169,12 +162,7 @@ export default function ProfileShopItem({
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {buying ? (
-          <ActivityIndicator
-            accessibilityLabel={t('a11y.account.loading')}
-            size="large"
-            color={palette.gold}
-            style={styles.spinner}
-          />
+          <AccountSpinner />
         ) : (
           <GoldButton text={t('profile.shop.buy')} onPress={() => void handlePurchase()} />
         )}
@@ -222,5 +210,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
   },
-  spinner: { marginVertical: spacing.md },
 });

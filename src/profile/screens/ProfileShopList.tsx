@@ -1,15 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
@@ -18,6 +10,7 @@ import type { ROUTE_PROFILE_SHOP_LIST } from 'src/app/routes';
 import { platformName } from 'src/platform/platform';
 import { getProducts, localizedText } from 'src/profile/shop';
 import type { Product } from 'src/profile/types';
+import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
@@ -62,14 +55,7 @@ export default function ProfileShopList({
 
   return (
     <Layout footer>
-      {products.isFetching ? (
-        <ActivityIndicator
-          accessibilityLabel={t('a11y.account.loading')}
-          size="large"
-          color={palette.gold}
-          style={styles.spinner}
-        />
-      ) : null}
+      {products.isFetching ? <AccountSpinner /> : null}
       {products.isError && !products.data && !products.isFetching ? (
         <LoadFailed onRetry={() => void refetch()} />
       ) : null}
@@ -115,7 +101,6 @@ export default function ProfileShopList({
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { color: palette.white, fontSize: typeScale.subtitle, textAlign: 'center' },
-  spinner: { marginVertical: spacing.md },
   list: { padding: spacing.sm },
   card: {
     flex: 1,

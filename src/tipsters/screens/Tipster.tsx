@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   ActivityIndicator,
   Image,
@@ -32,7 +31,8 @@ import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
 import { usePagedList } from 'src/ui/usePagedList';
-import { isNearEnd, useScrollSampler } from 'src/ui/useScrollSampler';
+import { useLoadMoreNearEnd } from 'src/ui/useLoadMoreNearEnd';
+import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
 
 const favoriteOn = require('src/asset/image/favorite-on.png');
 const favoriteOff = require('src/asset/image/favorite-off.png');
@@ -130,39 +130,14 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
     [tipster.id, i18n],
   );
   const tips = usePagedList<Tip>(fetchPage, [tipster.id]);
-  const { loading, ended, failed, loadMore } = tips;
+  const { loading } = tips;
 
-  // Set by the user's own scrolling; after a failed page only that tries the page again.
-  const scrolledByUser = useRef(false);
-  const sampleScroll = useScrollSampler((metrics) => {
-    const byUser = scrolledByUser.current;
-    scrolledByUser.current = false;
-    if (loading || ended || (failed && !byUser) || !isNearEnd(metrics, END_DISTANCE)) return;
-    loadMore();
-  }, SCROLL_SAMPLE_MS);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    scrolledByUser.current = true;
-    sampleScroll({
-      visible: layoutMeasurement.height,
-      offset: contentOffset.y,
-      content: contentSize.height,
-    });
-  };
-
-  // Coming back to a profile whose last page failed tries that page again.
-  const retry = useRef({ failed, loadMore });
-  useEffect(() => {
-    retry.current = { failed, loadMore };
+  const nearEnd = useLoadMoreNearEnd(tips, {
+    distance: END_DISTANCE,
+    intervalMs: SCROLL_SAMPLE_MS,
   });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (retry.current.failed) retry.current.loadMore();
-      }),
-    [navigation],
-  );
+  // Coming back to a profile whose last page failed tries that page again.
+  useRetryOnFocus(navigation, tips);
 
   useEffect(() => {
     if (focused && !loading && rating.shouldShow()) rating.show();
@@ -215,10 +190,8 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
         testID="tipster-scroll"
         style={styles.fill}
         contentContainerStyle={styles.content}
-        onScroll={onScroll}
+        {...nearEnd}
         scrollEventThrottle={16}
-        onLayout={(event) => sampleScroll({ visible: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_width, height) => sampleScroll({ content: height })}
       >
         <View style={styles.top}>
           <View style={styles.line} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { palette } from 'src/theme';
 import { Svg } from 'src/ui/icons/svg';
+import type { Paint } from 'src/ui/icons/svg.types';
 
 export type IconProps = {
   size?: number;
@@ -28,3 +29,17 @@ export function Icon({
 }
 
 export const DEFAULT_ICON_COLOR = palette.white;
+
+/**
+ * The line style most icons draw with: an outline of `width` units in `color`, round ends and
+ * corners, nothing filled. Spread it on a shape: `<Path d="..." {...stroked(color)} />`.
+ */
+export function stroked(color: string, width = 1.8): Paint {
+  return {
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  };
+}
