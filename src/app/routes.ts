@@ -1,5 +1,5 @@
 import type { Grid } from 'src/grids/types';
-import type { League } from 'src/football/types';
+import type { LeagueGroup } from 'src/football/types';
 import type { Product } from 'src/profile/types';
 import type { Tipster } from 'src/tipsters/types';
 
@@ -60,7 +60,7 @@ export type RootStackParamList = {
   [ROUTE_MATCHS]: undefined;
   [ROUTE_MATCHS_LIVE]: undefined;
   [ROUTE_MATCHS_FAVORITE]: undefined;
-  [ROUTE_MATCHS_DAILY_LEAGUE]: { league: League };
+  [ROUTE_MATCHS_DAILY_LEAGUE]: { league: LeagueGroup };
   [ROUTE_MATCHS_FIXTURE]: { fixtureId: number };
   [ROUTE_MATCHS_RANKING]: undefined;
   [ROUTE_MATCHS_RANKING_ELEMENT]: { leagueId: number };

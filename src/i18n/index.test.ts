@@ -3,12 +3,9 @@ import { getLocales } from 'expo-localization';
 import i18n, { changeLanguage, t } from 'i18next';
 
 import { currentLocale, getLocale, init, LOCALE_STORAGE_KEY, setLocale, tDynamic } from 'src/i18n';
-import { getCountryName } from 'src/i18n/countries';
 import { storage } from 'src/platform/storage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-// The browser build of the country library starts with no tables: `init` must register them.
-jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
 
 const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
@@ -30,11 +27,10 @@ beforeEach(async () => {
 });
 
 describe('init', () => {
-  it('is ready at once, in English, and registers the country names', () => {
+  it('is ready at once, in English', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(currentLocale()).toBe('en');
     expect(t('grid.element.play')).toBe('Bet');
-    expect(getCountryName('FR', 'es')).toBe('Francia');
   });
 
   it('can be called again without changing the language', async () => {

@@ -6,10 +6,8 @@ import { initReactI18next } from 'react-i18next';
 import en from 'src/i18n/catalogues/en';
 import es from 'src/i18n/catalogues/es';
 import fr from 'src/i18n/catalogues/fr';
-import { registerCountryNames } from 'src/i18n/countries';
 import { storage } from 'src/platform/storage';
 
-export { getCountryCode, getCountryName } from 'src/i18n/countries';
 export type { Catalogue } from 'src/i18n/catalogues/en';
 
 /** The languages the app speaks, in display order; the first is the default and fallback. */
@@ -34,7 +32,6 @@ export function isLocale(code: unknown): code is Locale {
  * Calling it again does nothing.
  */
 export function init(): void {
-  registerCountryNames();
   if (i18n.isInitialized) return;
   void addPlugin(initReactI18next).init({
     resources: {

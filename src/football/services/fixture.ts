@@ -1,0 +1,79 @@
+import dayjs from 'dayjs';
+
+import { ApiError, requestJson, segment } from 'src/backend/http';
+import { format, loadCountryNames, statisticKey } from 'src/football/services/format';
+import type {
+  Fixture,
+  Prediction,
+  RawFixture,
+  RawTeamStatistics,
+  TeamLineup,
+  TeamStatistics,
+} from 'src/football/types';
+import { getLocale } from 'src/i18n';
+
+/** The answer's field, or an error when a success answer lacks it. */
+function field<T>(body: unknown, name: string, path: string): T {
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  if (value === undefined || value === null) {
+    throw new ApiError(`Unexpected answer from the server for ${path} (no ${name})`, {
+      code: 'INVALID_BODY',
+    });
+  }
+  return value as T;
+}
+
+/** The calendar day of `date` in the device's time zone, as whole Unix seconds. */
+export function dayBounds(date: Date | number): { from: number; to: number } {
+  const day = dayjs(date);
+  return { from: day.startOf('day').unix(), to: day.endOf('day').unix() };
+}
+
+/** Every fixture of the calendar day of `date`, normalised in the backend's order. */
+export async function getByDate(token: string, date: Date | number): Promise<Fixture[]> {
+  const path = '/football/fixture';
+  const body = await requestJson<unknown>(path, { token, query: dayBounds(date) });
+  const fixtures = field<RawFixture[]>(body, 'fixtures', path);
+  if (!Array.isArray(fixtures)) throw new ApiError(`Unexpected answer from the server for ${path}`);
+  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
+  return fixtures.map((fixture) => format(fixture, lang));
+}
+
+/** One fixture with its events, normalised. */
+export async function getOneById(token: string, id: number): Promise<Fixture> {
+  const path = `/football/fixture/${segment(id)}`;
+  const body = await requestJson<RawFixture>(path, { token });
+  if (body === null || typeof body !== 'object' || !body.fixture || !body.league) {
+    throw new ApiError(`Unexpected answer from the server for ${path}`, { code: 'INVALID_BODY' });
+  }
+  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
+  return format(body, lang);
+}
+
+export async function getLineups(token: string, id: number): Promise<TeamLineup[]> {
+  const path = `/football/fixture/${segment(id)}/lineup`;
+  return field<TeamLineup[]>(await requestJson<unknown>(path, { token }), 'lineups', path);
+}
+
+/** Each team's statistics, every entry given the catalogue key of its name. */
+export async function getStatistics(token: string, id: number): Promise<TeamStatistics[]> {
+  const path = `/football/fixture/${segment(id)}/statistic`;
+  const teams = field<RawTeamStatistics[]>(
+    await requestJson<unknown>(path, { token }),
+    'statistics',
+    path,
+  );
+  return teams.map((team) => ({
+    ...team,
+    statistics: (team.statistics ?? []).map((entry) => ({
+      ...entry,
+      key: statisticKey(entry.type),
+    })),
+  }));
+}
+
+export async function getPredictions(token: string, id: number): Promise<Prediction> {
+  const path = `/football/fixture/${segment(id)}/prediction`;
+  return field<Prediction>(await requestJson<unknown>(path, { token }), 'prediction', path);
+}

@@ -1,0 +1,25 @@
+import { ApiError, requestJson } from 'src/backend/http';
+import { formatLeague, loadCountryNames } from 'src/football/services/format';
+import type { League, RawLeague } from 'src/football/types';
+import { getLocale } from 'src/i18n';
+
+/** The competitions shown first, by id. */
+const MAIN_LEAGUE_IDS: readonly number[] = [1, 2, 3, 39, 61, 78, 135, 140, 848];
+
+export function getMainLeagueIds(): readonly number[] {
+  return MAIN_LEAGUE_IDS;
+}
+
+/** Every competition, each with its country code and name in the user's language. */
+export async function get(token: string): Promise<League[]> {
+  const path = '/football/league';
+  const body = await requestJson<{ leagues?: unknown } | null>(path, { token });
+  const leagues = body?.leagues;
+  if (!Array.isArray(leagues)) {
+    throw new ApiError(`Unexpected answer from the server for ${path} (no leagues)`, {
+      code: 'INVALID_BODY',
+    });
+  }
+  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
+  return (leagues as RawLeague[]).map((league) => formatLeague(league, lang));
+}
