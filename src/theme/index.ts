@@ -19,6 +19,13 @@ export const palette = {
   infoBorder: '#b6effb',
   infoText: '#055160',
   success: '#3ecf8e',
+  /** Bands and secondary text of the fixture and standings screens. */
+  grey: '#3b3e54',
+  lightGrey: '#c9cbd6',
+  greyText: '#9a9cab',
+  /** The referee's cards drawn in a fixture's summary. */
+  yellowCard: '#f5d000',
+  redCard: '#e0342c',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

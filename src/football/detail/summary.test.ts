@@ -17,7 +17,7 @@ const listed = (fixture: ReturnType<typeof makeFixture>) =>
   summarySections(fixture).map((section) => [
     section.name,
     section.score,
-    section.events.map((event) => event.player.name.replace('Player ', '')),
+    section.events.map((event) => (event.player.name ?? '').replace('Player ', '')),
   ]);
 
 describe('summary sections', () => {
