@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { Context, Mail } from './context';
 import { handleError, handleFrameworkError, handleNotFound } from './errors';
 import { registerAdRoutes } from './routes/ads';
+import { registerFootballRoutes } from './routes/football';
 import { registerGridRoutes } from './routes/grids';
 import { registerNewsRoutes } from './routes/news';
 import { registerShopRoutes } from './routes/shop';
@@ -106,6 +107,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     registerUserRoutes(app, ctx);
     registerTipsterRoutes(app, ctx);
     registerGridRoutes(app, ctx);
+    registerFootballRoutes(app, ctx);
     registerNewsRoutes(app, ctx);
     registerAdRoutes(app, ctx);
     registerShopRoutes(app, ctx);

@@ -1,0 +1,215 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireSession } from '../auth';
+import type { Context } from '../context';
+import { badRequest, notFound } from '../errors';
+import {
+  buildFootballWorld,
+  matchState,
+  type FootballFixture,
+  type FootballLeague,
+  type FootballTeam,
+  type FootballWorld,
+} from '../seed/football';
+import { numericId, type World } from '../store';
+
+const FOOTBALL_SEED = 20240917;
+
+const worlds = new WeakMap<Context, FootballWorld>();
+
+/**
+ * The football world of this server, built on first use around the server's clock. With
+ * FOOTBALL_BUSY_DAY=1 today holds 2,000 fixtures in 300 competitions (for the benchmarks).
+ */
+export function footballWorldOf(ctx: Context): FootballWorld {
+  let world = worlds.get(ctx);
+  if (!world) {
+    world = buildFootballWorld({
+      seed: FOOTBALL_SEED,
+      now: ctx.now(),
+      publicUrl: ctx.publicUrl,
+      busyDay: process.env.FOOTBALL_BUSY_DAY === '1',
+    });
+    worlds.set(ctx, world);
+  }
+  return world;
+}
+
+export interface FavoritesRecord {
+  fixtures: number[];
+  leagues: number[];
+  teams: number[];
+}
+
+// The favourites of each account, kept with the store's world so that a reset clears them.
+const favoritesByWorld = new WeakMap<World, Map<string, FavoritesRecord>>();
+
+function favoritesOf(ctx: Context): Map<string, FavoritesRecord> {
+  let map = favoritesByWorld.get(ctx.store.world);
+  if (!map) {
+    map = new Map();
+    favoritesByWorld.set(ctx.store.world, map);
+  }
+  return map;
+}
+
+const teamJson = (team: FootballTeam, winner: boolean | null) => ({
+  id: team.id,
+  name: team.name,
+  logo: team.logo,
+  winner,
+});
+
+export function leagueJson(league: FootballLeague) {
+  return {
+    id: league.id,
+    name: league.name,
+    type: league.type,
+    country: league.country,
+    logo: league.logo,
+    flag: league.flag,
+  };
+}
+
+/** A fixture as the provider sends it, as it stands at `now`; events only when asked for. */
+export function fixtureJson(fixture: FootballFixture, now: Date, withEvents: boolean) {
+  const status = matchState(fixture, now);
+  const played = status.elapsed ?? 0;
+  const started = status.elapsed !== null;
+  const happened = fixture.events.filter((event) => event.minute <= played);
+  const goalsBy = (side: 'home' | 'away', until = 200) =>
+    happened.filter((e) => e.type.toLowerCase() === 'goal' && e.side === side && e.minute <= until)
+      .length;
+  const goals = started
+    ? { home: goalsBy('home'), away: goalsBy('away') }
+    : { home: null, away: null };
+  const finished = status.short === 'FT';
+  const winner = (side: 'home' | 'away') => {
+    if (!finished || goals.home === goals.away) return null;
+    const other = side === 'home' ? 'away' : 'home';
+    return (goals[side] ?? 0) > (goals[other] ?? 0);
+  };
+  const halftime =
+    started && played >= 45
+      ? { home: goalsBy('home', 45), away: goalsBy('away', 45) }
+      : { home: null, away: null };
+  const teamOf = (side: 'home' | 'away') => (side === 'home' ? fixture.home : fixture.away);
+  const body: Record<string, unknown> = {
+    fixture: {
+      id: fixture.id,
+      referee: fixture.referee,
+      timezone: 'UTC',
+      date: new Date(fixture.timestamp * 1000).toISOString(),
+      timestamp: fixture.timestamp,
+      venue: { id: null, ...fixture.venue },
+      status,
+    },
+    league: { ...leagueJson(fixture.league), season: now.getFullYear(), round: fixture.round },
+    teams: {
+      home: teamJson(fixture.home, winner('home')),
+      away: teamJson(fixture.away, winner('away')),
+    },
+    goals,
+    score: {
+      halftime,
+      fulltime: finished ? goals : { home: null, away: null },
+      extratime: { home: null, away: null },
+      penalty: { home: null, away: null },
+    },
+  };
+  if (withEvents) {
+    body.events = happened.map((event) => {
+      const team = teamOf(event.side);
+      return {
+        time: { elapsed: event.minute, extra: event.extra },
+        team: { id: team.id, name: team.name, logo: team.logo },
+        player: { id: null, name: event.player },
+        assist: { id: null, name: event.assist },
+        type: event.type,
+        detail: event.detail,
+        comments: null,
+      };
+    });
+  }
+  return body;
+}
+
+const unixSeconds = { type: 'string', pattern: '^\\d{1,11}$' } as const;
+
+const idList = {
+  type: 'array',
+  maxItems: 2000,
+  items: { type: 'integer', minimum: 0, maximum: 2147483647 },
+} as const;
+
+/** At most this span between "from" and "to": a few days, not the whole season at once. */
+const MAX_SPAN_SECONDS = 3 * 86_400;
+
+export function registerFootballRoutes(app: FastifyInstance, ctx: Context): void {
+  app.get<{ Querystring: { from: string; to: string } }>(
+    '/football/fixture',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['from', 'to'],
+          properties: { from: unixSeconds, to: unixSeconds },
+        },
+      },
+    },
+    async (request) => {
+      requireSession(ctx, request);
+      const from = Number(request.query.from);
+      const to = Number(request.query.to);
+      if (to < from) throw badRequest('"to" is before "from"', 'INVALID_RANGE');
+      if (to - from > MAX_SPAN_SECONDS) throw badRequest('Range too long', 'INVALID_RANGE');
+      const now = ctx.now();
+      const fixtures = footballWorldOf(ctx).fixtures.filter(
+        (fixture) => fixture.timestamp >= from && fixture.timestamp <= to,
+      );
+      return { fixtures: fixtures.map((fixture) => fixtureJson(fixture, now, false)) };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/football/fixture/:id', async (request) => {
+    requireSession(ctx, request);
+    const fixture = footballWorldOf(ctx).fixtureById.get(numericId(request.params.id) ?? NaN);
+    if (!fixture) throw notFound('Unknown fixture');
+    return fixtureJson(fixture, ctx.now(), true);
+  });
+
+  app.get('/football/league', async (request) => {
+    requireSession(ctx, request);
+    return { leagues: footballWorldOf(ctx).leagues.map(leagueJson) };
+  });
+
+  app.get('/football/notification', async (request) => {
+    const { user } = requireSession(ctx, request);
+    return favoritesOf(ctx).get(user.id) ?? { fixtures: [], leagues: [], teams: [] };
+  });
+
+  app.post<{ Body: FavoritesRecord }>(
+    '/football/notification',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fixtures', 'leagues', 'teams'],
+          properties: { fixtures: idList, leagues: idList, teams: idList },
+        },
+      },
+    },
+    async (request) => {
+      const { user } = requireSession(ctx, request);
+      // Kept without repeats, in the order first given.
+      const unique = (ids: number[]) => [...new Set(ids)];
+      const record: FavoritesRecord = {
+        fixtures: unique(request.body.fixtures),
+        leagues: unique(request.body.leagues),
+        teams: unique(request.body.teams),
+      };
+      favoritesOf(ctx).set(user.id, record);
+      return record;
+    },
+  );
+}
