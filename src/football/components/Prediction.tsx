@@ -47,9 +47,7 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   if (loading) return <TabLoading />;
   const ai = data?.ai;
   if (!ai) {
-    return (
-      <Text style={styles.notAvailable}>{t('football.fixture.prediction.notAvailable')}</Text>
-    );
+    return <Text style={styles.notAvailable}>{t('football.fixture.prediction.notAvailable')}</Text>;
   }
   const analysis = analysisText(data, i18n.language);
   const goalsTitle = t('football.fixture.prediction.goals');

@@ -44,7 +44,11 @@ function Bar({ value, total, side }: { value: number; total: number; side: 'home
 function Line({ line }: { line: StatisticLine }) {
   const name = tDynamic(`football.fixture.statistic.${line.key}`);
   return (
-    <View style={styles.block} accessible accessibilityLabel={`${name}: ${line.homeLabel} - ${line.awayLabel}`}>
+    <View
+      style={styles.block}
+      accessible
+      accessibilityLabel={`${name}: ${line.homeLabel} - ${line.awayLabel}`}
+    >
       <View style={styles.texts}>
         <Text style={[styles.value, styles.left]}>{String(line.homeLabel)}</Text>
         <Text style={styles.name}>{name}</Text>
@@ -65,9 +69,7 @@ export function Statistic({ fixture }: { fixture: Fixture }) {
 
   if (loading) return <TabLoading />;
   if (!data || data.length === 0) {
-    return (
-      <Text style={styles.notAvailable}>{t('football.fixture.statistic.notAvailable')}</Text>
-    );
+    return <Text style={styles.notAvailable}>{t('football.fixture.statistic.notAvailable')}</Text>;
   }
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -47,11 +47,7 @@ export function Summary({ fixture }: { fixture: Fixture }) {
       ))}
       <Heading title={t('football.fixture.summary.more')} />
       {referee ? (
-        <InfoLine
-          picture={whistle}
-          label={t('football.fixture.summary.referee')}
-          value={referee}
-        />
+        <InfoLine picture={whistle} label={t('football.fixture.summary.referee')} value={referee} />
       ) : null}
       {venue?.name ? (
         <InfoLine

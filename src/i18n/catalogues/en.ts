@@ -65,6 +65,7 @@ const en = {
         lineup: 'Lineup',
       },
       prediction: {
+        notAvailable: 'Prediction not available at the moment.',
         advice: 'Analysis of Tipora AI',
         corners: 'Corners',
         goals: 'Goals',
@@ -314,7 +315,14 @@ const en = {
       profile: 'Profile',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      yellowCard: 'Yellow card',
+      redCard: 'Red card',
+      goal: 'Goal',
+      substitution: 'Substitution',
+      teamStar: 'Favourite team {{name}}',
+      closeSheet: 'Close the list of competitions',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)

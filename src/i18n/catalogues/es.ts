@@ -65,6 +65,7 @@ const es: Catalogue = {
         lineup: 'Alineación',
       },
       prediction: {
+        notAvailable: 'Pronóstico no disponible por el momento.',
         advice: 'Análisis de la IA de Tipora',
         corners: 'Córneres',
         goals: 'Goles',
@@ -309,7 +310,14 @@ const es: Catalogue = {
       profile: 'Perfil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      yellowCard: 'Tarjeta amarilla',
+      redCard: 'Tarjeta roja',
+      goal: 'Gol',
+      substitution: 'Cambio',
+      teamStar: 'Equipo favorito {{name}}',
+      closeSheet: 'Cerrar la lista de competiciones',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)

@@ -65,6 +65,7 @@ const fr: Catalogue = {
         lineup: 'Compositions',
       },
       prediction: {
+        notAvailable: 'Pronostic indisponible pour le moment.',
         advice: 'Analyse de l’IA Tipora',
         corners: 'Corners',
         goals: 'Buts',
@@ -309,7 +310,14 @@ const fr: Catalogue = {
       profile: 'Profil',
     },
     // Labels of each section's screens, one group a section.
-    football: {},
+    football: {
+      yellowCard: 'Carton jaune',
+      redCard: 'Carton rouge',
+      goal: 'But',
+      substitution: 'Remplacement',
+      teamStar: 'Équipe favorite {{name}}',
+      closeSheet: 'Fermer la liste des compétitions',
+    },
     // (grids)
     grids: {},
     // (profile, jewels and shop)
