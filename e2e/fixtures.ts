@@ -7,7 +7,9 @@ import { test as base, expect } from '@playwright/test';
 export const test = base.extend({
   page: async ({ page }, use) => {
     const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(`${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      uncaught.push(error.stack ?? `${error.name}: ${error.message}`),
+    );
     await use(page);
     expect(uncaught, 'uncaught errors on the page').toEqual([]);
   },

@@ -37,3 +37,12 @@ export async function loginAsDemo(page: Page): Promise<void> {
   await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
   await page.reload();
 }
+
+/**
+ * An init script that answers the ad-personalisation question in advance, so that it does not
+ * cover the screen under test. It runs in every document the page opens, so it leaves alone the
+ * ones without storage (about:blank).
+ */
+export function skipAdsQuestion(): void {
+  if (location.protocol.startsWith('http')) localStorage.setItem('custom-ads', 'false');
+}

@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { API_URL, stored } from './support';
+import { API_URL, stored, skipAdsQuestion } from './support';
 
 type Tipster = { id: number; username: string };
 type Tip = { id: number; userId: number; title: string };
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
+  await page.addInitScript(skipAdsQuestion);
 });
 
 async function api<T>(page: Page, path: string): Promise<T> {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
-import { stored } from './support';
+import { stored, skipAdsQuestion } from './support';
 
 /** The tipsters of the seeded world that write in English (the browser's language). */
 const ENGLISH_TIPSTERS = [
@@ -39,7 +39,7 @@ const PAGE_SIZE = 20;
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
+  await page.addInitScript(skipAdsQuestion);
 });
 
 /** Opens the app and goes to the directory through the tab bar. */

@@ -78,7 +78,7 @@ describe('Banner', () => {
     await act(async () => answers[1]({ body: french }));
 
     const link = await screen.findByRole('link', { name: 'Publicité' });
-    expect(link.findByProps({ resizeMode: 'contain' }).props.source).toEqual({
+    expect(link.findByProps({ contentFit: 'contain' }).props.source).toEqual({
       uri: french.imageURI,
     });
   });
@@ -86,7 +86,7 @@ describe('Banner', () => {
   it('shows the picture 100 points high, fitted, and reports one view when closed', async () => {
     const { unmount, link } = await showBanner();
 
-    const picture = link.findByProps({ resizeMode: 'contain' });
+    const picture = link.findByProps({ contentFit: 'contain' });
     expect(picture.props.source).toEqual({ uri: banner.imageURI });
     expect(picture.props.style).toMatchObject({ height: 100, width: '100%' });
     expect(reports()).toEqual([]);

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerAd } from 'src/ads/services';
 import { getBannerAd, handleRedirect, setViewed } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const BANNER_HEIGHT = 100;
 
@@ -58,7 +59,7 @@ export function Banner({ tag }: { tag?: string }) {
       onPress={onPress}
       style={styles.slot}
     >
-      <Image source={{ uri: banner.imageURI }} resizeMode="contain" style={styles.picture} />
+      <RemoteImage source={{ uri: banner.imageURI }} contentFit="contain" style={styles.picture} />
     </Pressable>
   );
 }

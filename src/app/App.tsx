@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Containers } from 'src/app/Containers';
-import { queryClient } from 'src/app/queryClient';
 import { init as initErrorReporting } from 'src/app/errorReporting';
 import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
@@ -21,11 +19,9 @@ function Root() {
 
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <Containers>
-          <Router beside={<DeepLink />} />
-        </Containers>
-      </QueryClientProvider>
+      <Containers>
+        <Router beside={<DeepLink />} />
+      </Containers>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -28,11 +28,28 @@ function ScreenLoading() {
 }
 
 /**
- * A screen whose code is loaded the first time it is opened, so that only the splash and home
- * are part of the start.
+ * Every screen but the splash and home, in one chunk that is loaded the first time one of them
+ * is opened. One chunk rather than one per screen: the bundler puts a module that two lazy
+ * chunks share into a common chunk that loads at start, which would bring the libraries those
+ * screens share (the query cache, lists, sheets) back onto the start path.
  */
-function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const Lazy = lazy(load);
+const loadScreens = () => import('src/app/lazyScreens');
+type LazyScreens = Omit<Awaited<ReturnType<typeof loadScreens>>, 'QueryProvider'>;
+
+/** A screen of that chunk, shown with a spinner in the frame's colours while it loads. */
+function lazyScreen(name: keyof LazyScreens): Screen {
+  const Lazy = lazy(() =>
+    loadScreens().then(({ QueryProvider, [name]: Loaded }) => {
+      const Loaded_ = Loaded as Screen;
+      return {
+        default: (props: object) => (
+          <QueryProvider>
+            <Loaded_ {...props} />
+          </QueryProvider>
+        ),
+      };
+    }),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>
@@ -40,6 +57,7 @@ function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
       </Suspense>
     );
   }
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
 
@@ -47,32 +65,32 @@ function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
 const ROUTE_TABLE: [RouteName, Screen][] = [
   [R.ROUTE_SPLASH, Splash],
   [R.ROUTE_HOME, Home],
-  [R.ROUTE_TIPSTERS, lazyScreen(() => import('src/tipsters/screens/Tipsters'))],
-  [R.ROUTE_TIPSTER, lazyScreen(() => import('src/tipsters/screens/Tipster'))],
-  [R.ROUTE_TIP, lazyScreen(() => import('src/tipsters/screens/Tip'))],
-  [R.ROUTE_TIPS, lazyScreen(() => import('src/tipsters/screens/Tips'))],
-  [R.ROUTE_PROFILE_MENU, lazyScreen(() => import('src/profile/screens/ProfileMenu'))],
-  [R.ROUTE_PROFILE_LOGIN, lazyScreen(() => import('src/profile/screens/ProfileLogin'))],
-  [R.ROUTE_PROFILE_REGISTER, lazyScreen(() => import('src/profile/screens/ProfileRegister'))],
-  [R.ROUTE_PROFILE_INFO, lazyScreen(() => import('src/profile/screens/ProfileInfo'))],
-  [R.ROUTE_PROFILE_FAQ, lazyScreen(() => import('src/profile/screens/ProfileFAQ'))],
-  [R.ROUTE_PROFILE_HISTORY, lazyScreen(() => import('src/profile/screens/ProfileHistory'))],
-  [R.ROUTE_PROFILE_SHOP_LIST, lazyScreen(() => import('src/profile/screens/ProfileShopList'))],
-  [R.ROUTE_PROFILE_SHOP_ITEM, lazyScreen(() => import('src/profile/screens/ProfileShopItem'))],
-  [R.ROUTE_SETTINGS, lazyScreen(() => import('src/settings/screens/Settings'))],
-  [R.ROUTE_SETTINGS_APP, lazyScreen(() => import('src/settings/screens/SettingsApp'))],
-  [R.ROUTE_GRID_ACTIVE, lazyScreen(() => import('src/grids/screens/ActiveGrids'))],
-  [R.ROUTE_GRID_ELEMENT, lazyScreen(() => import('src/grids/screens/GridElement'))],
-  [R.ROUTE_GRID_HISTORY, lazyScreen(() => import('src/grids/screens/HistoryGrids'))],
-  [R.ROUTE_NEWS_CATEGORIES, lazyScreen(() => import('src/news/screens/NewsCategories'))],
-  [R.ROUTE_NEWS_LIST, lazyScreen(() => import('src/news/screens/NewsList'))],
-  [R.ROUTE_MATCHS, lazyScreen(() => import('src/football/screens/Matchs'))],
-  [R.ROUTE_MATCHS_LIVE, lazyScreen(() => import('src/football/screens/Live'))],
-  [R.ROUTE_MATCHS_FAVORITE, lazyScreen(() => import('src/football/screens/Favorite'))],
-  [R.ROUTE_MATCHS_DAILY_LEAGUE, lazyScreen(() => import('src/football/screens/DailyLeague'))],
-  [R.ROUTE_MATCHS_FIXTURE, lazyScreen(() => import('src/football/screens/Fixture'))],
-  [R.ROUTE_MATCHS_RANKING, lazyScreen(() => import('src/football/screens/Leagues'))],
-  [R.ROUTE_MATCHS_RANKING_ELEMENT, lazyScreen(() => import('src/football/screens/Standing'))],
+  [R.ROUTE_TIPSTERS, lazyScreen('Tipsters')],
+  [R.ROUTE_TIPSTER, lazyScreen('Tipster')],
+  [R.ROUTE_TIP, lazyScreen('Tip')],
+  [R.ROUTE_TIPS, lazyScreen('Tips')],
+  [R.ROUTE_PROFILE_MENU, lazyScreen('ProfileMenu')],
+  [R.ROUTE_PROFILE_LOGIN, lazyScreen('ProfileLogin')],
+  [R.ROUTE_PROFILE_REGISTER, lazyScreen('ProfileRegister')],
+  [R.ROUTE_PROFILE_INFO, lazyScreen('ProfileInfo')],
+  [R.ROUTE_PROFILE_FAQ, lazyScreen('ProfileFAQ')],
+  [R.ROUTE_PROFILE_HISTORY, lazyScreen('ProfileHistory')],
+  [R.ROUTE_PROFILE_SHOP_LIST, lazyScreen('ProfileShopList')],
+  [R.ROUTE_PROFILE_SHOP_ITEM, lazyScreen('ProfileShopItem')],
+  [R.ROUTE_SETTINGS, lazyScreen('Settings')],
+  [R.ROUTE_SETTINGS_APP, lazyScreen('SettingsApp')],
+  [R.ROUTE_GRID_ACTIVE, lazyScreen('ActiveGrids')],
+  [R.ROUTE_GRID_ELEMENT, lazyScreen('GridElement')],
+  [R.ROUTE_GRID_HISTORY, lazyScreen('HistoryGrids')],
+  [R.ROUTE_NEWS_CATEGORIES, lazyScreen('NewsCategories')],
+  [R.ROUTE_NEWS_LIST, lazyScreen('NewsList')],
+  [R.ROUTE_MATCHS, lazyScreen('Matchs')],
+  [R.ROUTE_MATCHS_LIVE, lazyScreen('Live')],
+  [R.ROUTE_MATCHS_FAVORITE, lazyScreen('Favorite')],
+  [R.ROUTE_MATCHS_DAILY_LEAGUE, lazyScreen('DailyLeague')],
+  [R.ROUTE_MATCHS_FIXTURE, lazyScreen('Fixture')],
+  [R.ROUTE_MATCHS_RANKING, lazyScreen('Leagues')],
+  [R.ROUTE_MATCHS_RANKING_ELEMENT, lazyScreen('Standing')],
 ];
 
 const navigationTheme = {

@@ -133,7 +133,11 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ],
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
-  ['a11y.football', ['yellowCard', 'redCard', 'goal', 'substitution', 'teamStar', 'closeSheet']],
+  [
+    'a11y.football',
+    ['yellowCard', 'redCard', 'goal', 'substitution', 'teamStar', 'closeSheet', 'star'],
+  ],
+  ['football', ['error']],
   // (grids labels)
   // (profile, jewels and shop labels)
   // (settings labels)

@@ -1,11 +1,9 @@
 import i18n, { changeLanguage, t, use as addPlugin } from 'i18next';
-import type { ParseKeys, TOptions } from 'i18next';
-import { getLocales } from 'expo-localization';
+import type { BackendModule, ParseKeys, ResourceKey, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from 'src/i18n/catalogues/en';
-import es from 'src/i18n/catalogues/es';
-import fr from 'src/i18n/catalogues/fr';
+import { deviceLanguages } from 'src/i18n/deviceLanguages';
 import { storage } from 'src/platform/storage';
 
 export type { Catalogue } from 'src/i18n/catalogues/en';
@@ -27,35 +25,60 @@ export function isLocale(code: unknown): code is Locale {
 }
 
 /**
- * Configures the translation service with the three catalogues. Synchronous: with the
- * resources bundled and `initAsync` off, texts can be looked up as soon as this returns.
- * Calling it again does nothing.
+ * The Spanish and French catalogues, each a chunk of its own that is loaded only when its
+ * language is first used: English, the default and fallback, is the only one bundled at start.
+ */
+const LOADERS: Record<Exclude<Locale, 'en'>, () => Promise<{ default: ResourceKey }>> = {
+  es: () => import('src/i18n/catalogues/es'),
+  fr: () => import('src/i18n/catalogues/fr'),
+};
+
+/** Hands i18next the catalogue of a language when it first switches to it. */
+const catalogueLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, done) {
+    const load = LOADERS[language as keyof typeof LOADERS];
+    if (!load) {
+      done(null, {});
+      return;
+    }
+    load().then(
+      (module) => done(null, module.default),
+      (error: Error) => done(error, false),
+    );
+  },
+};
+
+/**
+ * Configures the translation service with the English catalogue. Synchronous: with it bundled
+ * and `initAsync` off, texts can be looked up as soon as this returns; another language is ready
+ * once `setLocale` (or `changeLanguage`) has resolved. Calling it again does nothing.
  */
 export function init(): void {
   if (i18n.isInitialized) return;
-  void addPlugin(initReactI18next).init({
-    resources: {
-      en: { translation: en },
-      es: { translation: es },
-      fr: { translation: fr },
-    },
-    ns: ['translation'],
-    defaultNS: 'translation',
-    // One namespace only: a ":" in a key built at run time is part of the key.
-    nsSeparator: false,
-    supportedLngs: [...SUPPORTED_LOCALES],
-    lng: DEFAULT_LOCALE,
-    fallbackLng: DEFAULT_LOCALE,
-    // Values such as user names are shown as they are: no HTML escaping in a native text.
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    returnNull: false,
-  });
+  void addPlugin(catalogueLoader)
+    .use(initReactI18next)
+    .init({
+      resources: { en: { translation: en } },
+      partialBundledLanguages: true,
+      ns: ['translation'],
+      defaultNS: 'translation',
+      // One namespace only: a ":" in a key built at run time is part of the key.
+      nsSeparator: false,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      lng: DEFAULT_LOCALE,
+      fallbackLng: DEFAULT_LOCALE,
+      // Values such as user names are shown as they are: no HTML escaping in a native text.
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      returnNull: false,
+    });
 }
 
 function deviceLanguage(): string {
-  const [first] = getLocales();
-  const code = first.languageCode ?? first.languageTag.split('-')[0];
+  const [first] = deviceLanguages();
+  const code = first?.languageCode ?? first?.languageTag.split('-')[0];
   return code ? code : DEFAULT_LOCALE;
 }
 

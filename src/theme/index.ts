@@ -8,6 +8,9 @@ export const palette = {
   lightGold: '#f6e8c6',
   white: '#ffffff',
   whiteHalf: 'rgba(255,255,255,0.5)',
+  /** Bands behind headings and secondary labels. */
+  grey: '#3a3d52',
+  greyText: '#a3a6b8',
   black: '#000000',
   transparent: 'transparent',
   overlay: 'rgba(0,0,0,0.6)',

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export type SizedImageProps = {
   /** Address of the picture. */
@@ -51,11 +52,11 @@ export function SizedImage({ uri, width, bandHeight, accessibilityLabel, style }
   const size = measured?.uri === uri ? measured : undefined;
   const height = keptRatioHeight(width, size);
   const picture = (
-    <Image
+    <RemoteImage
       source={{ uri }}
       style={{ width, height }}
+      contentFit="cover"
       accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
     />
   );
   if (bandHeight === undefined) return <View style={style}>{picture}</View>;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { palette } from 'src/theme';
+import { Circle, Path, Rect, Svg, Text as SvgText } from 'src/ui/icons/svg';
 
 // Flags drawn here from a small table, so no picture is fetched for them. Most flags are bands
 // of colour; a few get a simple mark on top. A code without a drawing gets a neutral plate with
@@ -132,7 +131,7 @@ export const CountryFlag = memo(function CountryFlag({ code, size = 25 }: Props)
   const drawing = FLAGS[key];
   const height = Math.round((size * 3) / 4);
   return (
-    <Svg width={size} height={height} viewBox={`0 0 ${W} ${H}`} aria-hidden testID={`flag-${key}`}>
+    <Svg width={size} height={height} viewBox={`0 0 ${W} ${H}`}>
       {drawing ? (
         <>
           {drawing.bands.map((color, index) => {
@@ -162,6 +161,8 @@ export const CountryFlag = memo(function CountryFlag({ code, size = 25 }: Props)
       ) : (
         <>
           <Rect
+            x={0}
+            y={0}
             width={W}
             height={H}
             fill={palette.darkerBlue}

@@ -1,18 +1,19 @@
-import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-const on = require('src/asset/image/favorite-on.png');
-const off = require('src/asset/image/favorite-off.png');
+import { RemoteImage } from 'src/ui/RemoteImage';
+
+const ON = require('src/asset/image/favorite-on.png');
+const OFF = require('src/asset/image/favorite-off.png');
+
+type Props = { selected: boolean; style?: StyleProp<ImageStyle> };
 
 /** The favourite star: set or not. */
-export function FavoriteStar({
-  selected,
-  style,
-}: {
-  selected: boolean;
-  style?: StyleProp<ImageStyle>;
-}) {
-  return <Image source={selected ? on : off} style={[styles.star, style]} />;
+export function FavoriteStar({ selected, style }: Props) {
+  return (
+    <RemoteImage
+      source={selected ? ON : OFF}
+      style={[{ width: 20, height: 21 }, style]}
+      contentFit="contain"
+    />
+  );
 }
-
-const styles = StyleSheet.create({ star: { width: 20, height: 21 } });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ApiError, requestJson, segment } from 'src/backend/http';
-import { format, loadCountryNames, statisticKey } from 'src/football/services/format';
+import { countryCache, format, loadCountryNames, statisticKey } from 'src/football/services/format';
 import type {
   Fixture,
   Prediction,
@@ -33,21 +33,27 @@ export function dayBounds(date: Date | number): { from: number; to: number } {
 /** Every fixture of the calendar day of `date`, normalised in the backend's order. */
 export async function getByDate(token: string, date: Date | number): Promise<Fixture[]> {
   const path = '/football/fixture';
+  // The name tables load while the request is under way, not after it.
+  const ready = Promise.all([getLocale(), loadCountryNames()]);
+  ready.catch(() => undefined);
   const body = await requestJson<unknown>(path, { token, query: dayBounds(date) });
   const fixtures = field<RawFixture[]>(body, 'fixtures', path);
   if (!Array.isArray(fixtures)) throw new ApiError(`Unexpected answer from the server for ${path}`);
-  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
-  return fixtures.map((fixture) => format(fixture, lang));
+  const [lang] = await ready;
+  const country = countryCache();
+  return fixtures.map((fixture) => format(fixture, lang, country));
 }
 
 /** One fixture with its events, normalised. */
 export async function getOneById(token: string, id: number): Promise<Fixture> {
   const path = `/football/fixture/${segment(id)}`;
+  const ready = Promise.all([getLocale(), loadCountryNames()]);
+  ready.catch(() => undefined);
   const body = await requestJson<RawFixture>(path, { token });
   if (body === null || typeof body !== 'object' || !body.fixture || !body.league) {
     throw new ApiError(`Unexpected answer from the server for ${path}`, { code: 'INVALID_BODY' });
   }
-  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
+  const [lang] = await ready;
   return format(body, lang);
 }
 

@@ -1,3 +1,4 @@
+import { importCountryNames } from 'src/football/services/countryNamesLoader';
 import type {
   Fixture,
   FixtureEvent,
@@ -36,7 +37,7 @@ let loading: Promise<CountryNames> | undefined;
  */
 export function loadCountryNames(): Promise<CountryNames> {
   if (countryNames) return Promise.resolve(countryNames);
-  loading ??= import('src/i18n/countries').then(
+  loading ??= importCountryNames().then(
     (module) => {
       module.registerCountryNames();
       countryNames = module;
@@ -88,11 +89,30 @@ function formatEvents(events: FixtureEvent[] | null | undefined): FixtureEvent[]
   return kept;
 }
 
+type CountryOf = typeof countryOf;
+
+/**
+ * `countryOf` remembered for one list: a day's fixtures name a few hundred competitions, so each
+ * country and flag is looked up once rather than once per fixture.
+ */
+export function countryCache(): CountryOf {
+  const known = new Map<string, ReturnType<CountryOf>>();
+  return (country, flag, lang) => {
+    const key = `${lang}\u0000${country}\u0000${flag ?? ''}`;
+    let found = known.get(key);
+    if (!found) {
+      found = countryOf(country, flag, lang);
+      known.set(key, found);
+    }
+    return found;
+  };
+}
+
 /** Adds the country code and name, the live mark, and keeps only goals, cards and substitutions. */
-export function format(raw: RawFixture, lang: string): Fixture {
+export function format(raw: RawFixture, lang: string, country: CountryOf = countryOf): Fixture {
   const league: FixtureLeague = {
     ...raw.league,
-    ...countryOf(raw.league.country, raw.league.flag, lang),
+    ...country(raw.league.country, raw.league.flag, lang),
   };
   return {
     ...raw,
@@ -105,8 +125,8 @@ export function format(raw: RawFixture, lang: string): Fixture {
   };
 }
 
-export function formatLeague(raw: RawLeague, lang: string): League {
-  return { ...raw, ...countryOf(raw.country, raw.flag, lang) };
+export function formatLeague(raw: RawLeague, lang: string, country: CountryOf = countryOf): League {
+  return { ...raw, ...country(raw.country, raw.flag, lang) };
 }
 
 const isAsciiLetterOrDigit = (char: string) => /[A-Za-z0-9]/.test(char);

@@ -1,5 +1,5 @@
 import { ApiError, requestJson } from 'src/backend/http';
-import { formatLeague, loadCountryNames } from 'src/football/services/format';
+import { countryCache, formatLeague, loadCountryNames } from 'src/football/services/format';
 import type { League, RawLeague } from 'src/football/types';
 import { getLocale } from 'src/i18n';
 
@@ -13,6 +13,8 @@ export function getMainLeagueIds(): readonly number[] {
 /** Every competition, each with its country code and name in the user's language. */
 export async function get(token: string): Promise<League[]> {
   const path = '/football/league';
+  const ready = Promise.all([getLocale(), loadCountryNames()]);
+  ready.catch(() => undefined);
   const body = await requestJson<{ leagues?: unknown } | null>(path, { token });
   const leagues = body?.leagues;
   if (!Array.isArray(leagues)) {
@@ -20,6 +22,7 @@ export async function get(token: string): Promise<League[]> {
       code: 'INVALID_BODY',
     });
   }
-  const [lang] = await Promise.all([getLocale(), loadCountryNames()]);
-  return (leagues as RawLeague[]).map((league) => formatLeague(league, lang));
+  const [lang] = await ready;
+  const country = countryCache();
+  return (leagues as RawLeague[]).map((league) => formatLeague(league, lang, country));
 }

@@ -43,6 +43,7 @@ const en = {
     },
   },
   football: {
+    error: 'Could not load the matches. Pull down to try again.',
     all: {
       title: 'Football',
       leagues: { title: 'Competitions [A-Z]' },
@@ -322,6 +323,7 @@ const en = {
       substitution: 'Substitution',
       teamStar: 'Favourite team {{name}}',
       closeSheet: 'Close the list of competitions',
+      star: 'Favorite: {{home}} – {{away}}',
     },
     // (grids)
     grids: {},

@@ -43,6 +43,7 @@ const es: Catalogue = {
     },
   },
   football: {
+    error: 'No se pudieron cargar los partidos. Desliza hacia abajo para reintentar.',
     all: {
       title: 'Fútbol',
       leagues: { title: 'Competiciones [A-Z]' },
@@ -317,6 +318,7 @@ const es: Catalogue = {
       substitution: 'Cambio',
       teamStar: 'Equipo favorito {{name}}',
       closeSheet: 'Cerrar la lista de competiciones',
+      star: 'Favorito: {{home}} – {{away}}',
     },
     // (grids)
     grids: {},

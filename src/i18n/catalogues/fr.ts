@@ -43,6 +43,7 @@ const fr: Catalogue = {
     },
   },
   football: {
+    error: 'Impossible de charger les matchs. Tirez vers le bas pour réessayer.',
     all: {
       title: 'Football',
       leagues: { title: 'Compétitions [A-Z]' },
@@ -317,6 +318,7 @@ const fr: Catalogue = {
       substitution: 'Remplacement',
       teamStar: 'Équipe favorite {{name}}',
       closeSheet: 'Fermer la liste des compétitions',
+      star: 'Favori : {{home}} – {{away}}',
     },
     // (grids)
     grids: {},

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_SETTINGS } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
-import { Gear } from 'src/ui/icons';
+import { Gear } from 'src/ui/icons/Gear';
 
 const jewel = require('src/asset/image/ic-jewel.png');
 

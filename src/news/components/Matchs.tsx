@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { VideoSource } from 'expo-video';
 import { useEffect, useState } from 'react';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { ROUTE_MATCHS } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
-import { getLocale, isLocale } from 'src/i18n';
+import { currentLocale, getLocale, isLocale } from 'src/i18n';
 import type { Locale } from 'src/i18n';
+import { TeaserVideo } from 'src/news/components/TeaserVideo';
+import type { VideoSource } from 'src/news/components/TeaserVideo';
 import { windowWidth } from 'src/theme';
 
 export type TeaserSet = 'matchs' | 'ai';
@@ -30,19 +29,11 @@ export const TEASER_VIDEOS: Record<TeaserSet, Record<Locale, VideoSource>> = {
   },
 };
 
-/** Language of the teaser until the locale has been read. */
-const FIRST_LANGUAGE: Locale = 'fr';
 /** The videos exist in three languages only; any other locale gets the English one. */
 const OTHER_LANGUAGE: Locale = 'en';
 
 export const TEASER_WIDTH = windowWidth - 40;
 export const TEASER_HEIGHT = (TEASER_WIDTH * 720) / 1280;
-
-/**
- * The player the view takes. The web typings of the view name the web player class, which the
- * hook's return type does not; at run time both are the same object.
- */
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 function pickSet(): TeaserSet {
   return Math.random() < 0.5 ? 'matchs' : 'ai';
@@ -50,13 +41,15 @@ function pickSet(): TeaserSet {
 
 /**
  * A muted, endlessly looping teaser of the football section, in the user's language. The set
- * is drawn once for the element's life; tapping the video opens the matches.
+ * is drawn once for the element's life; tapping the video opens the matches. It starts in the
+ * language the app already speaks (the splash has applied the stored one) and follows the
+ * stored locale as it is read again after each change.
  */
 export function Matchs() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [set] = useState(pickSet);
-  const [language, setLanguage] = useState<Locale>(FIRST_LANGUAGE);
+  const [language, setLanguage] = useState<Locale>(currentLocale);
 
   useEffect(() => {
     let active = true;
@@ -70,17 +63,6 @@ export function Matchs() {
     };
   }, [i18n.language]);
 
-  const player = useVideoPlayer(TEASER_VIDEOS[set][language], (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.play();
-  });
-
-  // On the web a player only starts videos already attached to it: start it once the view is.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,13 +71,10 @@ export function Matchs() {
       style={styles.box}
     >
       <View style={[styles.box, styles.passThrough]}>
-        <VideoView
-          player={player as ViewPlayer}
+        <TeaserVideo
+          key={`${set}-${language}`}
+          source={TEASER_VIDEOS[set][language]}
           style={styles.box}
-          contentFit="contain"
-          nativeControls={false}
-          allowsPictureInPicture={false}
-          playsInline
         />
       </View>
     </Pressable>

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openWebAddress } from 'src/app/openLink';
 import type { NewsItem as NewsItemRecord } from 'src/news/types';
 import { palette, spacing, textStyles } from 'src/theme';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const NEWS_LINE_PICTURE_HEIGHT = 80;
 
@@ -16,12 +17,7 @@ export function NewsItem({ item }: { item: NewsItemRecord }) {
       onPress={() => void openWebAddress(item.link)}
     >
       <View style={styles.half}>
-        <Image
-          source={{ uri: item.image }}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <RemoteImage source={{ uri: item.image }} style={styles.picture} contentFit="cover" />
       </View>
       <View style={styles.half}>
         <Text style={textStyles.body} numberOfLines={4}>

@@ -218,16 +218,19 @@ describe('Home', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_NEWS_CATEGORIES));
   });
 
-  it('plays the picked set muted and looping, in French until the locale "es" is read', async () => {
+  it('plays the picked set muted and looping, only ever in the language the splash applied', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.7);
     await AsyncStorage.setItem(LOCALE_STORAGE_KEY, 'es');
+    await changeLanguage('es');
+    const read = jest.spyOn(AsyncStorage, 'getItem');
     serve({ id: 1 }, {});
     showHome();
 
-    await waitFor(() =>
-      expect(jest.mocked(useVideoPlayer).mock.calls.at(-1)?.[0]).toBe(TEASER_VIDEOS.ai.es),
-    );
-    expect(jest.mocked(useVideoPlayer).mock.calls[0][0]).toBe(TEASER_VIDEOS.ai.fr);
+    await waitFor(() => expect(read).toHaveBeenCalledWith(LOCALE_STORAGE_KEY));
+    await act(async () => undefined);
+    // No clip of another language is ever loaded first (its interrupted play would be refused).
+    const sources = jest.mocked(useVideoPlayer).mock.calls.map(([source]) => source);
+    expect(new Set(sources)).toEqual(new Set([TEASER_VIDEOS.ai.es]));
     const player = jest.mocked(useVideoPlayer).mock.results.at(-1)?.value;
     expect(player).toMatchObject({ muted: true, loop: true });
     expect(player.play).toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from 'src/app/errorReporting';
 import { ROUTE_TIP } from 'src/app/routes';
@@ -9,6 +9,7 @@ import type { RootStackParamList } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { useTipsterCache } from 'src/tipsters/TipsterCache';
 import type { Tip } from 'src/tipsters/types';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const AVATAR_SIZE = 50;
 
@@ -66,11 +67,11 @@ export function TipElement({ item, tipsterImage = false }: TipElementProps) {
         {item.title}
       </Text>
       {avatar ? (
-        <Image
+        <RemoteImage
           source={{ uri: avatar.uri }}
           accessibilityLabel={avatar.name}
           style={styles.avatar}
-          accessibilityIgnoresInvertColors
+          contentFit="cover"
         />
       ) : null}
     </Pressable>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const logo = require('src/asset/image/logo.png');
 
@@ -12,13 +13,13 @@ export function TipsterAvatar({ image, style }: { image?: string; style: StylePr
   const [stage, setStage] = useState<'placeholder' | 'picture' | 'failed'>('placeholder');
   const showPicture = stage === 'picture' && !!image;
   return (
-    <Image
+    <RemoteImage
       testID="tipster-avatar"
       style={style}
       source={showPicture ? { uri: image } : logo}
       onLoadEnd={stage === 'placeholder' ? () => setStage('picture') : undefined}
       onError={showPicture ? () => setStage('failed') : undefined}
-      accessibilityIgnoresInvertColors
+      contentFit="cover"
     />
   );
 }

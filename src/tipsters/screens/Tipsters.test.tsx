@@ -233,14 +233,16 @@ describe('Tipsters directory', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(pending, [tipster(1)]);
     const avatar = () => screen.getByTestId('tipster-avatar');
-    const logo = avatar().props.source;
+    // The picture view receives its sources as a list.
+    const shown = () => [avatar().props.source].flat();
+    const logo = shown();
 
-    expect(logo).not.toEqual({ uri: 'https://img.test/1.png' });
+    expect(logo).not.toEqual([{ uri: 'https://img.test/1.png' }]);
     fireEvent(avatar(), 'onLoadEnd');
-    expect(avatar().props.source).toEqual({ uri: 'https://img.test/1.png' });
+    expect(shown()).toEqual([{ uri: 'https://img.test/1.png' }]);
 
     fireEvent(avatar(), 'onError', { nativeEvent: { error: 'not found' } });
     fireEvent(avatar(), 'onLoadEnd');
-    expect(avatar().props.source).toBe(logo);
+    expect(shown()).toEqual(logo);
   });
 });

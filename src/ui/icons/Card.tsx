@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from 'src/ui/icons/svg';
 
 import { DEFAULT_ICON_COLOR, Icon } from 'src/ui/icons/Icon';
 import type { IconProps } from 'src/ui/icons/Icon';

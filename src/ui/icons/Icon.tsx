@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
 import { palette } from 'src/theme';
+import { Svg } from 'src/ui/icons/svg';
 
 export type IconProps = {
   size?: number;
@@ -10,23 +10,18 @@ export type IconProps = {
   accessibilityLabel?: string;
 };
 
-/** The frame of every icon of the set: a square 24-unit view box drawn at `size`. */
+/**
+ * The frame of every icon of the set: a square 24-unit view box drawn at `size`. Icons draw
+ * with the primitives of `src/ui/icons/svg` (the vector library on phones, plain SVG elements in
+ * the browser).
+ */
 export function Icon({
   size = 24,
   accessibilityLabel,
   children,
 }: IconProps & { children: ReactNode }) {
-  const labelled = !!accessibilityLabel;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={labelled ? undefined : true}
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel}>
       {children}
     </Svg>
   );

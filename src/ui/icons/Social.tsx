@@ -1,4 +1,4 @@
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Text as SvgText } from 'src/ui/icons/svg';
 
 import { palette } from 'src/theme';
 import { DEFAULT_ICON_COLOR, Icon } from 'src/ui/icons/Icon';

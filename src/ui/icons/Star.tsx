@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from 'src/ui/icons/svg';
 
 import { DEFAULT_ICON_COLOR, Icon } from 'src/ui/icons/Icon';
 import type { IconProps } from 'src/ui/icons/Icon';

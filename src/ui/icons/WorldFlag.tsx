@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { palette } from 'src/theme';
+import { Circle, Path, Rect, Svg } from 'src/ui/icons/svg';
 
 const FLAG_BLUE = '#1f5fb4';
 
@@ -8,19 +7,9 @@ type Props = { width?: number; height?: number; accessibilityLabel?: string };
 
 /** A blue flag with a white globe in fixed colours: stands in for a competition without country. */
 export function WorldFlag({ width = 100, height = 60, accessibilityLabel }: Props) {
-  const labelled = !!accessibilityLabel;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 100 60"
-      preserveAspectRatio="none"
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={labelled ? undefined : true}
-    >
-      <Rect width={100} height={60} fill={FLAG_BLUE} />
+    <Svg width={width} height={height} viewBox="0 0 100 60" accessibilityLabel={accessibilityLabel}>
+      <Rect x={0} y={0} width={100} height={60} fill={FLAG_BLUE} />
       <Circle cx={50} cy={30} r={20} fill="none" stroke={palette.white} strokeWidth={3} />
       <Path
         fill="none"

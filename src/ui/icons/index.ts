@@ -1,5 +1,7 @@
 // The app's own icon set, drawn as vector components: sharp at every size and no icon font to
 // load. Each icon takes `size`, `color` and, when it carries meaning on its own, a label.
+// Modules on the start path (splash, home) import their icon's own file, not this index, so
+// that the whole set is not bundled into the start.
 export type { IconProps } from 'src/ui/icons/Icon';
 export { ArrowLeft } from 'src/ui/icons/ArrowLeft';
 export { Gear } from 'src/ui/icons/Gear';

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { ROUTE_MATCHS_FIXTURE } from 'src/app/routes';
+import type { RootStackParamList } from 'src/app/routes';
+import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { add, has, remove } from 'src/football/services/favorites';
+import { requireTokenId } from 'src/football/services/token';
+import type { Fixture, Team } from 'src/football/types';
+import { palette, spacing, typeScale } from 'src/theme';
+import { RemoteImage } from 'src/ui/RemoteImage';
+
+export const FIXTURE_ENTRY_HEIGHT = 64;
+
+/** Marks redraws after a star is pressed, for the benchmarks (a no-op where marks are missing). */
+function markStarred(id: number) {
+  const perf = (globalThis as { performance?: Performance }).performance;
+  perf?.mark?.(`football:star:${id}`);
+}
+
+/** Whether the kick-off is still ahead, in whole Unix seconds. */
+function isAhead(timestamp: number): boolean {
+  return Math.floor(Date.now() / 1000) < timestamp;
+}
+
+function Side({ team, goals }: { team: Team; goals: number | null }) {
+  return (
+    <View style={styles.side}>
+      <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
+      <Text style={[styles.team, team.winner === true && styles.winner]} numberOfLines={1}>
+        {team.name}
+      </Text>
+      <Text style={[styles.goals, team.winner === true && styles.winner]}>
+        {goals === null || goals === undefined ? '' : goals}
+      </Text>
+    </View>
+  );
+}
+
+/** One fixture: its star, both sides with their goals, and the kick-off time or the minute. */
+export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: Fixture }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const id = fixture.fixture.id;
+  // Kept with the fixture it was read for, so that a recycled entry never shows another's star.
+  const [star, setStar] = useState<{ id: number; selected: boolean }>({ id, selected: false });
+  const selected = star.id === id && star.selected;
+
+  useEffect(() => {
+    let current = true;
+    has('fixtures', id).then(
+      (value) => current && setStar({ id, selected: value }),
+      (error: unknown) => logError(error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  useEffect(() => {
+    if (star.id === id) markStarred(id);
+  }, [star, id]);
+
+  const toggle = () => {
+    const wasSet = selected;
+    setStar({ id, selected: !wasSet });
+    requireTokenId()
+      .then((token) => (wasSet ? remove : add)(token, 'fixtures', id))
+      .catch((error: unknown) => logError(error));
+  };
+
+  const { home, away } = fixture.teams;
+  const ahead = isAhead(fixture.fixture.timestamp);
+  const time = ahead ? dayjs.unix(fixture.fixture.timestamp).format('HH:mm') : undefined;
+  const minutes = fixture.fixture.isLive ? `${fixture.fixture.status.elapsed ?? ''}'` : undefined;
+  const goals = (value: number | null) => (value === null ? '' : ` ${value}`);
+  const label = [
+    `${home.name}${goals(fixture.goals.home)}`,
+    `${away.name}${goals(fixture.goals.away)}`,
+    time,
+    minutes,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        style={styles.star}
+        accessibilityRole="checkbox"
+        aria-checked={selected}
+        accessibilityLabel={t('a11y.football.star', { home: home.name, away: away.name })}
+        onPress={toggle}
+        hitSlop={8}
+      >
+        <FavoriteStar selected={selected} />
+      </Pressable>
+      <Pressable
+        style={styles.sides}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => navigation.navigate(ROUTE_MATCHS_FIXTURE, { fixtureId: id })}
+      >
+        <View style={styles.lines}>
+          <Side team={home} goals={fixture.goals.home} />
+          <Side team={away} goals={fixture.goals.away} />
+        </View>
+        <View style={styles.clock}>
+          {time ? <Text style={styles.time}>{time}</Text> : null}
+          {minutes ? <Text style={styles.minutes}>{minutes}</Text> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: {
+    height: FIXTURE_ENTRY_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.darkerBlue,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.darkBlue,
+    paddingHorizontal: spacing.md,
+  },
+  star: { marginRight: spacing.md },
+  sides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, gap: 6 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 20, height: 20, marginRight: spacing.sm },
+  team: { flex: 1, color: palette.white, fontSize: typeScale.body },
+  winner: { fontWeight: '700' },
+  goals: { color: palette.white, fontSize: typeScale.body, minWidth: 24, textAlign: 'right' },
+  clock: { width: 48, alignItems: 'flex-end' },
+  time: { color: palette.white, fontSize: typeScale.small },
+  minutes: { color: palette.gold, fontSize: typeScale.small, fontWeight: '700' },
+});
