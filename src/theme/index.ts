@@ -22,10 +22,8 @@ export const palette = {
   infoBorder: '#b6effb',
   infoText: '#055160',
   success: '#3ecf8e',
-  /** Bands and secondary text of the fixture and standings screens. */
-  grey: '#3b3e54',
+  /** The heading band of the standings tables. */
   lightGrey: '#c9cbd6',
-  greyText: '#9a9cab',
   /** The referee's cards drawn in a fixture's summary. */
   yellowCard: '#f5d000',
   redCard: '#e0342c',

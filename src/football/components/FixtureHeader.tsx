@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { add, has, remove } from 'src/football/services/favorites';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture, Team } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const LOGO_SIZE = 50;
 
@@ -56,12 +56,7 @@ function TeamStar({
 function TeamColumn({ team }: { team: Team }) {
   return (
     <View style={styles.team}>
-      <Image
-        source={{ uri: team.logo }}
-        style={styles.logo}
-        contentFit="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
       <Text style={styles.teamName} numberOfLines={2}>
         {team.name}
       </Text>

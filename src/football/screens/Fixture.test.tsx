@@ -16,6 +16,10 @@ jest.mock('src/app/analytics', () => ({ logEvent: jest.fn(async () => undefined)
 jest.mock('src/app/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
+jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
+jest.mock('src/football/services/countryNamesLoader', () => ({
+  importCountryNames: async () => jest.requireActual('src/i18n/countries'),
+}));
 
 const ID = 1001;
 const PATH = `/football/fixture/${ID}`;
@@ -80,11 +84,12 @@ function backend(fixture: object = finished): FetchFake {
     });
 }
 
-function show(params: object | undefined = { fixtureId: ID }) {
+/** The screen opened with these parameters; null opens it without any. */
+function show(params: object | null = { fixtureId: ID }) {
   return renderWithProviders({
     screen: Fixture,
     route: ROUTE_MATCHS_FIXTURE,
-    params: params as { fixtureId: number },
+    params: (params ?? undefined) as { fixtureId: number },
   });
 }
 
@@ -98,19 +103,15 @@ afterEach(() => jest.useRealTimers());
 describe('Fixture screen', () => {
   it('goes to the matches without a fixture id, asking for nothing', async () => {
     const server = backend();
-    const view = show(undefined);
+    const view = show(null);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_MATCHS));
     expect(server.requests).toHaveLength(0);
   });
 
   it('shows the header, the title and the summary of a finished fixture', async () => {
     const server = backend();
-    const view = show();
+    show();
     expect(spinners()).toHaveLength(1);
-    const v = { current: undefined as any };
-    await new Promise((r) => setTimeout(r, 1500));
-    console.log(JSON.stringify(view.queryClient.getQueryCache().getAll().map((q) => [q.queryKey, q.state.status, q.state.fetchStatus, q.state.error?.message])));
-    console.log(JSON.stringify(server.requests.map((r) => r.url)), (logError as jest.Mock).mock.calls);
     expect(await screen.findByText('First Half')).toBeTruthy();
     expect(spinners()).toHaveLength(0);
     expect(navigationRef.getCurrentOptions()).toMatchObject({

@@ -16,6 +16,7 @@ import { Lineup } from 'src/football/components/Lineup';
 import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
 import { Summary } from 'src/football/components/Summary';
+import { TopMenu } from 'src/football/components/TopMenu';
 import { getOneById, getPredictions } from 'src/football/services/fixture';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture as FixtureRecord } from 'src/football/types';
@@ -128,6 +129,7 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
 
   return (
     <Layout footer>
+      <TopMenu />
       {loadingFirst ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.loading} />
       ) : null}
