@@ -26,7 +26,7 @@ describe('competitions lists', () => {
     expect(countryEntries(LEAGUES)).toEqual([
       { countryCode: 'FR', countryName: 'France' },
       { countryCode: 'ES', countryName: 'Spain' },
-      { countryCode: null, countryName: 'World' },
+      { countryName: 'World' },
       { countryCode: 'ZM', countryName: 'Zambie' },
       { countryCode: 'EG', countryName: 'Égypte' },
     ]);
@@ -36,8 +36,10 @@ describe('competitions lists', () => {
     expect(
       countryLeagues(LEAGUES, { countryCode: 'ES', countryName: 'Spain' }).map((l) => l.name),
     ).toEqual(['Copa', 'Primera', 'Segunda']);
-    expect(
-      countryLeagues(LEAGUES, { countryCode: null, countryName: 'World' }).map((l) => l.name),
-    ).toEqual(['Champions Cup', 'Continental Cup', 'Friendlies']);
+    expect(countryLeagues(LEAGUES, { countryName: 'World' }).map((l) => l.name)).toEqual([
+      'Champions Cup',
+      'Continental Cup',
+      'Friendlies',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { League } from 'src/football/types';
 
 /** A country of the competitions list: its code (none for world and regional competitions). */
-export type CountryEntry = { countryCode?: string | null; countryName: string };
+export type CountryEntry = { countryCode?: string; countryName: string };
 
 /** Plain comparison of UTF-16 code units, not the language's collation. */
 export function compareCodeUnits(a: string, b: string): number {
@@ -28,7 +28,11 @@ export function countryEntries(leagues: League[]): CountryEntry[] {
     const code = codeOf(league);
     if (seen.has(code)) continue;
     seen.add(code);
-    entries.push({ countryCode: code ?? null, countryName: String(league.countryName ?? '') });
+    entries.push(
+      code === undefined
+        ? { countryName: league.countryName }
+        : { countryCode: code, countryName: league.countryName },
+    );
   }
   // A stable sort: entries of equal names keep the backend's order.
   return entries.sort((a, b) => compareCodeUnits(a.countryName, b.countryName));

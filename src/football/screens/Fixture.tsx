@@ -44,8 +44,10 @@ const isUnknown = (error: unknown) => (error as { status?: unknown } | null)?.st
  * refresh, a return to the screen or a pull-down tries again.
  */
 export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_MATCHS_FIXTURE>) {
-  const fixtureId = route.params?.fixtureId;
-  const known = typeof fixtureId === 'number' && Number.isFinite(fixtureId);
+  // An id may come as text from a notification; only whole numbers are fixture ids.
+  const raw: unknown = route.params?.fixtureId;
+  const fixtureId = (typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw) as number;
+  const known = typeof fixtureId === 'number' && Number.isInteger(fixtureId);
   const [tab, setTab] = useState<FixtureTab>('summary');
 
   useEffect(() => {
