@@ -44,6 +44,7 @@ function TeamStar({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={t('a11y.football.teamStar', { name: team.name })}
       onPress={() => void press()}
       hitSlop={spacing.sm}

@@ -26,6 +26,7 @@ export function FixtureTabs({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChoose(tab)}
             style={[styles.tab, active && styles.activeTab]}
           >
