@@ -31,7 +31,7 @@ export function CountrySheet({
           accessibilityLabel={t('a11y.football.closeSheet')}
           onPress={onClose}
         />
-        <View style={styles.panel} accessibilityViewIsModal accessibilityLabel={title}>
+        <View style={styles.panel} accessibilityLabel={title}>
           <View style={styles.handle} />
           <ScrollView contentContainerStyle={styles.list}>
             {leagues.map((league) => (
