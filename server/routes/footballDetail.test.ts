@@ -73,12 +73,12 @@ describe('fixture details', () => {
       expect(lineup.coach?.name).toEqual(expect.any(String));
     }
 
-    const one = await finished((id) => quirksOf(id).oneLineup);
+    const one = await finished((id) => !!quirksOf(id).oneLineup);
     const oneSide = await get<{ lineups: LineupJson[] }>(
       `/football/fixture/${one.fixture.id}/lineup`,
     );
     expect(oneSide.body.lineups).toHaveLength(1);
-    const noCoach = await finished((id) => quirksOf(id).noAwayCoach);
+    const noCoach = await finished((id) => !!quirksOf(id).noAwayCoach);
     const coachless = await get<{ lineups: LineupJson[] }>(
       `/football/fixture/${noCoach.fixture.id}/lineup`,
     );
@@ -99,7 +99,7 @@ describe('fixture details', () => {
       side.statistics.find((entry) => entry.type === type)?.value;
     const possession = [value(home, 'Ball Possession'), value(away, 'Ball Possession')];
     expect(possession.every((v) => typeof v === 'string' && /^\d+%$/.test(v))).toBe(true);
-    expect(possession.reduce((sum, v) => sum + parseInt(String(v), 10), 0)).toBe(100);
+    expect(possession.reduce<number>((sum, v) => sum + parseInt(String(v), 10), 0)).toBe(100);
     expect(value(home, 'expected_goals')).toMatch(/^\d+\.\d\d$/);
     expect(value(home, 'Red Cards')).toBeNull();
     expect(value(home, 'Shots on Goal')).toBeGreaterThanOrEqual(fixture.goals.home ?? 0);
@@ -140,7 +140,7 @@ describe('fixture details', () => {
     expect(Object.keys(ai.analysis).sort()).toEqual(['en', 'es', 'fr']);
     expect(ai.outcome.home + ai.outcome.drawn + ai.outcome.away).toBe(100);
 
-    const noSpanish = await finished((id) => quirksOf(id).noSpanishAnalysis);
+    const noSpanish = await finished((id) => !!quirksOf(id).noSpanishAnalysis);
     const other = await get<{ prediction: PredictionJson }>(
       `/football/fixture/${noSpanish.fixture.id}/prediction`,
     );
