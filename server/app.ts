@@ -7,6 +7,7 @@ import type { Context, Mail } from './context';
 import { handleError, handleFrameworkError, handleNotFound } from './errors';
 import { registerAdRoutes } from './routes/ads';
 import { registerFootballRoutes } from './routes/football';
+import { registerFootballDetailRoutes } from './routes/footballDetail';
 import { registerGridRoutes } from './routes/grids';
 import { registerNewsRoutes } from './routes/news';
 import { registerShopRoutes } from './routes/shop';
@@ -143,6 +144,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     registerTipsterRoutes(app, ctx);
     registerGridRoutes(app, ctx);
     registerFootballRoutes(app, ctx);
+    registerFootballDetailRoutes(app, ctx);
     registerNewsRoutes(app, ctx);
     registerAdRoutes(app, ctx);
     registerShopRoutes(app, ctx);

@@ -34,7 +34,10 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['football.favorite', ['title']],
   ['football.fixture.lineup', ['notAvailable', 'start', 'substitute', 'coach']],
   ['football.fixture.menu', ['prediction', 'summary', 'statistic', 'lineup']],
-  ['football.fixture.prediction', ['advice', 'corners', 'goals', 'shotsOnTarget', 'summary']],
+  [
+    'football.fixture.prediction',
+    ['notAvailable', 'advice', 'corners', 'goals', 'shotsOnTarget', 'summary'],
+  ],
   ['football.fixture.prediction.percent', ['title', 'home', 'draw', 'away']],
   [
     'football.fixture.statistic',
@@ -130,7 +133,10 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ],
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
   // (football labels)
-  ['a11y.football', ['star']],
+  [
+    'a11y.football',
+    ['yellowCard', 'redCard', 'goal', 'substitution', 'teamStar', 'closeSheet', 'star'],
+  ],
   // (grids labels)
   ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
   // (profile, jewels and shop labels)

@@ -26,6 +26,11 @@ export const palette = {
   failure: '#e5484d',
   /** Error texts on the dark background. */
   red: '#ff5c5c',
+  /** The heading band of the standings tables. */
+  lightGrey: '#c9cbd6',
+  /** The referee's cards drawn in a fixture's summary. */
+  yellowCard: '#f5d000',
+  redCard: '#e0342c',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

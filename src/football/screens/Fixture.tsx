@@ -1,5 +1,164 @@
-import { Placeholder } from 'src/ui/Placeholder';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function Fixture() {
-  return <Placeholder name="MatchsFixture" />;
+import { Banner } from 'src/ads/Banner';
+import { logEvent } from 'src/app/analytics';
+import { logError } from 'src/app/errorReporting';
+import { Layout } from 'src/app/Layout';
+import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_MATCHS } from 'src/app/routes';
+import type { ROUTE_MATCHS_FIXTURE } from 'src/app/routes';
+import { FixtureHeader } from 'src/football/components/FixtureHeader';
+import { FixtureTabs } from 'src/football/components/FixtureTabs';
+import type { FixtureTab } from 'src/football/components/FixtureTabs';
+import { Lineup } from 'src/football/components/Lineup';
+import { Prediction } from 'src/football/components/Prediction';
+import { Statistic } from 'src/football/components/Statistic';
+import { Summary } from 'src/football/components/Summary';
+import { TopMenu } from 'src/football/components/TopMenu';
+import { getOneById, getPredictions } from 'src/football/services/fixture';
+import { requireTokenId } from 'src/football/services/token';
+import type { Fixture as FixtureRecord } from 'src/football/types';
+import { palette, spacing } from 'src/theme';
+
+/** A live fixture is loaded again this often, as long as the screen is on the stack. */
+export const LIVE_REFRESH_MS = 30_000;
+
+const TAB_CONTENT = {
+  summary: Summary,
+  statistic: Statistic,
+  lineup: Lineup,
+  prediction: Prediction,
+} as const;
+
+export const fixtureKey = (fixtureId: number) => ['fixture', fixtureId] as const;
+
+/** The fixture was not found: the backend does not know its id. */
+const isUnknown = (error: unknown) => (error as { status?: unknown } | null)?.status === 404;
+
+/**
+ * One fixture: its header, the tab menu, the open tab and a banner. While the fixture is live it
+ * is loaded again every 30 seconds, also under another screen; each new record redraws the header
+ * and makes the open tab load again. A failed load is reported and keeps what is shown; the next
+ * refresh, a return to the screen or a pull-down tries again.
+ */
+export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_MATCHS_FIXTURE>) {
+  // An id may come as text from a notification; only whole numbers are fixture ids.
+  const raw: unknown = route.params?.fixtureId;
+  const fixtureId = (typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw) as number;
+  const known = typeof fixtureId === 'number' && Number.isInteger(fixtureId);
+  const [tab, setTab] = useState<FixtureTab>('summary');
+
+  useEffect(() => {
+    if (!known) navigation.navigate(ROUTE_MATCHS);
+  }, [known, navigation]);
+
+  const query = useQuery({
+    queryKey: fixtureKey(fixtureId),
+    queryFn: async () => {
+      try {
+        return await getOneById(await requireTokenId(), fixtureId);
+      } catch (error) {
+        logError(error);
+        throw error;
+      }
+    },
+    enabled: known,
+    // Every load is a new record, even when nothing changed, so that the open tab loads again.
+    structuralSharing: false,
+    refetchInterval: (current) => (current.state.data?.fixture.isLive ? LIVE_REFRESH_MS : false),
+    refetchIntervalInBackground: true,
+  });
+  const fixture: FixtureRecord | undefined = query.data;
+  const { refetch } = query;
+
+  // Another fixture on the same screen starts on its summary.
+  const shownId = useRef(fixtureId);
+  useEffect(() => {
+    if (shownId.current === fixtureId) return;
+    shownId.current = fixtureId;
+    setTab('summary');
+  }, [fixtureId]);
+
+  // An id that the backend does not know leaves for the matches.
+  const unknown = !fixture && query.isError && isUnknown(query.error);
+  useEffect(() => {
+    if (unknown) navigation.navigate(ROUTE_MATCHS);
+  }, [unknown, navigation]);
+
+  useLayoutEffect(() => {
+    if (fixture)
+      navigation.setOptions({ title: `${fixture.league.name} - ${fixture.league.round}` });
+  }, [fixture, navigation]);
+
+  // Coming back to a screen whose last load failed tries again.
+  const failed = useRef(false);
+  useEffect(() => {
+    failed.current = query.isError;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (failed.current) void refetch();
+      }),
+    [navigation, refetch],
+  );
+
+  const choose = useCallback(
+    async (next: FixtureTab) => {
+      if (next !== 'prediction') {
+        setTab(next);
+        return;
+      }
+      if (!fixture) {
+        logError(new Error('The prediction tab was chosen before the fixture was loaded'));
+        return;
+      }
+      const id = fixture.fixture.id;
+      // Asked for at once; the tab makes its own request for what it shows.
+      requireTokenId()
+        .then((token) => getPredictions(token, id))
+        .catch(logError);
+      await logEvent('prediction_click', { fixtureId: id });
+      setTab('prediction');
+    },
+    [fixture],
+  );
+
+  const Content = TAB_CONTENT[tab];
+  const loadingFirst = !fixture && query.isFetching;
+
+  return (
+    <Layout footer>
+      <TopMenu />
+      {loadingFirst ? (
+        <ActivityIndicator size="large" color={palette.gold} style={styles.loading} />
+      ) : null}
+      {fixture ? <FixtureHeader fixture={fixture} /> : null}
+      <FixtureTabs selected={tab} onChoose={(next) => void choose(next)} />
+      <View style={styles.content}>
+        {fixture ? (
+          <Content fixture={fixture} />
+        ) : (
+          // Nothing loaded: pulling down tries again.
+          <ScrollView
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void refetch()}
+                tintColor={palette.gold}
+              />
+            }
+          />
+        )}
+      </View>
+      <Banner />
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: spacing.xl },
+  content: { flex: 1 },
+});

@@ -65,6 +65,7 @@ const en = {
         lineup: 'Lineup',
       },
       prediction: {
+        notAvailable: 'Prediction not available at the moment.',
         advice: 'Analysis of Tipora AI',
         corners: 'Corners',
         goals: 'Goals',
@@ -319,6 +320,12 @@ const en = {
     },
     // Labels of each section's screens, one group a section.
     football: {
+      yellowCard: 'Yellow card',
+      redCard: 'Red card',
+      goal: 'Goal',
+      substitution: 'Substitution',
+      teamStar: 'Favourite team {{name}}',
+      closeSheet: 'Close the list of competitions',
       star: 'Favorite: {{home}} – {{away}}',
     },
     // (grids)

@@ -65,6 +65,7 @@ const es: Catalogue = {
         lineup: 'Alineación',
       },
       prediction: {
+        notAvailable: 'Pronóstico no disponible por el momento.',
         advice: 'Análisis de la IA de Tipora',
         corners: 'Córneres',
         goals: 'Goles',
@@ -314,6 +315,12 @@ const es: Catalogue = {
     },
     // Labels of each section's screens, one group a section.
     football: {
+      yellowCard: 'Tarjeta amarilla',
+      redCard: 'Tarjeta roja',
+      goal: 'Gol',
+      substitution: 'Cambio',
+      teamStar: 'Equipo favorito {{name}}',
+      closeSheet: 'Cerrar la lista de competiciones',
       star: 'Favorito: {{home}} – {{away}}',
     },
     // (grids)

@@ -65,6 +65,7 @@ const fr: Catalogue = {
         lineup: 'Compositions',
       },
       prediction: {
+        notAvailable: 'Pronostic indisponible pour le moment.',
         advice: 'Analyse de l’IA Tipora',
         corners: 'Corners',
         goals: 'Buts',
@@ -314,6 +315,12 @@ const fr: Catalogue = {
     },
     // Labels of each section's screens, one group a section.
     football: {
+      yellowCard: 'Carton jaune',
+      redCard: 'Carton rouge',
+      goal: 'But',
+      substitution: 'Remplacement',
+      teamStar: 'Équipe favorite {{name}}',
+      closeSheet: 'Fermer la liste des compétitions',
       star: 'Favori : {{home}} – {{away}}',
     },
     // (grids)

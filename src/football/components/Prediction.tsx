@@ -1,0 +1,132 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TabLoading } from 'src/football/components/TabLoading';
+import { analysisText, getSummaryValue } from 'src/football/detail/prediction';
+import { useFixtureTab } from 'src/football/detail/useFixtureTab';
+import { getPredictions } from 'src/football/services/fixture';
+import type { Fixture, HomeAway, Prediction as PredictionRecord } from 'src/football/types';
+import { palette, spacing, typeScale } from 'src/theme';
+
+async function loadPrediction(token: string, fixture: Fixture): Promise<PredictionRecord> {
+  return getPredictions(token, fixture.fixture.id);
+}
+
+function Box({ label, value }: { label?: string; value: string }) {
+  return (
+    <View style={styles.box} accessible accessibilityLabel={label ? `${label} ${value}` : value}>
+      {label ? <Text style={styles.boxLabel}>{label}</Text> : null}
+      <Text style={styles.boxValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Pair({ title, pair }: { title: string; pair: HomeAway<number> }) {
+  return (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Box value={String(pair.home)} />
+        <Box value={String(pair.away)} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The prediction tab: the AI's analysis in the app's language, the winning probabilities, the
+ * predicted goals, shots on target and corners of each side, and their summary lines. Without a
+ * prediction it says that none is available.
+ */
+export function Prediction({ fixture }: { fixture: Fixture }) {
+  const { t, i18n } = useTranslation();
+  const { loading, data } = useFixtureTab(fixture, 'prediction', loadPrediction);
+
+  if (loading) return <TabLoading />;
+  const ai = data?.ai;
+  if (!ai) {
+    return <Text style={styles.notAvailable}>{t('football.fixture.prediction.notAvailable')}</Text>;
+  }
+  const analysis = analysisText(data, i18n.language);
+  const goalsTitle = t('football.fixture.prediction.goals');
+  const shotsTitle = t('football.fixture.prediction.shotsOnTarget');
+  const cornersTitle = t('football.fixture.prediction.corners');
+  const summary: [string, HomeAway<number>][] = [
+    [goalsTitle, ai.goals],
+    [shotsTitle, ai.shotsOnTarget],
+    [cornersTitle, ai.corners],
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.advice} accessibilityRole="header">
+        {t('football.fixture.prediction.advice')}
+      </Text>
+      {analysis ? <Text style={styles.analysis}>{analysis}</Text> : null}
+
+      <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+        {t('football.fixture.prediction.percent.title')}
+      </Text>
+      <View style={styles.row}>
+        <Box label={t('football.fixture.prediction.percent.home')} value={`${ai.outcome.home}%`} />
+        <Box label={t('football.fixture.prediction.percent.draw')} value={`${ai.outcome.drawn}%`} />
+        <Box label={t('football.fixture.prediction.percent.away')} value={`${ai.outcome.away}%`} />
+      </View>
+
+      <Pair title={goalsTitle} pair={ai.goals} />
+      <Pair title={shotsTitle} pair={ai.shotsOnTarget} />
+      <Pair title={cornersTitle} pair={ai.corners} />
+
+      <Text style={styles.title} accessibilityRole="header">
+        {t('football.fixture.prediction.summary')}
+      </Text>
+      <View style={styles.table}>
+        {summary.map(([title, pair], index) => (
+          <View
+            key={title}
+            style={[styles.tableLine, index > 0 && styles.tableDivider]}
+            accessible
+            accessibilityLabel={`${title} ${getSummaryValue(pair.home + pair.away)}`}
+          >
+            <Text style={styles.tableCell}>{title}</Text>
+            <Text style={[styles.tableCell, styles.tableValue]}>
+              {getSummaryValue(pair.home + pair.away)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md, gap: spacing.sm },
+  advice: { color: palette.gold, fontWeight: '700', fontSize: typeScale.subtitle },
+  analysis: { color: palette.gold, fontSize: typeScale.body, textAlign: 'justify' },
+  title: { color: palette.white, fontSize: typeScale.subtitle, marginTop: spacing.sm },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.gold,
+    borderRadius: 4,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+  },
+  boxLabel: { color: palette.white, fontSize: typeScale.small },
+  boxValue: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '700' },
+  table: { borderWidth: 1, borderColor: palette.gold, borderRadius: 4, marginTop: spacing.xs },
+  tableLine: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  tableDivider: { borderTopWidth: 1, borderTopColor: palette.gold },
+  tableCell: { color: palette.white, fontSize: typeScale.body, flex: 1 },
+  tableValue: { textAlign: 'right', fontWeight: '700' },
+  notAvailable: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    padding: spacing.xl,
+  },
+});

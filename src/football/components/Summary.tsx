@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Event } from 'src/football/components/Event';
+import { summarySections } from 'src/football/detail/summary';
+import type { Fixture } from 'src/football/types';
+import { palette, spacing, typeScale } from 'src/theme';
+
+const whistle = require('src/asset/image/football/ic-whistle.png');
+const stadium = require('src/asset/image/football/ic-stadium.png');
+
+function Heading({ title, score }: { title: string; score?: string }) {
+  return (
+    <View style={styles.heading} accessibilityRole="header">
+      <Text style={styles.headingTitle}>{title}</Text>
+      {score !== undefined ? <Text style={styles.headingScore}>{score}</Text> : null}
+    </View>
+  );
+}
+
+function InfoLine({ picture, label, value }: { picture: number; label: string; value: string }) {
+  return (
+    <View style={styles.info}>
+      <Image source={picture} style={styles.infoPicture} accessibilityIgnoresInvertColors />
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The summary tab: the events of each period under its score, then the referee and stadium. */
+export function Summary({ fixture }: { fixture: Fixture }) {
+  const { t } = useTranslation();
+  const sections = useMemo(() => summarySections(fixture), [fixture]);
+  const { referee, venue } = fixture.fixture;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {sections.map((section) => (
+        <View key={section.name}>
+          <Heading title={t(section.titleKey)} score={section.score} />
+          {section.events.map((event, index) => (
+            <Event key={index} event={event} fixture={fixture} />
+          ))}
+        </View>
+      ))}
+      <Heading title={t('football.fixture.summary.more')} />
+      {referee ? (
+        <InfoLine picture={whistle} label={t('football.fixture.summary.referee')} value={referee} />
+      ) : null}
+      {venue?.name ? (
+        <InfoLine
+          picture={stadium}
+          label={t('football.fixture.summary.stadium')}
+          value={venue.city ? `${venue.name} (${venue.city})` : venue.name}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.lg },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: palette.grey,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  headingTitle: { color: palette.white, fontSize: typeScale.body },
+  headingScore: { color: palette.white, fontSize: typeScale.body, fontWeight: '700' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
+  },
+  infoPicture: { width: 20, height: 20 },
+  infoLabel: { color: palette.white, fontSize: typeScale.body },
+  infoValue: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    flex: 1,
+    textAlign: 'right',
+  },
+});

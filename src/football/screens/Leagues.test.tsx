@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { logError } from 'src/app/errorReporting';
+import { navigationRef } from 'src/app/navigation';
+import { ROUTE_MATCHS_RANKING, ROUTE_MATCHS_RANKING_ELEMENT } from 'src/app/routes';
+import Leagues from 'src/football/screens/Leagues';
+import Standing from 'src/football/screens/Standing';
+import { installFetchFake } from 'src/test/fetchFake';
+import { renderWithProviders } from 'src/test/renderWithProviders';
+
+jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
+jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
+jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
+jest.mock('src/football/services/countryNamesLoader', () => ({
+  importCountryNames: async () => jest.requireActual('src/i18n/countries'),
+}));
+
+const league = (id: number, name: string, country: string) => ({
+  id,
+  name,
+  country,
+  flag: null,
+  logo: `${id}.png`,
+});
+
+const LEAGUES = [
+  league(140, 'La Liga', 'Spain'),
+  league(2, 'Champions Cup', 'World'),
+  league(143, 'Copa del Rey', 'Spain'),
+  league(61, 'Ligue 1', 'France'),
+  league(141, 'Segunda', 'Spain'),
+  league(17, 'Asian Cup', 'Asia'),
+];
+
+/** The button whose label is exactly this (a row's name also holds its texts). */
+const button = (label: string) =>
+  screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === label)!;
+
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Leagues screen', () => {
+  it('lists the main competitions, then the countries, whose sheet lists theirs by name', async () => {
+    const server = installFetchFake().on('GET', '/football/league', { body: { leagues: LEAGUES } });
+    const view = renderWithProviders({ screen: Leagues, route: ROUTE_MATCHS_RANKING });
+    expect(await screen.findByText('Favorites')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Rankings' });
+    const labels = () =>
+      screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
+    // The main ones in the backend's order; the countries by name, the competitions without a
+    // code under the first one's name.
+    expect(labels()).toEqual([
+      'Spain, La Liga',
+      'World, Champions Cup',
+      'France, Ligue 1',
+      'France',
+      'Spain',
+      'World',
+    ]);
+
+    fireEvent.press(button('Spain'));
+    const sheet = ['Copa del Rey', 'La Liga', 'Segunda'];
+    expect(labels().filter((label) => sheet.includes(label))).toEqual(sheet);
+
+    fireEvent.press(button('Segunda'));
+    expect(view.currentRoute()).toEqual({
+      name: ROUTE_MATCHS_RANKING_ELEMENT,
+      params: { leagueId: 141 },
+    });
+    act(() => navigationRef.goBack());
+    // Loaded again on return, with the sheet still open until its backdrop is tapped.
+    await waitFor(() => expect(server.requestsTo('GET', '/football/league')).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Copa del Rey' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close the list of competitions' }));
+    expect(screen.queryByRole('button', { name: 'Copa del Rey' })).toBeNull();
+
+    fireEvent.press(button('World'));
+    expect(screen.getByRole('button', { name: 'Asian Cup' })).toBeTruthy();
+    expect(button('Champions Cup')).toBeTruthy();
+  });
+
+  it('after a failed first load shows only the countries heading and reports it', async () => {
+    installFetchFake().on('GET', '/football/league', () => {
+      throw new TypeError('Network request failed');
+    });
+    renderWithProviders({ screen: Leagues, route: ROUTE_MATCHS_RANKING });
+    expect(await screen.findByText('Countries')).toBeTruthy();
+    expect(screen.queryByText('Favorites')).toBeNull();
+    expect(spinners()).toHaveLength(0);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+const entry = (rank: number, name: string, group: string, goals = [10, 5], points = 9) => ({
+  rank,
+  group,
+  team: { name, logo: `${name}.png` },
+  all: { goals: { for: goals[0], against: goals[1] } },
+  points,
+});
+
+describe('Standing screen', () => {
+  const show = (params?: { leagueId: number }) =>
+    renderWithProviders({ screen: Standing, route: ROUTE_MATCHS_RANKING_ELEMENT, params });
+
+  it('shows one table without group name, goals as for:against', async () => {
+    installFetchFake().on('GET', '/football/league/61/standing', {
+      body: {
+        standing: {
+          league: {
+            name: 'Ligue 1',
+            standings: [[entry(1, 'Paris', 'Ligue 1', [45, 20], 50), entry(2, 'Lyon', 'Ligue 1')]],
+          },
+        },
+      },
+    });
+    show({ leagueId: 61 });
+    expect(await screen.findByText('45:20')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Ligue 1' });
+    for (const text of ['#', 'Team', 'G', 'PTS', 'Paris', '50']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('names each group above its table', async () => {
+    installFetchFake().on('GET', '/football/league/2/standing', {
+      body: {
+        standing: {
+          league: {
+            name: 'Champions Cup',
+            standings: [[entry(1, 'A1', 'Group A')], [entry(1, 'B1', 'Group B')]],
+          },
+        },
+      },
+    });
+    show({ leagueId: 2 });
+    expect(await screen.findByRole('header', { name: 'Group A' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Group B' })).toBeTruthy();
+  });
+
+  it('goes to the competitions without a league id', async () => {
+    const view = show();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_MATCHS_RANKING));
+  });
+
+  it('reports a failed load and ends its spinner; coming back tries again', async () => {
+    const server = installFetchFake().on('GET', '/football/league/61/standing', {
+      status: 503,
+      body: { message: 'Busy', code: 'UNAVAILABLE' },
+    });
+    show({ leagueId: 61 });
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(spinners()).toHaveLength(0));
+
+    server.on('GET', '/football/league/61/standing', {
+      body: { standing: { league: { name: 'Ligue 1', standings: [[entry(1, 'Paris', 'L')]] } } },
+    });
+    act(() => navigationRef.navigate(ROUTE_MATCHS_RANKING));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Paris')).toBeTruthy();
+  });
+});
