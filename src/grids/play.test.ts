@@ -1,7 +1,6 @@
 import { logError } from 'src/app/errorReporting';
 import { ApiError } from 'src/backend/http';
 import {
-  formatWhole,
   initialChoices,
   isOpen,
   logoOf,
@@ -13,6 +12,7 @@ import {
   toggleChoice,
   topPrize,
 } from 'src/grids/play';
+import { formatJewels } from 'src/ui/formatJewels';
 import type { BetEntry, Grid } from 'src/grids/types';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
@@ -164,6 +164,6 @@ describe('prizes', () => {
       { label: '4 / 4', amount: 5000 },
     ]);
     expect(topPrize(grid({ gainDistribution: [0, 100, '5000.00'] }))).toBe(5000);
-    expect(formatWhole(5000, 'en')).toBe('5,000');
+    expect(formatJewels(5000, 'en')).toBe('5,000');
   });
 });

@@ -134,16 +134,6 @@ export function topPrize(grid: Grid): number {
   return wholeNumber(table[table.length - 1]);
 }
 
-/** A whole number with the language's digit grouping. */
-export function formatWhole(value: number, language: string): string {
-  const whole = Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  try {
-    return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
-  } catch {
-    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(whole);
-  }
-}
-
 /** A date-time text as the platform writes local dates and times in the language. */
 export function formatDateTime(text: string, language: string): string {
   const date = new Date(text);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { formatWhole } from 'src/grids/play';
+import { formatJewels } from 'src/ui/formatJewels';
 import { spacing } from 'src/theme';
 
 const jewel = require('src/asset/image/ic-jewel.png');
@@ -22,7 +22,7 @@ export function Jewels({
   const { t, i18n } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={style}>{`${formatWhole(amount, i18n.language)} `}</Text>
+      <Text style={style}>{`${formatJewels(amount, i18n.language)} `}</Text>
       <Image
         source={jewel}
         style={{ width: size, height: size, marginLeft: spacing.xs / 2 }}

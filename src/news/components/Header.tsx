@@ -6,23 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_SETTINGS } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
+import { formatJewels } from 'src/ui/formatJewels';
 import { Gear } from 'src/ui/icons/Gear';
 
 const jewel = require('src/asset/image/ic-jewel.png');
-
-/** The whole-number part of a jewel amount, grouped as the language writes numbers. */
-export function formatJewels(jewels: number, language: string): string {
-  // `|| 0` also turns the -0 of a small negative amount into 0, which would print as "-0".
-  const whole = Number.isFinite(jewels) ? Math.trunc(jewels) || 0 : 0;
-  // Nought needs no grouping; it is what the first frame shows, before the balance has come,
-  // and the number formatter's first use is slow.
-  if (whole === 0) return '0';
-  try {
-    return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(whole);
-  } catch {
-    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(whole);
-  }
-}
 
 /** The home screen's top line: the jewel balance on the left, the way into the settings on the right. */
 export function Header({ jewels }: { jewels: number }) {

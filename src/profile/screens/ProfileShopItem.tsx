@@ -6,7 +6,7 @@ import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
 import type { ScreenProps } from 'src/app/navigation';
 import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
-import { formatJewels } from 'src/news/components/Header';
+import { formatJewels } from 'src/ui/formatJewels';
 import { statusOf } from 'src/profile/errors';
 import { buyVariant, localizedText } from 'src/profile/shop';
 import type { Variant } from 'src/profile/types';

@@ -1,4 +1,4 @@
-import { formatJewels } from 'src/news/components/Header';
+import { formatJewels } from 'src/ui/formatJewels';
 
 describe('formatJewels', () => {
   it.each<[number, string, string]>([
