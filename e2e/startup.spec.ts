@@ -36,29 +36,31 @@ test.describe('first start', () => {
     });
   });
 
-  test('logs no error or warning: the unknown device answered 404 is expected', async ({
+  test('registers a new browser without asking for a user it cannot have, and logs no error', async ({
     page,
   }) => {
     const logged: string[] = [];
     page.on('console', (message) => {
-      // The browser's own line for any answer >= 400 is not the app's doing.
-      if (message.text().startsWith('Failed to load resource')) return;
       if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
     });
-    const unknown = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'GET' &&
-        /\/user\/[^/]+$/.test(new URL(response.url()).pathname) &&
-        response.status() === 404,
-    );
+    const userPaths: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/user'))
+        userPaths.push(`${request.method()} ${path.replace(/[^/]{30,}$/, '{id}')}`);
+    });
     const registered = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' && new URL(response.url()).pathname === '/user',
     );
     await page.goto('/');
-    await unknown;
     expect((await registered).ok()).toBe(true);
     await expect(page.getByRole('alertdialog', { name: 'Ads', exact: true })).toBeVisible();
+    // The device id was made on this visit: the backend hears of it first through the registration.
+    expect(userPaths.indexOf('POST /user')).toBeGreaterThanOrEqual(0);
+    expect(userPaths.slice(0, userPaths.indexOf('POST /user'))).not.toContain('GET /user/{id}');
+    // Home reads the balance of the registered user.
+    await expect.poll(() => userPaths).toContain('GET /user/{id}');
     expect(logged).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner, requestBannerAhead } from 'src/ads/Banner';
 import { logError } from 'src/app/errorReporting';
 import { init as initI18n } from 'src/i18n';
 import { openURL } from 'src/platform/urlOpener';
@@ -153,5 +153,45 @@ describe('Banner', () => {
       expect(adRequests().map((entry) => entry.query.lang)).toEqual(['EN', 'FR']),
     );
     await screen.findByRole('link');
+  });
+
+  describe('asked for ahead', () => {
+    it('is drawn with the first frame of the first matching slot, which asks nothing more', async () => {
+      server.on('GET', '/ads/request', { body: banner });
+      requestBannerAhead('en', 'subscription');
+      await waitFor(() => expect(adRequests()).toHaveLength(1));
+      await act(async () => undefined);
+
+      const first = render(<Banner tag="subscription" />);
+      expect(screen.getByRole('link', { name: 'Advertisement' })).toBeTruthy();
+      first.unmount();
+      await waitFor(() => expect(reports()).toEqual([false]));
+
+      // The next slot asks for its own.
+      render(<Banner tag="subscription" />);
+      await screen.findByRole('link');
+      expect(adRequests()).toHaveLength(2);
+    });
+
+    it.each([
+      ['another language', 'fr', 'subscription'],
+      ['another tag', 'en', undefined],
+    ])('for %s, is not taken by the slot, which asks for its own', async (_name, language, tag) => {
+      server.on('GET', '/ads/request', { body: banner });
+      requestBannerAhead(language, tag);
+      render(<Banner tag="subscription" />);
+      await screen.findByRole('link');
+      expect(adRequests()).toHaveLength(2);
+      expect(adRequests()[1].query).toEqual({ lang: 'EN', format: 'banner', tag: 'subscription' });
+    });
+
+    it('still on its way, is waited for; its failure is reported by the slot', async () => {
+      server.on('GET', '/ads/request', { status: 500, body: { message: 'Ad server down' } });
+      requestBannerAhead('en', 'subscription');
+      render(<Banner tag="subscription" />);
+      await waitFor(() => expect(logError).toHaveBeenCalledWith(new Error('Ad server down')));
+      expect(adRequests()).toHaveLength(1);
+      expect(screen.queryByRole('link')).toBeNull();
+    });
   });
 });

@@ -10,6 +10,7 @@ import { getUser } from 'src/backend/user';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle } from 'src/platform/adNetwork';
 import { palette, spacing, typeScale } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
 /** An ad that neither loads nor fails within this time is given up. */
 export const REWARDED_TIMEOUT_MS = 15000;
@@ -17,9 +18,9 @@ export const REWARDED_TIMEOUT_MS = 15000;
 const PICTURE_HEIGHT = 220;
 
 const PICTURES = {
-  en: require('src/asset/image/rewarded-en.png'),
-  es: require('src/asset/image/rewarded-es.png'),
-  fr: require('src/asset/image/rewarded-fr.png'),
+  en: bundledPicture(require('src/asset/image/rewarded-en.png')),
+  es: bundledPicture(require('src/asset/image/rewarded-es.png')),
+  fr: bundledPicture(require('src/asset/image/rewarded-fr.png')),
 } as const;
 
 function invitation(language: string) {

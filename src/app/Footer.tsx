@@ -10,6 +10,7 @@ import type { RouteName } from 'src/app/routes';
 import { useGridState } from 'src/grids/GridState';
 import type { TranslationKey } from 'src/i18n';
 import { footerHeight, palette, typeScale, windowWidth } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
 type Tab = {
   route: RouteName;
@@ -23,26 +24,26 @@ export const TABS: readonly Tab[] = [
   {
     route: ROUTE_HOME,
     label: 'a11y.tabs.home',
-    picture: require('src/asset/image/ic-home.png'),
-    activePicture: require('src/asset/image/ic-home-active.png'),
+    picture: bundledPicture(require('src/asset/image/ic-home.png')),
+    activePicture: bundledPicture(require('src/asset/image/ic-home-active.png')),
   },
   {
     route: ROUTE_TIPSTERS,
     label: 'a11y.tabs.tipsters',
-    picture: require('src/asset/image/ic-tipsters.png'),
-    activePicture: require('src/asset/image/ic-tipsters-active.png'),
+    picture: bundledPicture(require('src/asset/image/ic-tipsters.png')),
+    activePicture: bundledPicture(require('src/asset/image/ic-tipsters-active.png')),
   },
   {
     route: ROUTE_GRID_ACTIVE,
     label: 'a11y.tabs.grids',
-    picture: require('src/asset/image/ic-grid.png'),
-    activePicture: require('src/asset/image/ic-grid-active.png'),
+    picture: bundledPicture(require('src/asset/image/ic-grid.png')),
+    activePicture: bundledPicture(require('src/asset/image/ic-grid-active.png')),
   },
   {
     route: ROUTE_PROFILE_MENU,
     label: 'a11y.tabs.profile',
-    picture: require('src/asset/image/ic-profile.png'),
-    activePicture: require('src/asset/image/ic-profile-active.png'),
+    picture: bundledPicture(require('src/asset/image/ic-profile.png')),
+    activePicture: bundledPicture(require('src/asset/image/ic-profile-active.png')),
   },
 ];
 

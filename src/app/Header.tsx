@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { headerHeight, palette, windowWidth } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const logo = require('src/asset/image/logo.png');
+const logo = bundledPicture(require('src/asset/image/logo.png'));
 
 /** The two lines end this far from the centre, beneath the sides of the logo. */
 const LINE_GAP = 45;

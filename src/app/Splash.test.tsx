@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { changeLanguage } from 'i18next';
 
-import { init as initAdNetwork } from 'src/ads/services';
+import { getBannerAd, init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
 import { ROUTE_SPLASH } from 'src/app/routes';
@@ -15,7 +15,10 @@ import { openURL } from 'src/platform/urlOpener';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/ads/services', () => ({ init: jest.fn(async () => undefined) }));
+jest.mock('src/ads/services', () => ({
+  init: jest.fn(async () => undefined),
+  getBannerAd: jest.fn(async () => undefined),
+}));
 jest.mock('src/app/version', () => ({ getVersion: jest.fn() }));
 jest.mock('src/backend/user', () => ({ updateUser: jest.fn(), getToken: jest.fn() }));
 jest.mock('src/platform/urlOpener', () => ({
@@ -124,6 +127,8 @@ it('stores and applies the language, and the update alert speaks it', async () =
   expect((await updateAlert()).title).toBe('Mise à jour requise');
   expect(i18n.language).toBe('fr');
   expect(await AsyncStorage.getItem('I18N_LOCALE')).toBe('fr');
+  // Home's banner is asked for ahead, in the language applied.
+  expect(getBannerAd).toHaveBeenCalledWith('fr', 'subscription');
   await act(() => changeLanguage('en'));
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
 import { init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
 import type { ScreenProps } from 'src/app/navigation';
@@ -14,12 +15,13 @@ import { decideRoute } from 'src/app/splashDecision';
 import { getVersion } from 'src/app/version';
 import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
-import { getLocale, setLocale } from 'src/i18n';
+import { currentLocale, getLocale, setLocale } from 'src/i18n';
 import { showAlert } from 'src/platform/alert';
 import { openWebAddress } from 'src/app/openLink';
 import { palette, windowWidth } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const logo = require('src/asset/image/logo.png');
+const logo = bundledPicture(require('src/asset/image/logo.png'));
 
 /**
  * Runs the three start-up steps side by side (language and account, ad network, version), then
@@ -40,6 +42,8 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
       try {
         await setLocale(await getLocale());
         localeApplied();
+        // Home's banner, in the language just applied, is asked for while the device registers.
+        requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
         await updateUser();
         token.current = await getToken();
       } catch (error) {

@@ -4,7 +4,7 @@ import { init as initTranslations } from 'i18next';
 import * as user from 'src/backend/user';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { DEVICE_ID, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
+import { DEVICE_ID, deviceInfo, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
 
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
@@ -281,6 +281,32 @@ describe('updateUser', () => {
 
     await user.updateUser();
     expect(server.requestsTo('POST', '/user')).toHaveLength(2);
+  });
+});
+
+describe('a device id made by this run', () => {
+  it('is registered without asking for its user, which is asked for once the id has been sent', async () => {
+    deviceInfo.isNewId.mockReturnValue(true);
+    // A fresh module stands for a new run, which has sent nothing yet.
+    let fresh!: typeof user;
+    jest.isolateModules(() => {
+      fresh = require('src/backend/user');
+    });
+    server
+      .on('GET', `/user/${DEVICE_ID}`, {
+        body: { id: 5, devices: [{ id: DEVICE_ID, os: 'android' }] },
+      })
+      .on('POST', '/user', (sent) => ({
+        body: { id: 5, ...(sent.body as object), token: accountToken() },
+      }));
+
+    expect(await fresh.getUser({ remote: true })).toBeUndefined();
+    expect((await fresh.updateUser()).id).toBe(5);
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(0);
+    expect(server.requestsTo('POST', '/user')).toHaveLength(1);
+
+    expect((await fresh.getUser({ remote: true }))?.id).toBe(5);
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
 import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
 import { currentLocale } from 'src/i18n';
-import { getUniqueId } from 'src/platform/deviceInfo';
+import { getUniqueId, isNewId } from 'src/platform/deviceInfo';
 import { platformName } from 'src/platform/platform';
 import { getToken as readStoredToken, removeToken, setToken } from 'src/platform/secureStore';
 import { storage } from 'src/platform/storage';
@@ -11,6 +11,17 @@ import { storage } from 'src/platform/storage';
 export const USER_KEY = 'user';
 
 const NO_TOKEN = 'No token';
+
+/** Whether this run has sent the device id to the backend (registration, sign-in, sign-out). */
+let idSent = false;
+
+/**
+ * A device id made by this run is unknown to the backend until this run sends it: asking for
+ * its user could only be answered "not found", so that question is not sent.
+ */
+function unknownToBackend(): boolean {
+  return isNewId() && !idSent;
+}
 
 /**
  * Writes "user" and returns the record as stored. A token never stands in that plain record
@@ -47,6 +58,7 @@ export async function getUser(options: { remote?: boolean } = {}): Promise<User 
     return text ? (JSON.parse(text) as User) : undefined;
   }
   const deviceId = await getUniqueId();
+  if (unknownToBackend()) return undefined;
   const response = await request(`/user/${segment(deviceId)}`, RETRIED);
   if (!response.ok) return undefined;
   return storeUser(await readJson<User>(response));
@@ -61,6 +73,7 @@ export async function persistUser(user: User): Promise<User> {
   if (user.devices !== undefined) body.devices = user.devices;
   if (user.lang !== undefined) body.lang = user.lang;
   if (user.tipsters !== undefined) body.tipsters = user.tipsters;
+  idSent = true;
   const response = await request('/user', { ...RETRIED, body });
   const answer = await readJson<User & { token?: StoredToken }>(response);
   if (!response.ok) throw errorFrom(answer, response.status);
@@ -70,7 +83,6 @@ export async function persistUser(user: User): Promise<User> {
   return storeUser(saved);
 }
 
-/** Registers this device with its user (a new one when the backend does not know it). */
 /** The refresh under way, which callers that ask meanwhile share. */
 let refreshing: Promise<User> | undefined;
 
@@ -100,6 +112,7 @@ async function refreshUser(): Promise<User> {
 
 export async function login(email: string, password: string): Promise<User | undefined> {
   const deviceId = await getUniqueId();
+  idSent = true;
   const response = await request('/user/login', {
     ...RETRIED,
     body: { email, password, deviceId },
@@ -121,6 +134,7 @@ export async function register(email: string, password: string): Promise<unknown
 export async function logout(): Promise<User> {
   const token = await requireToken();
   const deviceId = await getUniqueId();
+  idSent = true;
   const response = await request('/user/logout', {
     ...RETRIED,
     token: token.id,

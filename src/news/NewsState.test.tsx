@@ -7,9 +7,11 @@ import { NewsStateProvider, useNews } from 'src/news/NewsState';
 import type { NewsStateValue } from 'src/news/NewsState';
 import type { NewsItem } from 'src/news/types';
 import { installFetchFake } from 'src/test/fetchFake';
+import { prefetchPicture } from 'src/ui/RemoteImage';
 import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
 
 jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/ui/RemoteImage', () => ({ prefetchPicture: jest.fn() }));
 jest.mock('src/i18n', () => {
   const actual = jest.requireActual('src/i18n');
   return { ...actual, __esModule: true, getLocale: jest.fn(actual.getLocale) };
@@ -19,7 +21,7 @@ let state: { current: NewsStateValue };
 
 function item(lang: string, sport: string): NewsItem {
   const id = `${lang}-${sport}`;
-  return { id, title: id, image: 'https://img/x.png', source: 's', link: 'https://news/x' };
+  return { id, title: id, image: `https://img/${id}.png`, source: 's', link: 'https://news/x' };
 }
 
 /** Each request waits until the test answers it: `answer(lang, sport)` gives its one item. */
@@ -65,6 +67,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   jest.mocked(logError).mockClear();
+  jest.mocked(prefetchPicture).mockClear();
   jest.mocked(getLocale).mockImplementation(jest.requireActual('src/i18n').getLocale);
   server = installFetchFake();
 });
@@ -89,6 +92,10 @@ describe('NewsState', () => {
       tennis: ['es-tennis'],
       rugby: ['es-rugby'],
     });
+    // The pictures the home carousel shows first are fetched as their lists arrive.
+    expect(jest.mocked(prefetchPicture).mock.calls).toEqual(
+      ['es-football', 'es-tennis', 'es-rugby'].map((id) => [`https://img/${id}.png`]),
+    );
   });
 
   it('starts a new pass when the language is switched while the first is under way', async () => {

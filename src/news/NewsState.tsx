@@ -6,6 +6,7 @@ import { logError } from 'src/app/errorReporting';
 import { getLocale } from 'src/i18n';
 import { getNews } from 'src/news/services';
 import { NEWS_SPORTS } from 'src/news/types';
+import { prefetchPicture } from 'src/ui/RemoteImage';
 import type { NewsItem, NewsSport } from 'src/news/types';
 
 /** The language of the first pass, before the locale has been read. */
@@ -63,6 +64,8 @@ export function NewsStateProvider({ children }: { children: ReactNode }) {
       for (const sport of NEWS_SPORTS) {
         const items = await getNews(language, sport);
         if (superseded) return;
+        // The lead item of each sport is the one the home carousel shows first.
+        if (items[0]) prefetchPicture(items[0].image);
         setNews((held) => ({ ...held, [sport]: items }));
       }
     };

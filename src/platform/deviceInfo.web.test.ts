@@ -27,11 +27,14 @@ describe('web device id', () => {
     expect(concurrent).toBe(first);
     expect(await page.getUniqueId()).toBe(first);
     expect(await storage.getItem('deviceId')).toBe(first);
+    expect(page.isNewId()).toBe(true);
   });
 
-  it('stays the same across reloads', async () => {
+  it('stays the same across reloads, where it is no longer new', async () => {
     const first = await reload().getUniqueId();
-    expect(await reload().getUniqueId()).toBe(first);
+    const later = reload();
+    expect(await later.getUniqueId()).toBe(first);
+    expect(later.isNewId()).toBe(false);
   });
 
   it('gives different ids to different browsers', async () => {

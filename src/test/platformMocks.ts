@@ -9,6 +9,7 @@ let token: string | null = null;
 
 export const deviceInfo = {
   getUniqueId: jest.fn(async () => DEVICE_ID),
+  isNewId: jest.fn(() => false),
   getAppVersion: jest.fn(() => '1.0.0'),
 };
 
@@ -24,6 +25,7 @@ export const secureStore = {
 
 export function resetPlatformMocks(): void {
   token = null;
+  deviceInfo.isNewId.mockReturnValue(false);
 }
 
 /** An hour from now, as the backend writes a token's expiry. */

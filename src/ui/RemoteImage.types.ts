@@ -8,6 +8,11 @@ export type RemoteImageProps = {
   contentFit: 'cover' | 'contain';
   /** Set for a picture that carries meaning; decorative ones are hidden from assistive tools. */
   accessibilityLabel?: string;
+  /**
+   * A picture at the top of its screen: loaded at once and ahead of others, rather than when it
+   * comes near the visible part of the page.
+   */
+  priority?: boolean;
   onLoadEnd?: () => void;
   onError?: () => void;
   testID?: string;

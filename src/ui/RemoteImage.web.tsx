@@ -7,13 +7,14 @@ import type { RemoteImageProps } from 'src/ui/RemoteImage.types';
 /**
  * A picture as the browser's own image element in a box of the given style, fitted with
  * `object-fit` so that it keeps its proportions; the browser's cache serves repeats. It loads
- * lazily and decodes off the main thread.
+ * lazily (at once with `priority`) and decodes off the main thread.
  */
 export function RemoteImage({
   source,
   style,
   contentFit,
   accessibilityLabel,
+  priority,
   onLoadEnd,
   onError,
   testID,
@@ -25,7 +26,8 @@ export function RemoteImage({
         src,
         alt: accessibilityLabel ?? '',
         'aria-hidden': accessibilityLabel ? undefined : true,
-        loading: 'lazy',
+        loading: priority ? 'eager' : 'lazy',
+        fetchPriority: priority ? 'high' : undefined,
         decoding: 'async',
         draggable: false,
         onLoad: onLoadEnd,
@@ -40,3 +42,9 @@ export function RemoteImage({
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+/** Loads a picture into the browser's cache, so that it is drawn at once when it is shown. */
+export function prefetchPicture(uri: string): void {
+  if (typeof window === 'undefined' || !uri) return;
+  new window.Image().src = uri;
+}

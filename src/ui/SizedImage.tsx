@@ -13,6 +13,8 @@ export type SizedImageProps = {
   /** When set, the picture is shown in a band of this height that cuts off the rest. */
   bandHeight?: number;
   accessibilityLabel?: string;
+  /** A picture at the top of its screen, loaded ahead of others. */
+  priority?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,7 +31,14 @@ export function keptRatioHeight(width: number, size?: { width: number; height: n
  * A picture from an address drawn at a given width, its height from the size probe. Until the
  * probe answers the picture has no height. The probe runs once per address.
  */
-export function SizedImage({ uri, width, bandHeight, accessibilityLabel, style }: SizedImageProps) {
+export function SizedImage({
+  uri,
+  width,
+  bandHeight,
+  accessibilityLabel,
+  priority,
+  style,
+}: SizedImageProps) {
   // The size measured, with the address it belongs to: a new address has no size until probed.
   const [measured, setMeasured] = useState<{ uri: string; width: number; height: number }>();
 
@@ -57,6 +66,7 @@ export function SizedImage({ uri, width, bandHeight, accessibilityLabel, style }
       style={{ width, height }}
       contentFit="cover"
       accessibilityLabel={accessibilityLabel}
+      priority={priority}
     />
   );
   if (bandHeight === undefined) return <View style={style}>{picture}</View>;

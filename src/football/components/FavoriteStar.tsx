@@ -1,9 +1,10 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const ON = require('src/asset/image/favorite-on.png');
-const OFF = require('src/asset/image/favorite-off.png');
+const ON = bundledPicture(require('src/asset/image/favorite-on.png'));
+const OFF = bundledPicture(require('src/asset/image/favorite-off.png'));
 
 type Props = { selected: boolean; style?: StyleProp<ImageStyle> };
 

@@ -6,9 +6,10 @@ import { Event } from 'src/football/components/Event';
 import { summarySections } from 'src/football/detail/summary';
 import type { Fixture } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const whistle = require('src/asset/image/football/ic-whistle.png');
-const stadium = require('src/asset/image/football/ic-stadium.png');
+const whistle = bundledPicture(require('src/asset/image/football/ic-whistle.png'));
+const stadium = bundledPicture(require('src/asset/image/football/ic-stadium.png'));
 
 function Heading({ title, score }: { title: string; score?: string }) {
   return (

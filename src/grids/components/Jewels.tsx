@@ -4,8 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { formatJewels } from 'src/ui/formatJewels';
 import { spacing } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const jewel = require('src/asset/image/ic-jewel.png');
+const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
 /** A whole jewel amount with the language's digit grouping, a space and the jewel picture. */
 export function Jewels({

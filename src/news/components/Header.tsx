@@ -8,8 +8,9 @@ import type { RootStackParamList } from 'src/app/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { formatJewels } from 'src/ui/formatJewels';
 import { Gear } from 'src/ui/icons/Gear';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const jewel = require('src/asset/image/ic-jewel.png');
+const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
 /** The home screen's top line: the jewel balance on the left, the way into the settings on the right. */
 export function Header({ jewels }: { jewels: number }) {

@@ -15,6 +15,7 @@ import type { RootStackParamList } from 'src/app/routes';
 import { tDynamic } from 'src/i18n';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
 type MenuRoute =
   | typeof ROUTE_TIPSTERS
@@ -30,16 +31,28 @@ type MenuItem = { name: string; picture: ImageSourcePropType; route?: MenuRoute 
 export const MENU_ITEMS: readonly MenuItem[] = [
   {
     name: 'tipsters',
-    picture: require('src/asset/image/home/tipsters.png'),
+    picture: bundledPicture(require('src/asset/image/home/tipsters.png')),
     route: ROUTE_TIPSTERS,
   },
-  { name: 'top', picture: require('src/asset/image/home/top.png'), route: ROUTE_TIPS },
-  { name: 'matchs', picture: require('src/asset/image/home/matchs.png'), route: ROUTE_MATCHS },
-  { name: 'grid', picture: require('src/asset/image/home/grid.png'), route: ROUTE_GRID_ACTIVE },
-  { name: 'shop', picture: require('src/asset/image/home/shop.png') },
+  {
+    name: 'top',
+    picture: bundledPicture(require('src/asset/image/home/top.png')),
+    route: ROUTE_TIPS,
+  },
+  {
+    name: 'matchs',
+    picture: bundledPicture(require('src/asset/image/home/matchs.png')),
+    route: ROUTE_MATCHS,
+  },
+  {
+    name: 'grid',
+    picture: bundledPicture(require('src/asset/image/home/grid.png')),
+    route: ROUTE_GRID_ACTIVE,
+  },
+  { name: 'shop', picture: bundledPicture(require('src/asset/image/home/shop.png')) },
   {
     name: 'profile',
-    picture: require('src/asset/image/home/profile.png'),
+    picture: bundledPicture(require('src/asset/image/home/profile.png')),
     route: ROUTE_PROFILE_MENU,
   },
 ];

@@ -22,14 +22,19 @@ const PICTURE_BAND_HEIGHT = 120;
 /** The latest item of one sport. */
 type Slide = { sport: NewsSport; item: NewsItem };
 
-function SlideView({ item }: { item: NewsItem }) {
+function SlideView({ item, first }: { item: NewsItem; first: boolean }) {
   return (
     <Pressable
       accessibilityRole="link"
       onPress={() => void openWebAddress(item.link)}
       style={styles.slide}
     >
-      <SizedImage uri={item.image} width={CAROUSEL_WIDTH} bandHeight={PICTURE_BAND_HEIGHT} />
+      <SizedImage
+        uri={item.image}
+        width={CAROUSEL_WIDTH}
+        bandHeight={PICTURE_BAND_HEIGHT}
+        priority={first}
+      />
       <Text style={styles.source} numberOfLines={1}>
         {item.source}
       </Text>
@@ -73,7 +78,7 @@ export function News() {
         <Pager
           data={slides}
           keyExtractor={(slide) => slide.sport}
-          renderItem={(slide) => <SlideView item={slide.item} />}
+          renderItem={(slide, index) => <SlideView item={slide.item} first={index === 0} />}
           width={CAROUSEL_WIDTH}
           height={CAROUSEL_HEIGHT}
           autoAdvanceMs={AUTOPLAY_INTERVAL_MS}

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner, HOME_BANNER_TAG } from 'src/ads/Banner';
 import { useCustomAdsPopup } from 'src/ads/services';
 import { logError } from 'src/app/errorReporting';
 import { Layout } from 'src/app/Layout';
@@ -12,9 +12,6 @@ import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
 import { News } from 'src/news/components/News';
 import { palette, spacing } from 'src/theme';
-
-/** The tag of the banner slot on the home screen. */
-export const HOME_BANNER_TAG = 'subscription';
 
 /**
  * The app's hub: the jewel balance, a banner, the ways into the main areas, the match teaser and

@@ -17,8 +17,9 @@ import { DangerAlert } from 'src/ui/AlertBox';
 import { GoldButton } from 'src/ui/Buttons';
 import { ChevronRight } from 'src/ui/icons';
 import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const jewel = require('src/asset/image/ic-jewel.png');
+const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
 /** The cache entry of the balance shown on the profile menu. */
 export const BALANCE_KEY = ['user', 'balance'] as const;

@@ -15,8 +15,9 @@ import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldButton } from 'src/ui/Buttons';
 import { Pager } from 'src/ui/Pager';
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const jewel = require('src/asset/image/ic-jewel.png');
+const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
 const CAROUSEL_WIDTH = windowWidth - 20;
 const CAROUSEL_HEIGHT = 260;

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const logo = require('src/asset/image/logo.png');
+const logo = bundledPicture(require('src/asset/image/logo.png'));
 
 /**
  * The app's logo until it has finished loading, then the tipster's own picture. A picture that

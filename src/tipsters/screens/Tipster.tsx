@@ -33,9 +33,10 @@ import { Globe, Share, SocialBadge } from 'src/ui/icons';
 import { usePagedList } from 'src/ui/usePagedList';
 import { useLoadMoreNearEnd } from 'src/ui/useLoadMoreNearEnd';
 import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
+import { bundledPicture } from 'src/ui/bundledPicture';
 
-const favoriteOn = require('src/asset/image/favorite-on.png');
-const favoriteOff = require('src/asset/image/favorite-off.png');
+const favoriteOn = bundledPicture(require('src/asset/image/favorite-on.png'));
+const favoriteOff = bundledPicture(require('src/asset/image/favorite-off.png'));
 
 const AVATAR_SIZE = 150;
 const AVATAR_TOP = spacing.lg;
