@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { palette, spacing } from 'src/theme';
@@ -22,8 +22,9 @@ export type PagerProps<T> = {
 };
 
 /**
- * A light horizontal pager: one page at a time, swiped or moved on by a timer. It is a plain
- * paging list, with no animation library behind it, so that it costs nothing at start-up.
+ * A light horizontal pager for a few pages: one page at a time, swiped or moved on by a timer.
+ * It is a plain paging scroll view, with no animation library and no list virtualisation behind
+ * it (nothing to measure on every page), so that it costs little to draw on the home screen.
  * A page the user swipes to restarts the timer, so it is never moved on from under a finger.
  */
 export function Pager<T>({
@@ -38,7 +39,7 @@ export function Pager<T>({
   accessibilityLabel,
   testID,
 }: PagerProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
   const count = data.length;
@@ -48,7 +49,7 @@ export function Pager<T>({
     if (!autoAdvanceMs || count < 2 || dragging) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
-      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      list.current?.scrollTo({ x: next * width, y: 0, animated: next !== 0 });
       setIndex(next);
     }, autoAdvanceMs);
     return () => clearTimeout(timer);
@@ -65,17 +66,11 @@ export function Pager<T>({
 
   return (
     <View style={[{ width }, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index: at }) => (
-          <View style={{ width, height }}>{renderItem(item, at)}</View>
-        )}
-        getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         onScrollBeginDrag={() => setDragging(true)}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={(event) => {
@@ -83,7 +78,13 @@ export function Pager<T>({
           if (!event.nativeEvent.velocity) settle(event);
         }}
         style={{ width, height }}
-      />
+      >
+        {data.map((item, at) => (
+          <View key={keyExtractor(item)} style={{ width, height }}>
+            {renderItem(item, at)}
+          </View>
+        ))}
+      </ScrollView>
       {indicator && count > 1 ? (
         <View style={styles.dots} importantForAccessibility="no-hide-descendants">
           {data.map((item, at) => (
