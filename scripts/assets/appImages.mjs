@@ -7,6 +7,7 @@ import {
   jewel,
   palette,
   polygon,
+  quantizePng,
   r,
   renderScaled,
   starPoints,
@@ -250,6 +251,13 @@ export function generateAppImages(root) {
   const footballDir = path.join(imageDir, 'football');
 
   renderScaled(svgDoc(150, 150, logoBody()), imageDir, 'logo', 150);
+  // The splash draws the logo across 70% of the window: the same art, made at twice the size,
+  // on the splash's own background (no transparency, so a 256-colour palette keeps its edges
+  // smooth and the file small: it is the first picture of every start).
+  renderScaled(svgDoc(150, 150, logoBody({ background: darkBlue })), imageDir, 'splash-logo', 300);
+  for (const suffix of ['', '@2x', '@3x']) {
+    quantizePng(path.join(imageDir, `splash-logo${suffix}.png`));
+  }
 
   for (const name of Object.keys(tabGlyphs)) {
     renderScaled(svgDoc(40, 40, tabIcon(name, false)), imageDir, `ic-${name}`, 40);

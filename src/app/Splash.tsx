@@ -19,9 +19,11 @@ import { currentLocale, getLocale, setLocale } from 'src/i18n';
 import { showAlert } from 'src/platform/alert';
 import { openWebAddress } from 'src/app/openLink';
 import { palette, windowWidth } from 'src/theme';
-import { bundledPicture } from 'src/ui/bundledPicture';
+import { bundledPicture, preloadBundledPicture } from 'src/ui/bundledPicture';
 
-const logo = bundledPicture(require('src/asset/image/logo.png'));
+const logo = bundledPicture(require('src/asset/image/splash-logo.png'));
+// The logo is the first thing the app shows: it loads while the app sets itself up.
+preloadBundledPicture(logo);
 
 /**
  * Runs the three start-up steps side by side (language and account, ad network, version), then
