@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -60,7 +60,7 @@ function reportSeen(banner: BannerAd): void {
  * then stays for the element's whole life. Leaving the screen, or a change of language while a
  * banner is shown, reports it as seen; each tap reports it as tapped and opens its link.
  */
-export function Banner({ tag }: { tag?: string }) {
+export const Banner = memo(function Banner({ tag }: { tag?: string }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   // A banner that arrived ahead is drawn with the slot's first frame.
@@ -114,7 +114,7 @@ export function Banner({ tag }: { tag?: string }) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: { width: '100%', height: BANNER_HEIGHT },

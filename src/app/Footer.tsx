@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openSection } from 'src/app/navigation';
@@ -11,12 +10,14 @@ import { useGridState } from 'src/grids/GridState';
 import type { TranslationKey } from 'src/i18n';
 import { footerHeight, palette, typeScale, windowWidth } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { RemoteImage } from 'src/ui/RemoteImage';
+import type { RemoteImageProps } from 'src/ui/RemoteImage.types';
 
 type Tab = {
   route: RouteName;
   label: TranslationKey;
-  picture: ImageSourcePropType;
-  activePicture: ImageSourcePropType;
+  picture: RemoteImageProps['source'];
+  activePicture: RemoteImageProps['source'];
 };
 
 /** The four sections, left to right. */
@@ -54,7 +55,7 @@ const TOP_SPACE = 5;
  * The tab bar: one button per section, the section of the route it is drawn on highlighted,
  * and on the grid button the number of grids never opened.
  */
-export function Footer() {
+export const Footer = memo(function Footer() {
   const { t } = useTranslation();
   const { newGrids } = useGridState();
   // Outside a screen (a test, a modal host) no tab is active.
@@ -74,9 +75,11 @@ export function Footer() {
               aria-selected={active}
               onPress={() => openSection(tab.route)}
             >
-              <Image
+              <RemoteImage
                 source={active ? tab.activePicture : tab.picture}
+                contentFit="cover"
                 style={styles.picture}
+                priority
                 testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
               />
             </Pressable>
@@ -97,7 +100,7 @@ export function Footer() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

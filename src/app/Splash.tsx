@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
@@ -20,6 +20,7 @@ import { showAlert } from 'src/platform/alert';
 import { openWebAddress } from 'src/app/openLink';
 import { palette, windowWidth } from 'src/theme';
 import { bundledPicture, preloadBundledPicture } from 'src/ui/bundledPicture';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const logo = bundledPicture(require('src/asset/image/splash-logo.png'));
 // The logo is the first thing the app shows: it loads while the app sets itself up.
@@ -37,62 +38,78 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
 
   useEffect(() => {
     let active = true;
-    let localeApplied!: () => void;
-    const languageReady = new Promise<void>((resolve) => (localeApplied = resolve));
+    let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const languageAndAccount = (async () => {
-      try {
-        await setLocale(await getLocale());
-        localeApplied();
-        // Home's banner, in the language just applied, is asked for while the device registers.
-        requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
-        await updateUser();
-        token.current = await getToken();
-      } catch (error) {
-        logError(error);
-      } finally {
-        localeApplied();
-      }
-    })();
+    const runSteps = () => {
+      let localeApplied!: () => void;
+      const languageReady = new Promise<void>((resolve) => (localeApplied = resolve));
 
-    const adNetwork = initAdNetwork().catch(logError);
+      const languageAndAccount = (async () => {
+        try {
+          await setLocale(await getLocale());
+          localeApplied();
+          // Home's banner, in the language just applied, is asked for while the device registers.
+          requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
+          await updateUser();
+          token.current = await getToken();
+        } catch (error) {
+          logError(error);
+        } finally {
+          localeApplied();
+        }
+      })();
 
-    const version = (async (): Promise<boolean> => {
-      try {
-        const info = await getVersion();
-        if (!info.needsUpdate) return true;
-        // The alert speaks the resolved language, so it waits for the language to be applied and
-        // looks its texts up at the time it is shown (the rendered `t` keeps the first language).
-        await languageReady;
-        const ask = () =>
-          showAlert(
-            i18n.t('splash.version.title'),
-            i18n.t('splash.version.description'),
-            [
-              {
-                text: 'OK',
-                onPress: () => {
-                  void openWebAddress(info.url);
-                  // The update stays required: ask again so the way to the update is never lost.
-                  if (active) ask();
+      const adNetwork = initAdNetwork().catch(logError);
+
+      const version = (async (): Promise<boolean> => {
+        try {
+          const info = await getVersion();
+          if (!info.needsUpdate) return true;
+          // The alert speaks the resolved language, so it waits for the language to be applied and
+          // looks its texts up at the time it is shown (the rendered `t` keeps the first language).
+          await languageReady;
+          const ask = () =>
+            showAlert(
+              i18n.t('splash.version.title'),
+              i18n.t('splash.version.description'),
+              [
+                {
+                  text: 'OK',
+                  onPress: () => {
+                    void openWebAddress(info.url);
+                    // The update stays required: ask again so the way to the update is never lost.
+                    if (active) ask();
+                  },
                 },
-              },
-            ],
-            { cancelable: false },
-          );
-        if (active) ask();
-        return false;
-      } catch (error) {
-        logError(error);
-        return true;
-      }
-    })();
+              ],
+              { cancelable: false },
+            );
+          if (active) ask();
+          return false;
+        } catch (error) {
+          logError(error);
+          return true;
+        }
+      })();
 
-    void Promise.all([languageAndAccount, adNetwork, version]).then(([, , passed]) => {
-      if (active && passed) setReady(true);
+      void Promise.all([languageAndAccount, adNetwork, version]).then(([, , passed]) => {
+        if (active && passed) setReady(true);
+      });
+    };
+
+    // The steps start once the splash's first frame is on screen: the work they set off (requests,
+    // answers, the containers' redraws) would otherwise hold the logo back on a slow device.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (active) runSteps();
+        }, 0);
+      });
     });
     return () => {
       active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
     // The steps run once per splash, however often the screen redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,12 +127,12 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
 
   return (
     <SafeAreaView style={styles.root} role="main">
-      <Image
+      <RemoteImage
         source={logo}
         style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
+        contentFit="contain"
         accessibilityLabel={t('a11y.logo')}
+        priority
       />
     </SafeAreaView>
   );

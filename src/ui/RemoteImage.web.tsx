@@ -7,7 +7,8 @@ import type { RemoteImageProps } from 'src/ui/RemoteImage.types';
 /**
  * A picture as the browser's own image element in a box of the given style, fitted with
  * `object-fit` so that it keeps its proportions; the browser's cache serves repeats. It loads
- * lazily (at once with `priority`) and decodes off the main thread.
+ * lazily and decodes off the main thread; with `priority` it loads at once and is decoded for
+ * the frame that shows it.
  */
 export function RemoteImage({
   source,
@@ -28,7 +29,7 @@ export function RemoteImage({
         'aria-hidden': accessibilityLabel ? undefined : true,
         loading: priority ? 'eager' : 'lazy',
         fetchPriority: priority ? 'high' : undefined,
-        decoding: 'async',
+        decoding: priority ? 'sync' : 'async',
         draggable: false,
         onLoad: onLoadEnd,
         onError: () => {

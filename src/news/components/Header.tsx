@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_SETTINGS } from 'src/app/routes';
 import type { RootStackParamList } from 'src/app/routes';
@@ -9,11 +10,12 @@ import { palette, spacing, typeScale } from 'src/theme';
 import { formatJewels } from 'src/ui/formatJewels';
 import { Gear } from 'src/ui/icons/Gear';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { RemoteImage } from 'src/ui/RemoteImage';
 
 const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
 /** The home screen's top line: the jewel balance on the left, the way into the settings on the right. */
-export function Header({ jewels }: { jewels: number }) {
+export const Header = memo(function Header({ jewels }: { jewels: number }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -21,7 +23,13 @@ export function Header({ jewels }: { jewels: number }) {
     <View style={styles.header}>
       <View style={styles.balance} testID="home-balance">
         <Text style={styles.amount}>{`${formatJewels(jewels, i18n.language)} `}</Text>
-        <Image source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
+        <RemoteImage
+          source={jewel}
+          contentFit="cover"
+          style={styles.jewel}
+          accessibilityLabel={t('a11y.jewels')}
+          priority
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +41,7 @@ export function Header({ jewels }: { jewels: number }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

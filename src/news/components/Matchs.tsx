@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ function pickSet(): TeaserSet {
  * language the app already speaks (the splash has applied the stored one) and follows the
  * stored locale as it is read again after each change.
  */
-export function Matchs() {
+export const Matchs = memo(function Matchs() {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [set] = useState(pickSet);
@@ -79,7 +79,7 @@ export function Matchs() {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: TEASER_WIDTH, height: TEASER_HEIGHT, alignSelf: 'center' },

@@ -1,8 +1,8 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import {
   ROUTE_GRID_ACTIVE,
@@ -16,6 +16,8 @@ import { tDynamic } from 'src/i18n';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { RemoteImage } from 'src/ui/RemoteImage';
+import type { RemoteImageProps } from 'src/ui/RemoteImage.types';
 
 type MenuRoute =
   | typeof ROUTE_TIPSTERS
@@ -25,7 +27,7 @@ type MenuRoute =
   | typeof ROUTE_PROFILE_MENU;
 
 /** One way into an area of the app: a route to open, or the web shop. */
-type MenuItem = { name: string; picture: ImageSourcePropType; route?: MenuRoute };
+type MenuItem = { name: string; picture: RemoteImageProps['source']; route?: MenuRoute };
 
 /** The entries in the order the strip shows them; each label is "home.menu.{name}.label". */
 export const MENU_ITEMS: readonly MenuItem[] = [
@@ -58,7 +60,7 @@ export const MENU_ITEMS: readonly MenuItem[] = [
 ];
 
 /** The horizontal strip of ways into the main areas of the app. */
-export function Menu() {
+export const Menu = memo(function Menu() {
   useTranslation(); // redraws the labels when the language changes
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -85,7 +87,7 @@ export function Menu() {
             onPress={() => open(item)}
             style={styles.item}
           >
-            <Image source={item.picture} style={styles.picture} />
+            <RemoteImage source={item.picture} contentFit="cover" style={styles.picture} priority />
             <Text style={styles.label} numberOfLines={1}>
               {label}
             </Text>
@@ -94,7 +96,7 @@ export function Menu() {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: 120, flexGrow: 0 },

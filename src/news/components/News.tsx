@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -46,7 +46,7 @@ function SlideView({ item, first }: { item: NewsItem; first: boolean }) {
 }
 
 /** The latest item of each sport in a self-advancing carousel, under a heading into the news. */
-export function News() {
+export const News = memo(function News() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { news } = useNews();
@@ -87,7 +87,7 @@ export function News() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingTop: spacing.md },

@@ -186,7 +186,7 @@ describe('Home', () => {
     showHome();
 
     await waitFor(() => expect(server.requestsTo('GET', '/news').length).toBeGreaterThan(0));
-    expect(screen.getByText('Latest news')).toBeTruthy();
+    expect(await screen.findByText('Latest news')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More >' })).toBeTruthy();
     expect(screen.queryByTestId('news-carousel')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, HOME_BANNER_TAG } from 'src/ads/Banner';
@@ -58,13 +58,14 @@ export default function Home() {
 
 /**
  * False for the first frame, then true. The balance, banner and menu are drawn first; the teaser
- * video and the news carousel below them join on the next frame, so that the way into the app
- * is on screen as early as possible. They are appended below, so nothing drawn moves.
+ * video and the news carousel below them join after that frame, drawn as a transition that
+ * yields to the browser between components, so that the way into the app is on screen as early
+ * as possible and stays responsive meanwhile. They are appended below, so nothing drawn moves.
  */
 function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   return ready;
