@@ -1,4 +1,5 @@
 // Pictures bundled with the app (src/asset/image and its sub-folders).
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -256,7 +257,10 @@ export function generateAppImages(root) {
   // smooth and the file small: it is the first picture of every start).
   renderScaled(svgDoc(150, 150, logoBody({ background: darkBlue })), imageDir, 'splash-logo', 300);
   for (const suffix of ['', '@2x', '@3x']) {
-    quantizePng(path.join(imageDir, `splash-logo${suffix}.png`));
+    const file = path.join(imageDir, `splash-logo${suffix}.png`);
+    quantizePng(file);
+    // The web page's launch screen shows the same files before the app's script has loaded.
+    copyFileSync(file, path.join(root, 'public', `splash-logo${suffix}.png`));
   }
 
   for (const name of Object.keys(tabGlyphs)) {

@@ -13,6 +13,7 @@
  * libx264, and the DejaVu fonts (fonts-dejavu-core). No npm packages are used.
  *
  * Output, overwritten on every run (the same input always gives the same files):
+ *   public/                    splash-logo (the web page's launch screen)
  *   src/asset/image/           logo, splash-logo, tab bar pictures, ic-jewel, favorite-on/off, rewarded-{en,es,fr}
  *   src/asset/image/home/      tipsters, top, matchs, grid, shop, profile
  *   src/asset/image/football/  ic-whistle, ic-stadium

@@ -17,14 +17,13 @@ import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
 import { currentLocale, getLocale, setLocale } from 'src/i18n';
 import { showAlert } from 'src/platform/alert';
+import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
 import { openWebAddress } from 'src/app/openLink';
 import { palette, windowWidth } from 'src/theme';
-import { bundledPicture, preloadBundledPicture } from 'src/ui/bundledPicture';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
-const logo = bundledPicture(require('src/asset/image/splash-logo.png'));
-// The logo is the first thing the app shows: it loads while the app sets itself up.
-preloadBundledPicture(logo);
+// The same logo as the launch screen's, which the page has loaded already on the web.
+const logo = launchLogoSource();
 
 /**
  * Runs the three start-up steps side by side (language and account, ad network, version), then
@@ -97,10 +96,12 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
       });
     };
 
-    // The steps start once the splash's first frame is on screen: the work they set off (requests,
-    // answers, the containers' redraws) would otherwise hold the logo back on a slow device.
+    // Once the splash's first frame is on screen, it takes over from the launch screen and starts
+    // its steps: the work they set off (requests, answers, the containers' redraws) would
+    // otherwise hold its first frame back on a slow device.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
+        hideLaunchScreen();
         timer = setTimeout(() => {
           if (active) runSteps();
         }, 0);

@@ -87,9 +87,14 @@ export function openableFromAddress(name: RouteName, params: Params): boolean {
 
 export type LaunchTarget = { name: RouteName; params: Params };
 
+/** One object for every reading, so that the routing library prepares the route table once. */
+const PATH_OPTIONS = { screens };
+
 /** The screen that the launch address names, as `getStateFromPath` reads it. */
 export function targetOfPath(path: string): LaunchTarget | undefined {
-  const state = defaultStateFromPath(path, { screens });
+  // The home address, the usual launch, needs no reading of the route table.
+  if (path === '' || path === '/') return undefined;
+  const state = defaultStateFromPath(path, PATH_OPTIONS);
   const route = state?.routes[state.routes.length - 1];
   if (!route) return undefined;
   const name = route.name as RouteName;
@@ -132,7 +137,7 @@ function stateOf(routes: { name: RouteName; params?: Params }[]): State {
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens },
+  config: PATH_OPTIONS,
   getStateFromPath(path) {
     if (!launched) {
       launched = true;

@@ -2,6 +2,3 @@
 export function bundledPicture<Source>(source: Source): Source {
   return source;
 }
-
-/** Bundled pictures are files on the phone, drawn at once: there is nothing to load ahead. */
-export function preloadBundledPicture(_source: unknown): void {}

@@ -1,4 +1,4 @@
-import { Image, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 /**
  * A picture bundled with the app, in the file that suits the screen's pixel density. The web
@@ -12,13 +12,4 @@ export function bundledPicture<Source>(source: Source): Source {
   const scale = Math.min(3, Math.ceil(PixelRatio.get()));
   if (scale <= 1) return source;
   return { ...(source as object), uri: uri.replace(/(\.\w+)$/, `@${scale}x$1`) } as Source;
-}
-
-/**
- * Starts loading a bundled picture now, before anything draws it: an image element that mounts
- * once it has loaded draws it in its first frame.
- */
-export function preloadBundledPicture(source: unknown): void {
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  if (typeof uri === 'string') Image.prefetch(uri).catch(() => undefined);
 }

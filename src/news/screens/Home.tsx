@@ -39,7 +39,7 @@ export default function Home() {
   );
 
   return (
-    <Layout header={false} footer>
+    <Layout header={false} footer={below}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header jewels={jewels} />
         <Banner tag={HOME_BANNER_TAG} />
@@ -58,9 +58,10 @@ export default function Home() {
 
 /**
  * False for the first frame, then true. The balance, banner and menu are drawn first; the teaser
- * video and the news carousel below them join after that frame, drawn as a transition that
+ * video, the news carousel and the tab bar join after that frame, drawn as a transition that
  * yields to the browser between components, so that the way into the app is on screen as early
- * as possible and stays responsive meanwhile. They are appended below, so nothing drawn moves.
+ * as possible and stays responsive meanwhile. They are drawn below and at the bottom, so nothing
+ * drawn moves.
  */
 function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
