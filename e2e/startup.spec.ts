@@ -56,6 +56,8 @@ test.describe('first start', () => {
     await page.goto('/');
     expect((await registered).ok()).toBe(true);
     await expect(page.getByRole('alertdialog', { name: 'Ads', exact: true })).toBeVisible();
+    // The page's launch screen gave way to the app.
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
     // The device id was made on this visit: the backend hears of it first through the registration.
     expect(userPaths.indexOf('POST /user')).toBeGreaterThanOrEqual(0);
     expect(userPaths.slice(0, userPaths.indexOf('POST /user'))).not.toContain('GET /user/{id}');
@@ -103,7 +105,7 @@ test('a required update shows the alert and never leaves the splash', async ({ p
   await alert.getByRole('button', { name: 'OK' }).click();
   expect((await popup).url()).toBe('https://example.com/update');
   await page.waitForTimeout(1500);
-  await expect(page.getByLabel('Tipora', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Tipora', exact: true })).toBeVisible();
   await expect(page.getByText('Grids')).toHaveCount(0);
 });
 
