@@ -41,62 +41,67 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
     // The splash looks just like the page's launch screen and draws the same logo, which the
     // page has loaded: it takes over from it at once.
     hideLaunchScreen();
-    let localeApplied!: () => void;
-    const languageReady = new Promise<void>((resolve) => (localeApplied = resolve));
+    // The steps start in a task of their own, so that the work they set off does not lengthen
+    // the task that drew the app's first frame: the page stays responsive in between.
+    const steps = setTimeout(() => {
+      let localeApplied!: () => void;
+      const languageReady = new Promise<void>((resolve) => (localeApplied = resolve));
 
-    const languageAndAccount = (async () => {
-      try {
-        await setLocale(await getLocale());
-        localeApplied();
-        // Home's banner, in the language just applied, is asked for while the device registers.
-        requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
-        await updateUser();
-        token.current = await getToken();
-      } catch (error) {
-        logError(error);
-      } finally {
-        localeApplied();
-      }
-    })();
+      const languageAndAccount = (async () => {
+        try {
+          await setLocale(await getLocale());
+          localeApplied();
+          // Home's banner, in the language just applied, is asked for while the device registers.
+          requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
+          await updateUser();
+          token.current = await getToken();
+        } catch (error) {
+          logError(error);
+        } finally {
+          localeApplied();
+        }
+      })();
 
-    const adNetwork = initAdNetwork().catch(logError);
+      const adNetwork = initAdNetwork().catch(logError);
 
-    const version = (async (): Promise<boolean> => {
-      try {
-        const info = await getVersion();
-        if (!info.needsUpdate) return true;
-        // The alert speaks the resolved language, so it waits for the language to be applied and
-        // looks its texts up at the time it is shown (the rendered `t` keeps the first language).
-        await languageReady;
-        const ask = () =>
-          showAlert(
-            i18n.t('splash.version.title'),
-            i18n.t('splash.version.description'),
-            [
-              {
-                text: 'OK',
-                onPress: () => {
-                  void openWebAddress(info.url);
-                  // The update stays required: ask again so the way to the update is never lost.
-                  if (active) ask();
+      const version = (async (): Promise<boolean> => {
+        try {
+          const info = await getVersion();
+          if (!info.needsUpdate) return true;
+          // The alert speaks the resolved language, so it waits for the language to be applied and
+          // looks its texts up at the time it is shown (the rendered `t` keeps the first language).
+          await languageReady;
+          const ask = () =>
+            showAlert(
+              i18n.t('splash.version.title'),
+              i18n.t('splash.version.description'),
+              [
+                {
+                  text: 'OK',
+                  onPress: () => {
+                    void openWebAddress(info.url);
+                    // The update stays required: ask again so the way to the update is never lost.
+                    if (active) ask();
+                  },
                 },
-              },
-            ],
-            { cancelable: false },
-          );
-        if (active) ask();
-        return false;
-      } catch (error) {
-        logError(error);
-        return true;
-      }
-    })();
+              ],
+              { cancelable: false },
+            );
+          if (active) ask();
+          return false;
+        } catch (error) {
+          logError(error);
+          return true;
+        }
+      })();
 
-    void Promise.all([languageAndAccount, adNetwork, version]).then(([, , passed]) => {
-      if (active && passed) setReady(true);
-    });
+      void Promise.all([languageAndAccount, adNetwork, version]).then(([, , passed]) => {
+        if (active && passed) setReady(true);
+      });
+    }, 0);
     return () => {
       active = false;
+      clearTimeout(steps);
     };
     // The steps run once per splash, however often the screen redraws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
