@@ -105,7 +105,8 @@ describe('Home', () => {
     for (const label of ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Football teaser video' })).toBeTruthy();
+    // The teaser and the news join after the first frame.
+    expect(await screen.findByRole('button', { name: 'Football teaser video' })).toBeTruthy();
     expect(screen.getByText('Latest news')).toBeTruthy();
     const carousel = await screen.findByTestId('news-carousel');
     await waitFor(() =>
