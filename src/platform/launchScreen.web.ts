@@ -1,3 +1,5 @@
+import { pictureScale } from './pictureScale';
+
 /** The element of the page (index.html) that shows the splash while the app's script loads. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 
@@ -15,7 +17,6 @@ export function hideLaunchScreen(): void {
  * same file, in the density the page's `srcset` picks for this screen.
  */
 export function launchLogoSource(): { uri: string } {
-  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  const scale = Math.min(3, Math.ceil(ratio));
+  const scale = pictureScale(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
   return { uri: scale > 1 ? `/splash-logo@${scale}x.png` : '/splash-logo.png' };
 }
