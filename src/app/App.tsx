@@ -7,10 +7,14 @@ import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
 import { AlertHost } from 'src/platform/alert';
 import { wrapRoot } from 'src/platform/errorReporting';
+import { initialSafeAreaMetrics } from 'src/platform/safeArea';
 import { DeepLink } from 'src/tipsters/DeepLink';
 
 // Texts are looked up from the first render on; until the splash applies the language, English.
 initI18n();
+
+// Known before the first frame, so that the whole app is drawn in the first pass.
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 function Root() {
   useEffect(() => {
@@ -18,7 +22,7 @@ function Root() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Containers>
         <Router beside={<DeepLink />} />
       </Containers>
