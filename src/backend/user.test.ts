@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { init as initTranslations } from 'i18next';
 
 import * as user from 'src/backend/user';
+import type * as i18n from 'src/i18n';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID, deviceInfo, resetPlatformMocks, secureStore } from 'src/test/platformMocks';
@@ -244,19 +245,36 @@ describe('persistUser and the stored token', () => {
 });
 
 describe('updateUser', () => {
-  it('registers an unknown device as a new user in the current language', async () => {
-    server
-      .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
-      .on('POST', '/user', (sent) => ({
-        body: { id: 5, ...(sent.body as object), token: accountToken() },
-      }));
-    const saved = await user.updateUser();
-    expect(server.requestsTo('POST', '/user')[0].body).toEqual({
-      lang: 'fr',
-      devices: [{ id: DEVICE_ID, os: 'android' }],
-    });
-    expect(saved.id).toBe(5);
-  });
+  // At start the splash applies the language while the containers already refresh the user:
+  // a new device is registered in the language being applied, not in English meanwhile.
+  it.each([
+    ['before the language is applied, the one that will be', 'fr', undefined, 'fr'],
+    ['before, an unsupported language as English', 'de', undefined, 'en'],
+    ['once a language is applied, that one', 'fr', 'es', 'es'],
+  ])(
+    'registers an unknown device as a new user in its language: %s',
+    async (_case, stored, applied, lang) => {
+      // Fresh modules stand for a new run, which starts in English with no language applied.
+      let fresh!: { user: typeof user; i18n: typeof i18n };
+      jest.isolateModules(() => {
+        fresh = { user: require('src/backend/user'), i18n: require('src/i18n') };
+      });
+      fresh.i18n.init();
+      if (applied) await fresh.i18n.setLocale(applied);
+      else await AsyncStorage.setItem('I18N_LOCALE', stored);
+      server
+        .on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Not found' } })
+        .on('POST', '/user', (sent) => ({
+          body: { id: 5, ...(sent.body as object), token: accountToken() },
+        }));
+      const saved = await fresh.user.updateUser();
+      expect(server.requestsTo('POST', '/user')[0].body).toEqual({
+        lang,
+        devices: [{ id: DEVICE_ID, os: 'android' }],
+      });
+      expect(saved.id).toBe(5);
+    },
+  );
 
   it('does not add the device twice', async () => {
     const devices = [{ id: DEVICE_ID, os: 'ios' }];

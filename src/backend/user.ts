@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
 import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
-import { currentLocale } from 'src/i18n';
+import { currentLocale, userLocale } from 'src/i18n';
 import { getUniqueId, isNewId } from 'src/platform/deviceInfo';
 import { platformName } from 'src/platform/platform';
 import { getToken as readStoredToken, removeToken, setToken } from 'src/platform/secureStore';
@@ -102,7 +102,7 @@ export function updateUser(): Promise<User> {
 
 async function refreshUser(): Promise<User> {
   const deviceId = await getUniqueId();
-  const user: User = (await getUser({ remote: true })) ?? ({ lang: currentLocale() } as User);
+  const user: User = (await getUser({ remote: true })) ?? ({ lang: await userLocale() } as User);
   const devices = user.devices ?? [];
   if (!devices.some((device) => device.id === deviceId)) {
     devices.push({ id: deviceId, os: platformName });

@@ -105,7 +105,22 @@ export async function setLocale(code: string): Promise<Locale> {
   const locale = isLocale(code) ? code : DEFAULT_LOCALE;
   await storage.setItem(LOCALE_STORAGE_KEY, locale);
   await changeLanguage(locale);
+  applied = true;
   return locale;
+}
+
+/** Whether `setLocale` has applied a language in this run. */
+let applied = false;
+
+/**
+ * The user's language: the current one once a language has been applied; before that (at
+ * start, while the splash applies it, which for Spanish and French means loading their
+ * catalogue) the one that will be applied, so that nothing is sent in English meanwhile.
+ */
+export async function userLocale(): Promise<Locale> {
+  if (applied) return currentLocale();
+  const code = await getLocale();
+  return isLocale(code) ? code : DEFAULT_LOCALE;
 }
 
 /** The translation service's current language. */
