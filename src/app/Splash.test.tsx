@@ -7,6 +7,7 @@ import { logError } from 'src/app/errorReporting';
 import { navigationRef } from 'src/app/navigation';
 import { ROUTE_SPLASH } from 'src/app/routes';
 import Splash from 'src/app/Splash';
+import { startLaunchSteps } from 'src/app/splashSteps';
 import { getVersion } from 'src/app/version';
 import type { Token } from 'src/backend/types';
 import { getToken, updateUser } from 'src/backend/user';
@@ -142,4 +143,23 @@ it('a splash covered before it is ready decides only when it is focused again', 
   expect(view.currentRoute()?.name).toBe('Tips');
   act(() => navigationRef.goBack());
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+});
+
+it('takes the steps started at launch, once: a later splash runs its own', async () => {
+  startLaunchSteps();
+  startLaunchSteps();
+  expect(updateUser).toHaveBeenCalledTimes(0); // the language is applied first
+  await waitFor(() => expect(updateUser).toHaveBeenCalledTimes(1));
+  expect(getVersion).toHaveBeenCalledTimes(1);
+
+  const first = start();
+  await waitFor(() => expect(first.currentRoute()?.name).toBe('Home'));
+  expect(updateUser).toHaveBeenCalledTimes(1);
+  expect(getVersion).toHaveBeenCalledTimes(1);
+  first.unmount();
+
+  const second = start();
+  await waitFor(() => expect(second.currentRoute()?.name).toBe('Home'));
+  expect(updateUser).toHaveBeenCalledTimes(2);
+  expect(getVersion).toHaveBeenCalledTimes(2);
 });
