@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Containers } from 'src/app/Containers';
-import { init as initErrorReporting } from 'src/app/errorReporting';
 import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
 import { AlertHost } from 'src/platform/alert';
@@ -17,10 +15,6 @@ initI18n();
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 function Root() {
-  useEffect(() => {
-    void initErrorReporting();
-  }, []);
-
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Containers>
