@@ -33,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { splitStartScript } from './split-start-script.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -92,9 +93,10 @@ function run(command, args, options) {
 
 /**
  * Exports one app for the web with source maps, then moves the maps out of the served folder
- * and drops their comment, so that what is served is what a plain export serves.
+ * and drops their comment, so that what is served is what a plain export serves. Ours is then
+ * split as `npm run export:web` splits it; the blank app stays as Expo exports it.
  */
-function exportWeb(name, cwd, env) {
+function exportWeb(name, cwd, env, { split = false } = {}) {
   const dir = APPS[name].dir;
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(MAPS, name), { recursive: true, force: true });
@@ -102,6 +104,7 @@ function exportWeb(name, cwd, env) {
     cwd,
     env: { ...process.env, ...env },
   });
+  if (split) splitStartScript(dir);
   const js = join(dir, '_expo/static/js/web');
   mkdirSync(join(MAPS, name), { recursive: true });
   for (const file of readdirSync(js)) {
@@ -114,11 +117,16 @@ function exportWeb(name, cwd, env) {
 }
 
 function buildAll() {
-  exportWeb('ours', ROOT, {
-    EXPO_PUBLIC_API_URL: apiUrl,
-    EXPO_PUBLIC_WEB_URL: apiUrl,
-    EXPO_PUBLIC_DYNAMIC_LINK_URL: `${apiUrl}/link`,
-  });
+  exportWeb(
+    'ours',
+    ROOT,
+    {
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_WEB_URL: apiUrl,
+      EXPO_PUBLIC_DYNAMIC_LINK_URL: `${apiUrl}/link`,
+    },
+    { split: true },
+  );
   exportWeb('blank', join(ROOT, 'bench/blank'), {});
 }
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 import { apiUrl, exportDir, exportEnv, sourcesStampFile, stampFile } from './e2e-settings.mjs';
+import { splitStartScript } from './split-start-script.mjs';
 import { webSourcesFingerprint } from './web-sources.mjs';
 
 const env = { ...process.env, ...exportEnv };
@@ -18,5 +19,6 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+splitStartScript(exportDir);
 writeFileSync(stampFile, apiUrl);
 writeFileSync(sourcesStampFile, fingerprint);

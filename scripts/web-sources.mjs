@@ -13,6 +13,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/split-start-script.mjs',
   '.env',
   '.env.local',
 ];
