@@ -20,7 +20,10 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** About 250 kB each for today's start script: enough threads, few requests. */
+/**
+ * About 250 kB each for today's start script. Each part costs a request and about 0.9 kB of
+ * gzip (its compression starts afresh); three parts were measurably slower to start than four.
+ */
 export const START_SCRIPT_PARTS = 4;
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -123,6 +126,7 @@ function subMap(map, decoded) {
  * already split is left as it is.
  */
 export function splitStartScript(folder, count = START_SCRIPT_PARTS) {
+  if (!Number.isInteger(count) || count < 1) throw new Error(`parts: ${count} is not a count`);
   const htmlFile = join(folder, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)];
@@ -170,9 +174,15 @@ export function splitStartScript(folder, count = START_SCRIPT_PARTS) {
       writeFileSync(join(folder, SCRIPTS, `${part.name}.map`), JSON.stringify(part.map));
   }
   const names = parts.map((part) => part.name);
-  writeFileSync(htmlFile, html.replace(tag, names.map((part) => tag.replace(name, part)).join('')));
-  rmSync(file);
-  if (map) rmSync(mapFile);
+  const partTags = names.map((part) => tag.replace(name, part)).join('');
+  writeFileSync(
+    htmlFile,
+    html.replace(tag, () => partTags),
+  );
+  if (!names.includes(name)) {
+    rmSync(file);
+    if (map) rmSync(mapFile);
+  }
   return names;
 }
 
