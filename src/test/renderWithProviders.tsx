@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -61,6 +61,19 @@ function isScreen(value: ReactElement | ScreenUnderTest): value is ScreenUnderTe
 }
 
 /**
+ * The caches made for the renders of the running test. Each is emptied when the test ends: a
+ * query left in a cache keeps a garbage-collection timer of minutes, which would hold the test
+ * worker open after its last test.
+ */
+const testClients = new Set<QueryClient>();
+afterEach(() => {
+  // Unmounted first: a query's last observer leaving starts that timer again.
+  cleanup();
+  testClients.forEach((client) => client.clear());
+  testClients.clear();
+});
+
+/**
  * Mounts `target` inside the given providers and a navigation container holding one native stack.
  * An element is shown at the Home route; a screen is registered at its own route and opened
  * with `params`. Every other route of the app holds a stub showing "route:{name}", so a test can
@@ -75,6 +88,7 @@ export function renderWithProviders(
   const ref = navigationRef;
   const { providers = [] } = options;
   const queryClient = options.queryClient ?? createQueryClient();
+  testClients.add(queryClient);
   const routeName: RouteName = isScreen(target) ? target.route : R.ROUTE_HOME;
   const Screen: ComponentType<any> = isScreen(target) ? target.screen : () => target;
   const initialParams = isScreen(target) ? (target.params as object | undefined) : undefined;
