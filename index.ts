@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from 'src/app/App';
-import { init as initErrorReporting } from 'src/app/errorReporting';
+import { init as initErrorReporting } from 'src/lib/errorReporting';
 import { startLaunchSteps } from 'src/app/splashSteps';
 
 /** The name under which the platform starts the app. */

@@ -33,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { TREE_SHAKING_ENV } from './export-web.mjs';
 import { splitStartScript } from './split-start-script.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
@@ -57,10 +58,11 @@ const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const GOALS = {
   initialMinifiedKB: 950,
   initialGzipKB: 270,
-  coldStartRatio: 1.4,
-  performance: 90,
+  coldStartRatio: 1.25,
+  coldStartSlowRatio: 1.1,
+  performance: 95,
   accessibility: 100,
-  bestPractices: 90,
+  bestPractices: 100,
   lcpMs: 2500,
   tbtMs: 200,
   cls: 0.1,
@@ -94,7 +96,8 @@ function run(command, args, options) {
 /**
  * Exports one app for the web with source maps, then moves the maps out of the served folder
  * and drops their comment, so that what is served is what a plain export serves. Ours is then
- * split as `npm run export:web` splits it; the blank app stays as Expo exports it.
+ * built and split as `npm run export:web` builds and splits it (tree shaken); the blank app stays
+ * as Expo exports it.
  */
 function exportWeb(name, cwd, env, { split = false } = {}) {
   const dir = APPS[name].dir;
@@ -102,7 +105,7 @@ function exportWeb(name, cwd, env, { split = false } = {}) {
   rmSync(join(MAPS, name), { recursive: true, force: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
     cwd,
-    env: { ...process.env, ...env },
+    env: { ...process.env, ...env, ...(split ? TREE_SHAKING_ENV : {}) },
   });
   if (split) splitStartScript(dir);
   const js = join(dir, '_expo/static/js/web');
@@ -712,8 +715,8 @@ function table(result) {
     'Cold start, 4× CPU + 50 ms (ms)',
     slow.ours.medianMs,
     slow.blank.medianMs,
-    'reported',
-    undefined,
+    `≤ ${GOALS.coldStartSlowRatio}× blank`,
+    slow.ratio <= GOALS.coldStartSlowRatio,
   );
   row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
   const lh = result.lighthouse;

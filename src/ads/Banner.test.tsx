@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { changeLanguage } from 'i18next';
 
 import { Banner, requestBannerAhead } from 'src/ads/Banner';
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { init as initI18n } from 'src/i18n';
 import { openURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/adNetwork', () => ({}));
 jest.mock('src/platform/urlOpener', () => ({
   ...jest.requireActual('src/platform/urlOpener'),

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerAd } from 'src/ads/services';
 import { getBannerAd, handleRedirect, setViewed } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 export const BANNER_HEIGHT = 100;

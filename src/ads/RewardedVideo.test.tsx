@@ -4,13 +4,13 @@ import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { REWARDED_TIMEOUT_MS, RewardedVideo } from 'src/ads/RewardedVideo';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIPS } from 'src/app/routes';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIPS } from 'src/navigation/routes';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle, RewardedAdRequestOptions } from 'src/platform/adNetwork';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 /** A rewarded ad driven by the test: it fires the events the test asks for. */
 type FakeAd = RewardedAdHandle & {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCustomAds, getRewardedAddUnit } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { User } from 'src/backend/types';
 import { getUser } from 'src/backend/user';
 import { createRewardedAd } from 'src/platform/adNetwork';

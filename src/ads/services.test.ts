@@ -11,7 +11,7 @@ import {
   setViewed,
   useCustomAdsPopup,
 } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { init as initI18n } from 'src/i18n';
 import { getTrackingStatus, requestTracking } from 'src/platform/adNetwork';
 import type { TrackingStatus } from 'src/platform/adNetwork.types';
@@ -21,7 +21,7 @@ import { openURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/adNetwork', () => ({
   initAdNetwork: jest.fn(async () => undefined),
   getTrackingStatus: jest.fn(),

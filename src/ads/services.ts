@@ -2,8 +2,8 @@ import type { NavigationContainerRef, NavigationProp } from '@react-navigation/n
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logError } from 'src/app/errorReporting';
-import type { RootStackParamList } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { RETRIED, errorFrom, handleResponse, readJson, request, segment } from 'src/backend/http';
 import { config } from 'src/config';
 import {
@@ -14,7 +14,7 @@ import {
 import { showAlert } from 'src/platform/alert';
 import { platformName } from 'src/platform/platform';
 import { storage } from 'src/platform/storage';
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 
 /** A banner of the app's own, as the backend serves it for one slot. */
 export type BannerAd = {

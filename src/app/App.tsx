@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Containers } from 'src/app/Containers';
 import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
+import { queryClient } from 'src/lib/queryClient';
 import { AlertHost } from 'src/platform/alert';
 import { wrapRoot } from 'src/platform/errorReporting';
 import { initialSafeAreaMetrics } from 'src/platform/safeArea';
@@ -17,9 +19,11 @@ const safeAreaMetrics = initialSafeAreaMetrics();
 function Root() {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <Containers>
-        <Router beside={<DeepLink />} />
-      </Containers>
+      <QueryClientProvider client={queryClient}>
+        <Containers>
+          <Router beside={<DeepLink />} />
+        </Containers>
+      </QueryClientProvider>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -5,11 +5,11 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { addNavigationEvent, navigationPair } from 'src/app/errorReporting';
-import { linking } from 'src/app/linking';
-import { navigationRef } from 'src/app/navigation';
-import * as R from 'src/app/routes';
-import type { RootStackParamList, RouteName } from 'src/app/routes';
+import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
+import { linking } from 'src/navigation/linking';
+import { navigationRef } from 'src/navigation/navigation';
+import * as R from 'src/navigation/routes';
+import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
 import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
@@ -31,24 +31,15 @@ function ScreenLoading() {
  * Every screen but the splash and home, in one chunk that is loaded the first time one of them
  * is opened. One chunk rather than one per screen: the bundler puts a module that two lazy
  * chunks share into a common chunk that loads at start, which would bring the libraries those
- * screens share (the query cache, lists, sheets) back onto the start path.
+ * screens share (lists, sheets) back onto the start path.
  */
 const loadScreens = () => import('src/app/lazyScreens');
-type LazyScreens = Omit<Awaited<ReturnType<typeof loadScreens>>, 'QueryProvider'>;
+type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
 
 /** A screen of that chunk, shown with a spinner in the frame's colours while it loads. */
 function lazyScreen(name: keyof LazyScreens): Screen {
   const Lazy = lazy(() =>
-    loadScreens().then(({ QueryProvider, [name]: Loaded }) => {
-      const Loaded_ = Loaded as Screen;
-      return {
-        default: (props: object) => (
-          <QueryProvider>
-            <Loaded_ {...props} />
-          </QueryProvider>
-        ),
-      };
-    }),
+    loadScreens().then((screens) => ({ default: screens[name] as Screen })),
   );
   function LazyScreen(props: object) {
     return (

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n, { changeLanguage } from 'i18next';
 
 import { getBannerAd, init as initAdNetwork } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_SPLASH } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_SPLASH } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
 import { startLaunchSteps } from 'src/app/splashSteps';
 import { getVersion } from 'src/app/version';
@@ -15,7 +15,7 @@ import { showAlert } from 'src/platform/alert';
 import { openURL } from 'src/platform/urlOpener';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/ads/services', () => ({
   init: jest.fn(async () => undefined),
   getBannerAd: jest.fn(async () => undefined),

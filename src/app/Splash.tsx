@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_HOME } from 'src/app/routes';
-import type { ROUTE_SPLASH } from 'src/app/routes';
-import { takeLaunchTarget } from 'src/app/linking';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_HOME } from 'src/navigation/routes';
+import type { ROUTE_SPLASH } from 'src/navigation/routes';
+import { takeLaunchTarget } from 'src/navigation/linking';
 import { decideRoute } from 'src/app/splashDecision';
 import { takeSplashSteps } from 'src/app/splashSteps';
 import type { Token } from 'src/backend/types';
 import { showAlert } from 'src/platform/alert';
 import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 import { palette, windowWidth } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 

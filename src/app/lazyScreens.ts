@@ -1,7 +1,6 @@
 // The screens loaded on demand, gathered in one module so that they form one chunk (see
-// Router.tsx), with the query cache they read. Nothing on the start path imports this module
-// statically, so neither the screens nor the query library weigh on the start.
-export { QueryProvider } from 'src/app/QueryProvider';
+// Router.tsx). Nothing on the start path imports this module statically, so the screens do not
+// weigh on the start.
 export { default as DailyLeague } from 'src/football/screens/DailyLeague';
 export { default as Favorite } from 'src/football/screens/Favorite';
 export { default as Fixture } from 'src/football/screens/Fixture';

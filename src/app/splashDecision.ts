@@ -1,4 +1,4 @@
-import { ROUTE_HOME, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
+import { ROUTE_HOME, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import type { Token } from 'src/backend/types';
 
 /** Where the splash goes: an expired account token needs a new login, anything else goes home. */

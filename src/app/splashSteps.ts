@@ -1,6 +1,6 @@
 import { HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
 import { init as initAdNetwork } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { getVersion } from 'src/app/version';
 import type { VersionInfo } from 'src/app/version';
 import type { Token } from 'src/backend/types';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { SessionStateProvider, useSession } from 'src/backend/SessionState';
 import { installFetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID } from 'src/test/platformMocks';
 
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

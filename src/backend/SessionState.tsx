@@ -1,66 +1,40 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { sessionKeys, useDeviceId, useUser } from 'src/backend/queries';
 import type { User } from 'src/backend/types';
-import { getUser } from 'src/backend/user';
-import { getUniqueId } from 'src/platform/deviceInfo';
 
 export type SessionStateValue = {
   deviceId?: string;
   user?: User;
+  /** Asks the backend for the user again; every screen showing it follows. */
   reload: () => void;
 };
 
-const SessionContext = createContext<SessionStateValue | null>(null);
+const SessionContext = createContext<boolean>(false);
 
-/** Holds the device id and the device's user as last fetched from the backend. */
+/**
+ * Starts the session's loads when the app starts: the device id, then the device's user. What it
+ * holds lives in the query cache, which `useSession` reads.
+ */
 export function SessionStateProvider({ children }: { children: ReactNode }) {
-  const [deviceId, setDeviceId] = useState<string>();
-  const [user, setUser] = useState<User>();
-  const loading = useRef(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      const id = await getUniqueId();
-      if (mounted.current) setDeviceId(id);
-      const remote = await getUser({ remote: true });
-      if (mounted.current) setUser(remote);
-    } catch (error) {
-      logError(error);
-    } finally {
-      loading.current = false;
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The load sets state only after its awaits, never synchronously within the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const reload = useCallback(() => void load(), [load]);
-  const value = useMemo(() => ({ deviceId, user, reload }), [deviceId, user, reload]);
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  useDeviceId();
+  useUser();
+  return <SessionContext.Provider value>{children}</SessionContext.Provider>;
 }
 
+/** The device id and the device's user as last received, with the way to ask for it again. */
 export function useSession(): SessionStateValue {
-  const value = useContext(SessionContext);
-  if (!value) throw new Error('useSession must be used inside SessionStateProvider');
-  return value;
+  if (!useContext(SessionContext)) {
+    throw new Error('useSession must be used inside SessionStateProvider');
+  }
+  const client = useQueryClient();
+  const { data: deviceId } = useDeviceId();
+  const { data: user } = useUser();
+  const reload = useCallback(
+    () => void client.refetchQueries({ queryKey: sessionKeys.user(), exact: true }),
+    [client],
+  );
+  return useMemo(() => ({ deviceId, user: user ?? undefined, reload }), [deviceId, user, reload]);
 }

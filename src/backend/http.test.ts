@@ -48,6 +48,38 @@ describe('retries', () => {
   });
 });
 
+describe('cancellation', () => {
+  it.each([
+    ['during an attempt', 0],
+    ['while waiting to retry', 1500],
+  ])('stops %s: no further attempt, and the call rejects as aborted', async (_when, abortAt) => {
+    jest.useFakeTimers();
+    const fake = installFetchFake().on('GET', '/news', () =>
+      abortAt === 0 ? new Promise(() => undefined) : Promise.reject(new TypeError('offline')),
+    );
+    const controller = new AbortController();
+    const outcome = request('/news', { ...RETRIED, signal: controller.signal }).catch(
+      (reason: unknown) => reason,
+    );
+    await jest.advanceTimersByTimeAsync(abortAt + 10);
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    await jest.advanceTimersByTimeAsync(20_000);
+    // Aborting at once leaves the first attempt; aborting at 1.5 s, the two made before it.
+    expect(fake.requests).toHaveLength(abortAt === 0 ? 1 : 2);
+  });
+
+  it('sends nothing for a signal already aborted', async () => {
+    const fake = installFetchFake().on('GET', '/news', { body: [] });
+    const controller = new AbortController();
+    controller.abort();
+    await expect(request('/news', { signal: controller.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(fake.requests).toHaveLength(0);
+  });
+});
+
 describe('the shared response check', () => {
   it('returns the body of a success', async () => {
     installFetchFake().on('GET', '/x', { body: { a: 1 } });

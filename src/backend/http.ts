@@ -51,6 +51,11 @@ export type RequestOptions = {
   retryDelay?: number;
   /** Time limit of one attempt, in ms. */
   timeout?: number;
+  /**
+   * Cancels the request: an attempt under way is dropped and no further attempt is made. The
+   * call then rejects with the signal's reason (an `AbortError`), never a `NetworkError`.
+   */
+  signal?: AbortSignal;
 };
 
 /** The API base address, without a trailing slash. */
@@ -75,23 +80,66 @@ export function authorization(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The error a cancelled request rejects with: the signal's reason, else an `AbortError`. */
+function abortReason(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('The request was cancelled');
+  error.name = 'AbortError';
+  return error;
+}
 
-/** One fetch attempt with a time limit; past it the attempt fails like a lost connection. */
-async function attempt(url: string, init: RequestInit, timeout: number): Promise<Response> {
+/** Whether an error stands for a cancelled request rather than a failure. */
+export function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/** Waits `ms`, or less when `signal` cancels the wait (then it rejects with the reason). */
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortReason(signal));
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(abortReason(signal!));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/**
+ * One fetch attempt with a time limit; past it the attempt fails like a lost connection. The
+ * caller's signal, when given, cancels the attempt too.
+ */
+async function attempt(
+  url: string,
+  init: RequestInit,
+  timeout: number,
+  signal: AbortSignal | undefined,
+): Promise<Response> {
+  if (signal?.aborted) throw abortReason(signal);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, timeout);
+  const onAbort = () => controller.abort();
+  signal?.addEventListener('abort', onAbort, { once: true });
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } catch (error) {
+    if (signal?.aborted) throw abortReason(signal);
     if (timedOut) throw new NetworkError(`No answer within ${timeout} ms`);
     throw new NetworkError(error instanceof Error ? error.message : 'Network request failed');
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -107,6 +155,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     retries = 0,
     retryDelay = 0,
     timeout = config.requestTimeoutMs,
+    signal,
   } = options;
   const headers: Record<string, string> = { accept: 'application/json', ...options.headers };
   if (token !== undefined) Object.assign(headers, authorization(token));
@@ -121,10 +170,10 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   const url = `${getUrl()}${path}${queryString(query)}`;
   for (let tried = 0; ; tried += 1) {
     try {
-      return await attempt(url, init, timeout);
+      return await attempt(url, init, timeout, signal);
     } catch (error) {
-      if (tried >= retries) throw error;
-      await wait(retryDelay);
+      if (tried >= retries || isAbort(error)) throw error;
+      await wait(retryDelay, signal);
     }
   }
 }

@@ -52,14 +52,19 @@ async function requireToken(): Promise<Token> {
  * The device's user: the stored record, or with `remote` the backend's, which is then stored.
  * A remote answer that is not a success gives nothing and changes nothing.
  */
-export async function getUser(options: { remote?: boolean } = {}): Promise<User | undefined> {
+export async function getUser(
+  options: { remote?: boolean; signal?: AbortSignal } = {},
+): Promise<User | undefined> {
   if (!options.remote) {
     const text = await storage.getItem(USER_KEY);
     return text ? (JSON.parse(text) as User) : undefined;
   }
   const deviceId = await getUniqueId();
   if (unknownToBackend()) return undefined;
-  const response = await request(`/user/${segment(deviceId)}`, RETRIED);
+  const response = await request(`/user/${segment(deviceId)}`, {
+    ...RETRIED,
+    signal: options.signal,
+  });
   if (!response.ok) return undefined;
   return storeUser(await readJson<User>(response));
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { Token } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
 import { GRID_NEW_KEY, GridStateProvider, useGridState } from 'src/grids/GridState';
@@ -10,7 +10,7 @@ import type { Grid, GridId } from 'src/grids/types';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
 
 const mockedGetToken = jest.mocked(getToken);

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { Token } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
 import { getGrids } from 'src/grids/services';

@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { ApiError } from 'src/backend/http';
 import {
   initialChoices,
@@ -15,7 +15,7 @@ import {
 import { formatJewels } from 'src/ui/formatJewels';
 import type { BetEntry, Grid } from 'src/grids/types';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const bets = (...marks: string[]): BetEntry[] => marks.map((bet, id) => ({ id, bet }));
 

@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { BetEntry, Grid, GridHistoryEntry, JewelAmount, Team, WonPlay } from 'src/grids/types';
 
 /** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */

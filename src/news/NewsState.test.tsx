@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import i18n, { LOCALE_STORAGE_KEY, getLocale, init as initI18n, setLocale } from 'src/i18n';
 import { NewsStateProvider, useNews } from 'src/news/NewsState';
 import type { NewsStateValue } from 'src/news/NewsState';
@@ -10,7 +10,7 @@ import { installFetchFake } from 'src/test/fetchFake';
 import { prefetchPicture } from 'src/ui/RemoteImage';
 import type { FakeAnswer, FetchFake, RecordedRequest } from 'src/test/fetchFake';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/ui/RemoteImage', () => ({ prefetchPicture: jest.fn() }));
 jest.mock('src/i18n', () => {
   const actual = jest.requireActual('src/i18n');

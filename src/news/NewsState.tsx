@@ -2,7 +2,7 @@ import i18n from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { getLocale } from 'src/i18n';
 import { getNews } from 'src/news/services';
 import { NEWS_SPORTS } from 'src/news/types';

@@ -1,4 +1,4 @@
-import type { NewsSport } from 'src/app/routes';
+import type { NewsSport } from 'src/navigation/routes';
 
 export type { NewsSport };
 

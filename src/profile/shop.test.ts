@@ -1,5 +1,5 @@
 import { buyVariant, getProducts, openExternalStore } from 'src/profile/shop';
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { openURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -10,7 +10,7 @@ jest.mock(
   'src/platform/secureStore',
   () => jest.requireActual('src/test/platformMocks').secureStore,
 );
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/urlOpener', () => ({
   ...jest.requireActual('src/platform/urlOpener'),
   openURL: jest.fn(async () => undefined),

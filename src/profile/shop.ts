@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { ApiError, RETRIED, requestJson, segment } from 'src/backend/http';
 import { getToken } from 'src/backend/user';
 import { config } from 'src/config';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { User } from 'src/backend/types';
 import { getToken, getUser } from 'src/backend/user';
 import { init as initI18n, setLocale } from 'src/i18n';
@@ -16,7 +16,7 @@ import type { RenderWithProvidersResult } from 'src/test/renderWithProviders';
 // The browser stand-in of the push service: it keeps the registered identity where a test reads it.
 jest.mock('src/platform/push', () => jest.requireActual('src/platform/push.web'));
 jest.mock('src/backend/user', () => ({ getUser: jest.fn(), getToken: jest.fn() }));
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const getUserMock = jest.mocked(getUser);
 const getTokenMock = jest.mocked(getToken);

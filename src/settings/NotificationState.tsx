@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 
-import { logError } from 'src/app/errorReporting';
-import { navigate } from 'src/app/navigation';
-import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigate } from 'src/navigation/navigation';
+import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { ApiError } from 'src/backend/http';
 import { getToken, getUser } from 'src/backend/user';
 import { getGrid } from 'src/grids/services';

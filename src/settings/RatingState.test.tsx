@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { hasRated, updateUser } from 'src/backend/user';
 import { init as initI18n } from 'src/i18n';
 import type { AlertButton } from 'src/platform/alert';
@@ -17,7 +17,7 @@ jest.mock('src/platform/deviceInfo', () => ({
 jest.mock('src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('src/platform/storeRating', () => ({ rateApp: jest.fn() }));
 jest.mock('src/backend/user', () => ({ updateUser: jest.fn(), hasRated: jest.fn() }));
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const VERSION = '1.0.0'; // what the device-info mock reports
 const NOW = new Date('2026-03-10T12:00:00.000Z');

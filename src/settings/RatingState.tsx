@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef } fr
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { hasRated, updateUser } from 'src/backend/user';
 import { config } from 'src/config';
 import { showAlert } from 'src/platform/alert';

@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import type { User } from 'src/backend/types';
 import { config } from 'src/config';
 import { push } from 'src/platform/push';

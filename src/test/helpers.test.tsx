@@ -4,8 +4,8 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ROUTE_NEWS_LIST, ROUTE_TIPS } from 'src/app/routes';
-import type { ScreenProps } from 'src/app/navigation';
+import { ROUTE_NEWS_LIST, ROUTE_TIPS } from 'src/navigation/routes';
+import type { ScreenProps } from 'src/navigation/navigation';
 import { request, requestJson } from 'src/backend/http';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';

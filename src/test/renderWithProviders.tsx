@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { navigationRef } from 'src/app/navigation';
-import { createQueryClient } from 'src/app/queryClient';
-import * as R from 'src/app/routes';
-import type { RootStackParamList, RouteName } from 'src/app/routes';
+import { navigationRef } from 'src/navigation/navigation';
+import { createQueryClient } from 'src/lib/queryClient';
+import * as R from 'src/navigation/routes';
+import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import { init as initI18n } from 'src/i18n';
 
 type Provider = ComponentType<{ children: ReactNode }>;

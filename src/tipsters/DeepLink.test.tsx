@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_HOME, ROUTE_TIPSTER } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_HOME, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { getInitialURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { DeepLink, tipsterIdFromUrl } from 'src/tipsters/DeepLink';
 import { tipsterShareLink, tipsterWebLink } from 'src/tipsters/shareLink';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const mockUrlHandlers: ((url: string) => void)[] = [];
 const mockUnsubscribe = jest.fn();

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIPSTER } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import { getInitialURL, addURLListener } from 'src/platform/urlOpener';
 import { getTipster } from 'src/tipsters/services';
 import type { Tipster } from 'src/tipsters/types';

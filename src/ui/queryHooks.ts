@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 
 /**
  * Passes each failure of a query to `logError`, once per failed attempt (a later failure of

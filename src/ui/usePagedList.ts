@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 
 /** One page as the list's own fetch function reads it: its items and whether it is the last. */
 export type PageResult<T> = { items: T[]; ended: boolean };

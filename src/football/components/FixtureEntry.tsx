@@ -5,9 +5,9 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_MATCHS_FIXTURE } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
 import { add, has, remove } from 'src/football/services/favorites';
 import { requireTokenId } from 'src/football/services/token';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
 import { add, has, remove } from 'src/football/services/favorites';
 import { requireTokenId } from 'src/football/services/token';

@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_MATCHS_DAILY_LEAGUE } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { ROUTE_MATCHS_DAILY_LEAGUE } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { CountryFlag } from 'src/football/components/CountryFlag';
 import type { LeagueGroup } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';

@@ -9,8 +9,8 @@ import {
   ROUTE_MATCHS_FAVORITE,
   ROUTE_MATCHS_LIVE,
   ROUTE_MATCHS_RANKING,
-} from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+} from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { Earth, Live, Star, Trophy } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { Lineup } from 'src/football/components/Lineup';
 import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
@@ -13,7 +13,7 @@ import type { FakeAnswer } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { palette } from 'src/theme';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
 
 const fixture = makeFixture();

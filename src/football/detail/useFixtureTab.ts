@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { isReportedTabError } from 'src/football/detail/reporting';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture } from 'src/football/types';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
 import { Banner } from 'src/ads/Banner';
-import { Layout } from 'src/app/Layout';
-import { ROUTE_MATCHS } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import { ROUTE_MATCHS } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { shortDay } from 'src/football/components/days';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
 import { LeagueHeader } from 'src/football/components/LeagueHeader';

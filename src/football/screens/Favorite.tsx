@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
 import { TopMenu } from 'src/football/components/TopMenu';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { logEvent } from 'src/app/analytics';
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_MATCHS, ROUTE_MATCHS_FIXTURE } from 'src/app/routes';
+import { logEvent } from 'src/lib/analytics';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_MATCHS, ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
 import Fixture from 'src/football/screens/Fixture';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));

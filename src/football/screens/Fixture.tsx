@@ -3,12 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner } from 'src/ads/Banner';
-import { logEvent } from 'src/app/analytics';
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_MATCHS } from 'src/app/routes';
-import type { ROUTE_MATCHS_FIXTURE } from 'src/app/routes';
+import { logEvent } from 'src/lib/analytics';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_MATCHS } from 'src/navigation/routes';
+import type { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { FixtureHeader } from 'src/football/components/FixtureHeader';
 import { FixtureTabs } from 'src/football/components/FixtureTabs';
 import type { FixtureTab } from 'src/football/components/FixtureTabs';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_MATCHS_RANKING, ROUTE_MATCHS_RANKING_ELEMENT } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_MATCHS_RANKING, ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
 import Leagues from 'src/football/screens/Leagues';
 import Standing from 'src/football/screens/Standing';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/app/routes';
-import type { ROUTE_MATCHS_RANKING } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
+import type { ROUTE_MATCHS_RANKING } from 'src/navigation/routes';
 import { CountrySheet } from 'src/football/components/CountrySheet';
 import { LeagueRow } from 'src/football/components/LeagueRow';
 import { countryEntries, countryLeagues, mainLeagues } from 'src/football/detail/leagueLists';

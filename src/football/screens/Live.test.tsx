@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_MATCHS_FIXTURE, ROUTE_MATCHS_LIVE } from 'src/app/routes';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_MATCHS_FIXTURE, ROUTE_MATCHS_LIVE } from 'src/navigation/routes';
 import Live, { LIVE_REFRESH_MS } from 'src/football/screens/Live';
 import type { RawFixture } from 'src/football/types';
 import { installFetchFake } from 'src/test/fetchFake';
@@ -14,8 +14,8 @@ jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/ind
 jest.mock('src/football/services/countryNamesLoader', () => ({
   importCountryNames: async () => jest.requireActual('src/i18n/countries'),
 }));
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 
 function fixture(id: number, home: string, status: string, elapsed: number | null): RawFixture {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
 import type { SectionListData } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
 import { LeagueHeader } from 'src/football/components/LeagueHeader';
 import { TopMenu } from 'src/football/components/TopMenu';

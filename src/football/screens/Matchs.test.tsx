@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ROUTE_MATCHS } from 'src/app/routes';
+import { ROUTE_MATCHS } from 'src/navigation/routes';
 import { dayLabels } from 'src/football/components/days';
 import Matchs from 'src/football/screens/Matchs';
 import type { RawFixture } from 'src/football/types';
@@ -13,8 +13,8 @@ jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/ind
 jest.mock('src/football/services/countryNamesLoader', () => ({
   importCountryNames: async () => jest.requireActual('src/i18n/countries'),
 }));
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 
 function fixture(id: number, leagueId: number, name: string, country: string): RawFixture {
   return {

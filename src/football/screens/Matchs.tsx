@@ -6,7 +6,7 @@ import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { LeagueRow } from 'src/football/components/LeagueRow';
 import { TopMenu } from 'src/football/components/TopMenu';

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { Banner } from 'src/ads/Banner';
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_MATCHS_RANKING } from 'src/app/routes';
-import type { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_MATCHS_RANKING } from 'src/navigation/routes';
+import type { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
 import { getStanding } from 'src/football/services/standing';
 import type { StandingEntry } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';

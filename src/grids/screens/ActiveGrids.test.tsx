@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from 'src/app/navigation';
+import { navigationRef } from 'src/navigation/navigation';
 import {
   ROUTE_GRID_ACTIVE,
   ROUTE_GRID_ELEMENT,
   ROUTE_GRID_HISTORY,
   ROUTE_PROFILE_MENU,
-} from 'src/app/routes';
+} from 'src/navigation/routes';
 import type { SessionStateValue } from 'src/backend/SessionState';
 import type { User } from 'src/backend/types';
 import ActiveGrids from 'src/grids/screens/ActiveGrids';
@@ -14,8 +14,8 @@ import type { Grid } from 'src/grids/types';
 import { openExternalStore } from 'src/profile/shop';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/profile/shop', () => ({ openExternalStore: jest.fn(async () => undefined) }));
 
 /** The session the screen reads; `set` re-renders its readers, as the container would. */

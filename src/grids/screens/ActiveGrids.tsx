@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_PROFILE_MENU } from 'src/app/routes';
-import type { ROUTE_GRID_ACTIVE } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
+import type { ROUTE_GRID_ACTIVE } from 'src/navigation/routes';
 import { useSession } from 'src/backend/SessionState';
 import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';

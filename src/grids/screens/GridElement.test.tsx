@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_GRID_ACTIVE, ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_GRID_ACTIVE, ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY } from 'src/navigation/routes';
 import type { Token } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
 import GridElement from 'src/grids/screens/GridElement';
@@ -12,7 +12,7 @@ import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
 const mockSetViewed = jest.fn();
 jest.mock('src/grids/GridState', () => ({

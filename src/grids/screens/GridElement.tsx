@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_GRID_ACTIVE, ROUTE_GRID_HISTORY } from 'src/app/routes';
-import type { ROUTE_GRID_ELEMENT } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_GRID_ACTIVE, ROUTE_GRID_HISTORY } from 'src/navigation/routes';
+import type { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
 import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_HOME } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_HOME } from 'src/navigation/routes';
 import type { Token } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
 import HistoryGrids from 'src/grids/screens/HistoryGrids';
@@ -11,8 +11,8 @@ import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake
 import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
 
 const TOKEN: Token = { id: 'tok-3', ttl: '2999-01-01T00:00:00Z', type: 'user', isValid: true };

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_GRID_ELEMENT } from 'src/app/routes';
-import type { ROUTE_GRID_HISTORY } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
+import type { ROUTE_GRID_HISTORY } from 'src/navigation/routes';
 import { getGridHistory, sessionTokenId } from 'src/grids/services';
 import type { GridHistoryEntry } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';

@@ -268,6 +268,15 @@ const en = {
   // Shared by every screen: the way to ask again for what could not be loaded.
   common: {
     retry: 'Try again',
+    loading: 'Loading',
+    // What a screen says in place of what it could not load, by what went wrong.
+    failed: {
+      network: 'No connection to Tipora. Check your network, then try again.',
+      server: 'Tipora could not answer just now. Try again in a moment.',
+      session: 'Your session has ended. Sign in again, then try again.',
+      other: 'This could not be loaded.',
+      more: 'The next part of the list could not be loaded.',
+    },
   },
   // The browser tab's title of each screen, by route name.
   documentTitle: {

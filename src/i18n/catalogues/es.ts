@@ -263,6 +263,14 @@ const es: Catalogue = {
   // Shared by every screen: the way to ask again for what could not be loaded.
   common: {
     retry: 'Reintentar',
+    loading: 'Cargando',
+    failed: {
+      network: 'Sin conexión con Tipora. Comprueba tu red y vuelve a intentarlo.',
+      server: 'Tipora no ha podido responder ahora. Vuelve a intentarlo en un momento.',
+      session: 'Tu sesión ha terminado. Vuelve a iniciar sesión y reinténtalo.',
+      other: 'No se ha podido cargar.',
+      more: 'No se ha podido cargar la siguiente parte de la lista.',
+    },
   },
   // The browser tab's title of each screen, by route name.
   documentTitle: {

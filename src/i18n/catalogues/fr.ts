@@ -263,6 +263,14 @@ const fr: Catalogue = {
   // Shared by every screen: the way to ask again for what could not be loaded.
   common: {
     retry: 'Réessayer',
+    loading: 'Chargement',
+    failed: {
+      network: 'Pas de connexion à Tipora. Vérifiez votre réseau, puis réessayez.',
+      server: 'Tipora n’a pas pu répondre pour le moment. Réessayez dans un instant.',
+      session: 'Votre session a pris fin. Reconnectez-vous, puis réessayez.',
+      other: 'Le chargement a échoué.',
+      more: 'La suite de la liste n’a pas pu être chargée.',
+    },
   },
   // The browser tab's title of each screen, by route name.
   documentTitle: {

@@ -3,10 +3,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NEWS_LIST } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { ROUTE_NEWS_LIST } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { NewsItem } from 'src/news/components/NewsItem';
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';

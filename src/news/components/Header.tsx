@@ -4,8 +4,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_SETTINGS } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { ROUTE_SETTINGS } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { formatJewels } from 'src/ui/formatJewels';
 import { Gear } from 'src/ui/icons/Gear';

@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { changeLanguage } from 'i18next';
 
-import { ROUTE_HOME } from 'src/app/routes';
+import { ROUTE_HOME } from 'src/navigation/routes';
 import { LOCALE_STORAGE_KEY, init as initI18n } from 'src/i18n';
 import { Matchs, TEASER_VIDEOS } from 'src/news/components/Matchs';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn(() => ({ play: jest.fn() })),
   VideoView: () => null,

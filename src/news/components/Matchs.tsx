@@ -4,9 +4,9 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_MATCHS } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_MATCHS } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { currentLocale, getLocale, isLocale } from 'src/i18n';
 import type { Locale } from 'src/i18n';
 import { TeaserVideo } from 'src/news/components/TeaserVideo';

@@ -10,8 +10,8 @@ import {
   ROUTE_PROFILE_MENU,
   ROUTE_TIPS,
   ROUTE_TIPSTERS,
-} from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+} from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { tDynamic } from 'src/i18n';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';

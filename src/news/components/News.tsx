@@ -4,10 +4,10 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ROUTE_NEWS_CATEGORIES } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { ROUTE_NEWS_CATEGORIES } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { useNews } from 'src/news/NewsState';
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';

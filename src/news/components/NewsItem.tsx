@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 import type { NewsItem as NewsItemRecord } from 'src/news/types';
 import { palette, spacing, textStyles } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';

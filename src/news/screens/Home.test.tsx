@@ -4,8 +4,8 @@ import { useVideoPlayer } from 'expo-video';
 import { changeLanguage } from 'i18next';
 import { Image } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
 import {
   ROUTE_GRID_ACTIVE,
   ROUTE_HOME,
@@ -15,7 +15,7 @@ import {
   ROUTE_SETTINGS,
   ROUTE_TIPS,
   ROUTE_TIPSTERS,
-} from 'src/app/routes';
+} from 'src/navigation/routes';
 import { LOCALE_STORAGE_KEY, init as initI18n } from 'src/i18n';
 import { TEASER_VIDEOS } from 'src/news/components/Matchs';
 import { NewsStateProvider } from 'src/news/NewsState';
@@ -34,8 +34,8 @@ jest.mock(
   'src/platform/secureStore',
   () => jest.requireActual('src/test/platformMocks').secureStore,
 );
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/adNetwork', () => ({
   getTrackingStatus: jest.fn(async () => 'unavailable'),
   requestTracking: jest.fn(async () => 'unavailable'),

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, HOME_BANNER_TAG } from 'src/ads/Banner';
 import { useCustomAdsPopup } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
 import { getUser } from 'src/backend/user';
 import { Header } from 'src/news/components/Header';
 import { Matchs } from 'src/news/components/Matchs';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { Category } from 'src/news/components/Category';
 import { useNews } from 'src/news/NewsState';
 import { NEWS_SPORTS } from 'src/news/types';

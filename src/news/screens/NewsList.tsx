@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import type { ROUTE_NEWS_LIST } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import type { ROUTE_NEWS_LIST } from 'src/navigation/routes';
 import { NewsItem } from 'src/news/components/NewsItem';
 import { getNews } from 'src/news/services';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';

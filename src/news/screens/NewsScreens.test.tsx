@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, Image } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_NEWS_CATEGORIES, ROUTE_NEWS_LIST, ROUTE_TIPS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_NEWS_CATEGORIES, ROUTE_NEWS_LIST, ROUTE_TIPS } from 'src/navigation/routes';
 import { useNews } from 'src/news/NewsState';
 import type { NewsStateValue } from 'src/news/NewsState';
 import NewsCategories from 'src/news/screens/NewsCategories';
@@ -14,7 +14,7 @@ import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/grids/GridState', () => ({
   useGridState: () => ({ grids: [], newGrids: 0, reload: jest.fn(), setViewed: jest.fn() }),
 }));

@@ -3,8 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ROUTE_SETTINGS } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { ROUTE_SETTINGS } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing } from 'src/theme';
 import { Gear } from 'src/ui/icons';
 

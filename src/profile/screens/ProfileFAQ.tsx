@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { palette, spacing, typeScale } from 'src/theme';
 
 /** The help on jewels, in the order it is read: headings and their paragraphs. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_PROFILE_HISTORY } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_PROFILE_HISTORY } from 'src/navigation/routes';
 import type { JewelsHistoryLine } from 'src/backend/types';
 import ProfileHistory, { ledgerDate } from 'src/profile/screens/ProfileHistory';
 import { installFetchFake } from 'src/test/fetchFake';
@@ -11,8 +11,8 @@ import type { FetchFake } from 'src/test/fetchFake';
 import { holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 
 const line = (id: number): JewelsHistoryLine => ({

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import type { ROUTE_PROFILE_HISTORY } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import type { ROUTE_PROFILE_HISTORY } from 'src/navigation/routes';
 import type { JewelsHistoryLine } from 'src/backend/types';
 import { getJewelsHistory } from 'src/backend/user';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';

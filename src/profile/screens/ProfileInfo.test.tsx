@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -15,8 +15,8 @@ import {
 } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 const mockReload = jest.fn();

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_PROFILE_MENU } from 'src/app/routes';
-import type { ROUTE_PROFILE_INFO } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
+import type { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
 import { useSession } from 'src/backend/SessionState';
 import type { User } from 'src/backend/types';
 import { getToken, getUser, logout, sendValidationEmail, update } from 'src/backend/user';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { openWebAddress } from 'src/app/openLink';
-import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/app/routes';
-import type { ROUTE_PROFILE_LOGIN } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { openWebAddress } from 'src/lib/openLink';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
+import type { ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import { useSession } from 'src/backend/SessionState';
 import type { Token } from 'src/backend/types';
 import { getToken, login, resetPassword } from 'src/backend/user';

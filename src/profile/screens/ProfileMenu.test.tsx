@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
 import {
   ROUTE_PROFILE_HISTORY,
   ROUTE_PROFILE_LOGIN,
   ROUTE_PROFILE_MENU,
   ROUTE_SETTINGS,
-} from 'src/app/routes';
+} from 'src/navigation/routes';
 import ProfileMenu from 'src/profile/screens/ProfileMenu';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/ads/RewardedVideo', () => ({ RewardedVideo: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);

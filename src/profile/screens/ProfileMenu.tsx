@@ -5,10 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Banner } from 'src/ads/Banner';
 import { RewardedVideo } from 'src/ads/RewardedVideo';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/app/routes';
-import type { ROUTE_PROFILE_MENU } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
+import type { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import { getUser } from 'src/backend/user';
 import { SettingsButton } from 'src/profile/components/SettingsButton';
 import { openExternalStore } from 'src/profile/shop';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
 import { ApiError, NetworkError } from 'src/backend/http';
 import ProfileShopItem, { purchaseError } from 'src/profile/screens/ProfileShopItem';
 import type { Product } from 'src/profile/types';
@@ -10,8 +10,8 @@ import type { FetchFake } from 'src/test/fetchFake';
 import { holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 
 const PRODUCT: Product = {

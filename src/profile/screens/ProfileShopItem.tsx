@@ -2,10 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
 import { formatJewels } from 'src/ui/formatJewels';
 import { statusOf } from 'src/profile/errors';
 import { buyVariant, localizedText } from 'src/profile/shop';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_PROFILE_SHOP_ITEM, ROUTE_PROFILE_SHOP_LIST } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_PROFILE_SHOP_ITEM, ROUTE_PROFILE_SHOP_LIST } from 'src/navigation/routes';
 import ProfileShopList from 'src/profile/screens/ProfileShopList';
 import type { Product } from 'src/profile/types';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 let mockPlatformName = 'android';
 jest.mock('src/platform/platform', () => ({
   get platformName() {

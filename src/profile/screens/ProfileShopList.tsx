@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_PROFILE_SHOP_ITEM } from 'src/app/routes';
-import type { ROUTE_PROFILE_SHOP_LIST } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
+import type { ROUTE_PROFILE_SHOP_LIST } from 'src/navigation/routes';
 import { platformName } from 'src/platform/platform';
 import { getProducts, localizedText } from 'src/profile/shop';
 import type { Product } from 'src/profile/types';

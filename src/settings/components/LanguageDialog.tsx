@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { getLocale, setLocale } from 'src/i18n';
 import { palette, spacing, typeScale } from 'src/theme';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOM_ADS_KEY } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_SETTINGS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_SETTINGS } from 'src/navigation/routes';
 import { USER_KEY } from 'src/backend/user';
 import { config } from 'src/config';
 import * as i18n from 'src/i18n';
@@ -22,7 +22,7 @@ jest.mock('src/platform/urlOpener', () => ({
   openURL: jest.fn(async () => undefined),
   isWebAddress: (url: string) => /^https?:\/\/[^/]+/.test(url),
 }));
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 const mockRate = jest.fn(async () => undefined);
 jest.mock('src/settings/RatingState', () => ({ useRating: () => ({ rate: mockRate }) }));
 

@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCustomAds, setCustomAds } from 'src/ads/services';
-import { logError } from 'src/app/errorReporting';
-import type { ScreenProps } from 'src/app/navigation';
-import { openWebAddress } from 'src/app/openLink';
-import { ROUTE_PROFILE_MENU, ROUTE_SETTINGS_APP } from 'src/app/routes';
-import type { ROUTE_SETTINGS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { openWebAddress } from 'src/lib/openLink';
+import { ROUTE_PROFILE_MENU, ROUTE_SETTINGS_APP } from 'src/navigation/routes';
+import type { ROUTE_SETTINGS } from 'src/navigation/routes';
 import { getUser } from 'src/backend/user';
 import { config } from 'src/config';
 import type { TranslationKey } from 'src/i18n';

@@ -3,9 +3,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { ROUTE_TIP } from 'src/app/routes';
-import type { RootStackParamList } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { ROUTE_TIP } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { useTipsterCache } from 'src/tipsters/TipsterCache';
 import type { Tip } from 'src/tipsters/types';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIP, ROUTE_TIPSTER } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIP, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -12,8 +12,8 @@ import { windowWidth } from 'src/theme';
 import Tip from 'src/tipsters/screens/Tip';
 import type { Tip as TipRecord, Tipster } from 'src/tipsters/types';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 const mockRating = { addSessionTipView: jest.fn() };
 jest.mock('src/settings/RatingState', () => ({ useRating: () => mockRating }));
 jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ deviceId: 'device-1' }) }));

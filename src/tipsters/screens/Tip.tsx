@@ -3,10 +3,10 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_TIPSTER } from 'src/app/routes';
-import type { ROUTE_TIP } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_TIPSTER } from 'src/navigation/routes';
+import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useSession } from 'src/backend/SessionState';
 import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';

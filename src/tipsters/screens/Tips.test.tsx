@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIP, ROUTE_TIPS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIP, ROUTE_TIPS } from 'src/navigation/routes';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -12,8 +12,8 @@ import Tips from 'src/tipsters/screens/Tips';
 import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
 import type { Tip } from 'src/tipsters/types';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 
 const tip = (id: number, userId = 1): Tip => ({
   id,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import { palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { getBiggerOddTips, getLatestTips, getMostViewedTips } from 'src/tipsters/services';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIP, ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIP, ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/navigation/routes';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
 import { openURL } from 'src/platform/urlOpener';
@@ -29,9 +29,9 @@ jest.mock('src/config', () => {
     },
   };
 });
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 // The tab bar and the banner have their own tests and containers.
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/platform/deviceInfo', () => jest.requireActual('src/test/platformMocks').deviceInfo);
 jest.mock(

@@ -12,15 +12,15 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Banner } from 'src/ads/Banner';
-import { logError } from 'src/app/errorReporting';
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_TIPSTERS } from 'src/app/routes';
-import type { ROUTE_TIPSTER } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_TIPSTERS } from 'src/navigation/routes';
+import type { ROUTE_TIPSTER } from 'src/navigation/routes';
 import { addTipster, getUser, removeTipster } from 'src/backend/user';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
-import { openWebAddress } from 'src/app/openLink';
+import { openWebAddress } from 'src/lib/openLink';
 import { useRating } from 'src/settings/RatingState';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';

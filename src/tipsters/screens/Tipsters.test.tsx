@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logError } from 'src/app/errorReporting';
-import { navigationRef } from 'src/app/navigation';
-import { ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/app/routes';
+import { logError } from 'src/lib/errorReporting';
+import { navigationRef } from 'src/navigation/navigation';
+import { ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/navigation/routes';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import Tipsters from 'src/tipsters/screens/Tipsters';
 import type { Tipster } from 'src/tipsters/types';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 // The tab bar has its own tests and containers; here only the list matters.
-jest.mock('src/app/Footer', () => ({ Footer: () => null }));
+jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 
 const tipster = (id: number, username = `Tipster ${id}`): Tipster => ({
   id,

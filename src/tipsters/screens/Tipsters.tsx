@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { Layout } from 'src/app/Layout';
-import type { ScreenProps } from 'src/app/navigation';
-import { ROUTE_TIPSTER } from 'src/app/routes';
-import type { ROUTE_TIPSTERS } from 'src/app/routes';
+import { Layout } from 'src/shell/Layout';
+import type { ScreenProps } from 'src/navigation/navigation';
+import { ROUTE_TIPSTER } from 'src/navigation/routes';
+import type { ROUTE_TIPSTERS } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
 import { getTipsters } from 'src/tipsters/services';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';

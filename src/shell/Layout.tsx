@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Footer } from 'src/app/Footer';
-import { Header } from 'src/app/Header';
+import { Footer } from 'src/shell/Footer';
+import { Header } from 'src/shell/Header';
 import { footerHeight, headerHeight, palette, windowHeight } from 'src/theme';
 
 export type LayoutProps = {

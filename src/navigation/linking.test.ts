@@ -1,4 +1,4 @@
-import { linking, resetLaunch, takeLaunchTarget, targetOfPath } from 'src/app/linking';
+import { linking, resetLaunch, takeLaunchTarget, targetOfPath } from 'src/navigation/linking';
 
 const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config);
 const routesOf = (path: string) =>

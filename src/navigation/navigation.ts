@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from 'src/app/routes';
+import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 
 /** The app-wide navigation reference, for code that runs outside every screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

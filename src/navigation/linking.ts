@@ -2,8 +2,8 @@ import { getStateFromPath as defaultStateFromPath } from '@react-navigation/nati
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import * as R from 'src/app/routes';
-import type { RootStackParamList, RouteName } from 'src/app/routes';
+import * as R from 'src/navigation/routes';
+import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import { NEWS_SPORTS } from 'src/news/types';
 
 type Params = Record<string, unknown> | undefined;

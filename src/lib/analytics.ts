@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { logAnalyticsEvent } from 'src/platform/analytics';
 
 /** Logs one analytics event; a failure is reported, never raised. */

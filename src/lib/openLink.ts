@@ -1,4 +1,4 @@
-import { logError } from 'src/app/errorReporting';
+import { logError } from 'src/lib/errorReporting';
 import { isWebAddress, openURL } from 'src/platform/urlOpener';
 
 /**

@@ -3,9 +3,9 @@ import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openSection } from 'src/app/navigation';
-import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/app/routes';
-import type { RouteName } from 'src/app/routes';
+import { openSection } from 'src/navigation/navigation';
+import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/navigation/routes';
+import type { RouteName } from 'src/navigation/routes';
 import { useGridState } from 'src/grids/GridState';
 import type { TranslationKey } from 'src/i18n';
 import { footerHeight, palette, typeScale, windowWidth } from 'src/theme';

@@ -5,7 +5,7 @@ import {
   init,
   logError,
   navigationPair,
-} from 'src/app/errorReporting';
+} from 'src/lib/errorReporting';
 import { ApiError } from 'src/backend/http';
 import { config } from 'src/config';
 import { getUniqueId } from 'src/platform/deviceInfo';

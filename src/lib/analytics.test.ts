@@ -1,8 +1,8 @@
-import { logEvent } from 'src/app/analytics';
-import { logError } from 'src/app/errorReporting';
+import { logEvent } from 'src/lib/analytics';
+import { logError } from 'src/lib/errorReporting';
 import { logAnalyticsEvent } from 'src/platform/analytics';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,15 +3,15 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Layout } from 'src/app/Layout';
+import { Layout } from 'src/shell/Layout';
 import {
   ROUTE_GRID_ACTIVE,
   ROUTE_GRID_ELEMENT,
   ROUTE_HOME,
   ROUTE_PROFILE_MENU,
   ROUTE_TIPSTERS,
-} from 'src/app/routes';
-import type { RouteName } from 'src/app/routes';
+} from 'src/navigation/routes';
+import type { RouteName } from 'src/navigation/routes';
 import { useGridState } from 'src/grids/GridState';
 import { init as initI18n } from 'src/i18n';
 import { renderWithProviders } from 'src/test/renderWithProviders';

@@ -1,7 +1,5 @@
-import type { Grid, GridHistoryEntry } from 'src/grids/types';
-import type { LeagueGroup } from 'src/football/types';
-import type { Product } from 'src/profile/types';
-import type { Tipster } from 'src/tipsters/types';
+/** An identifier as the backend sends it; route parameters carry ids, never records. */
+export type RouteId = string | number;
 
 export const ROUTE_SPLASH = 'Splash';
 export const ROUTE_HOME = 'Home';
@@ -39,8 +37,8 @@ export type RootStackParamList = {
   [ROUTE_SPLASH]: undefined;
   [ROUTE_HOME]: undefined;
   [ROUTE_TIPSTERS]: undefined;
-  [ROUTE_TIPSTER]: { tipster: Tipster };
-  [ROUTE_TIP]: { id: Tipster['id']; tipsterId: Tipster['id'] };
+  [ROUTE_TIPSTER]: { id: RouteId };
+  [ROUTE_TIP]: { id: RouteId; tipsterId: RouteId };
   [ROUTE_TIPS]: undefined;
   [ROUTE_PROFILE_MENU]: { error?: 'validateUser' } | undefined;
   [ROUTE_PROFILE_LOGIN]: undefined;
@@ -49,18 +47,20 @@ export type RootStackParamList = {
   [ROUTE_PROFILE_FAQ]: undefined;
   [ROUTE_PROFILE_HISTORY]: undefined;
   [ROUTE_PROFILE_SHOP_LIST]: undefined;
-  [ROUTE_PROFILE_SHOP_ITEM]: { product: Product };
+  [ROUTE_PROFILE_SHOP_ITEM]: { id: RouteId };
   [ROUTE_SETTINGS]: undefined;
   [ROUTE_SETTINGS_APP]: undefined;
   [ROUTE_GRID_ACTIVE]: undefined;
-  [ROUTE_GRID_ELEMENT]: { grid: Grid; history?: GridHistoryEntry };
+  /** A grid to play, or with `play` one of the player's past plays of it, reopened. */
+  [ROUTE_GRID_ELEMENT]: { id: RouteId; play?: RouteId };
   [ROUTE_GRID_HISTORY]: undefined;
   [ROUTE_NEWS_CATEGORIES]: undefined;
   [ROUTE_NEWS_LIST]: { sport: NewsSport };
   [ROUTE_MATCHS]: undefined;
   [ROUTE_MATCHS_LIVE]: undefined;
   [ROUTE_MATCHS_FAVORITE]: undefined;
-  [ROUTE_MATCHS_DAILY_LEAGUE]: { league: LeagueGroup };
+  /** One competition's fixtures of a day ("YYYY-MM-DD"; today without one). */
+  [ROUTE_MATCHS_DAILY_LEAGUE]: { leagueId: number; date?: string };
   [ROUTE_MATCHS_FIXTURE]: { fixtureId: number };
   [ROUTE_MATCHS_RANKING]: undefined;
   [ROUTE_MATCHS_RANKING_ELEMENT]: { leagueId: number };

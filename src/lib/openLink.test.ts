@@ -1,8 +1,8 @@
-import { logError } from 'src/app/errorReporting';
-import { openWebAddress } from 'src/app/openLink';
+import { logError } from 'src/lib/errorReporting';
+import { openWebAddress } from 'src/lib/openLink';
 import { openURL } from 'src/platform/urlOpener';
 
-jest.mock('src/app/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/urlOpener', () => ({
   ...jest.requireActual('src/platform/urlOpener'),
   openURL: jest.fn(async () => undefined),

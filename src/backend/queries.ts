@@ -1,0 +1,83 @@
+import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { isAbort } from 'src/backend/http';
+import type { Token, User } from 'src/backend/types';
+import { getToken, getUser } from 'src/backend/user';
+import { logError } from 'src/lib/errorReporting';
+import { getUniqueId } from 'src/platform/deviceInfo';
+
+/** Keys of the session's server state: the device's user, its stored token, the device id. */
+export const sessionKeys = {
+  all: ['session'] as const,
+  user: () => ['session', 'user'] as const,
+  token: () => ['session', 'token'] as const,
+  deviceId: () => ['session', 'deviceId'] as const,
+};
+
+/**
+ * The device's user as the backend gives it; null when the backend does not know the device.
+ * While the backend cannot be reached, the record last stored on the device stands in, so that
+ * what was known (the jewel balance among it) stays on screen; the failure is reported all the
+ * same, and raised when nothing was ever stored.
+ */
+export async function fetchSessionUser(signal?: AbortSignal): Promise<User | null> {
+  try {
+    return (await getUser({ remote: true, signal })) ?? null;
+  } catch (error) {
+    if (isAbort(error)) throw error;
+    const stored = await getUser();
+    if (!stored) throw error;
+    logError(error);
+    return stored;
+  }
+}
+
+/**
+ * The one user query. It is read by every screen that shows the user (the balance, the e-mail,
+ * the follow list) and asked again only when one of them says so: a screen's focus, or a write
+ * that changed the user (which then puts the backend's answer in place).
+ */
+export function useUser() {
+  return useQuery({
+    queryKey: sessionKeys.user(),
+    queryFn: ({ signal }) => fetchSessionUser(signal),
+    staleTime: Infinity,
+  });
+}
+
+/** The stored token, its validity worked out when it was read. Read again after every change. */
+export function useToken() {
+  return useQuery({
+    queryKey: sessionKeys.token(),
+    queryFn: async (): Promise<Token | null> => (await getToken()) ?? null,
+    staleTime: Infinity,
+    meta: { reportError: false },
+  });
+}
+
+/** The device's unique id; it never changes while the app runs. */
+export function useDeviceId() {
+  return useQuery({
+    queryKey: sessionKeys.deviceId(),
+    queryFn: getUniqueId,
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}
+
+/** The jewel balance shown everywhere: the user's, or undefined while nothing is known yet. */
+export function balanceOf(user: User | null | undefined): number | undefined {
+  if (!user) return undefined;
+  return typeof user.jewels === 'number' ? user.jewels : 0;
+}
+
+/**
+ * Puts a user record the backend has just answered in the cache, and reads the token again,
+ * since the write that answered it may have stored a new one (a sign-in, a registration of the
+ * device) or removed it (a sign-out).
+ */
+export function sessionChanged(client: QueryClient, user?: User | null): Promise<void> {
+  if (user !== undefined) client.setQueryData(sessionKeys.user(), user);
+  return client.invalidateQueries({ queryKey: sessionKeys.token() });
+}
