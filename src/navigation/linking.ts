@@ -3,8 +3,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import * as R from 'src/navigation/routes';
+import { NEWS_SPORTS } from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
-import { NEWS_SPORTS } from 'src/news/types';
 
 type Params = Record<string, unknown> | undefined;
 type IdRecord = { id: string | number };

@@ -32,6 +32,9 @@ export const ROUTE_MATCHS_RANKING_ELEMENT = 'MatchsRankingElement';
 
 export type NewsSport = 'football' | 'tennis' | 'rugby';
 
+/** The three sports of the news, always in this order. */
+export const NEWS_SPORTS: readonly NewsSport[] = ['football', 'tennis', 'rugby'];
+
 /** Every route of the one navigation stack with the parameters it is opened with. */
 export type RootStackParamList = {
   [ROUTE_SPLASH]: undefined;

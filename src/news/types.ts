@@ -1,9 +1,5 @@
-import type { NewsSport } from 'src/navigation/routes';
-
-export type { NewsSport };
-
-/** The three sports of the news, always in this order. */
-export const NEWS_SPORTS: readonly NewsSport[] = ['football', 'tennis', 'rugby'];
+export { NEWS_SPORTS } from 'src/navigation/routes';
+export type { NewsSport } from 'src/navigation/routes';
 
 /** A news teaser from the backend; `link` opens the article on the web. */
 export type NewsItem = {

@@ -6,7 +6,7 @@ import { navigate } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { ApiError } from 'src/backend/http';
 import { getToken, getUser } from 'src/backend/user';
-import { getGrid } from 'src/grids/services';
+import { getGrid } from 'src/grids';
 import i18n, { currentLocale } from 'src/i18n';
 import {
   addNotificationClickEventListener,
@@ -17,7 +17,7 @@ import {
   setUserId,
 } from 'src/settings/push';
 import type { PushClickHandler } from 'src/settings/push';
-import { getTipster } from 'src/tipsters/services';
+import { getTipster } from 'src/tipsters';
 
 /** Wait after each start of the push service, leaving the splash time to store the user. */
 export const REGISTRATION_DELAY_MS = 5000;

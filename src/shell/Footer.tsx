@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { openSection } from 'src/navigation/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/navigation/routes';
 import type { RouteName } from 'src/navigation/routes';
-import { useGridState } from 'src/grids/GridState';
+import { useGridState } from 'src/grids';
 import type { TranslationKey } from 'src/i18n';
 import { footerHeight, palette, typeScale, windowWidth } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';

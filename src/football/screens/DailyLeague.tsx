@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner } from 'src/ads';
 import { Layout } from 'src/shell/Layout';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';

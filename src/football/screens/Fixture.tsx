@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner } from 'src/ads';
 import { logEvent } from 'src/lib/analytics';
 import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';

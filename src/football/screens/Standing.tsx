@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner } from 'src/ads';
 import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';

@@ -20,7 +20,7 @@ import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';
 import { topPrize } from 'src/grids/play';
 import type { Grid } from 'src/grids/types';
-import { openExternalStore } from 'src/profile/shop';
+import { openExternalStore } from 'src/profile';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 

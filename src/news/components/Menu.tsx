@@ -13,7 +13,7 @@ import {
 } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { tDynamic } from 'src/i18n';
-import { openExternalStore } from 'src/profile/shop';
+import { openExternalStore } from 'src/profile';
 import { palette, spacing, typeScale } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
 import { RemoteImage } from 'src/ui/RemoteImage';

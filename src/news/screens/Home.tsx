@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banner, HOME_BANNER_TAG } from 'src/ads/Banner';
-import { useCustomAdsPopup } from 'src/ads/services';
+import { Banner, HOME_BANNER_TAG } from 'src/ads';
+import { useCustomAdsPopup } from 'src/ads';
 import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import { getUser } from 'src/backend/user';

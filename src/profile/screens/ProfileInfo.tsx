@@ -12,7 +12,7 @@ import type { User } from 'src/backend/types';
 import { getToken, getUser, logout, sendValidationEmail, update } from 'src/backend/user';
 import { FormError } from 'src/profile/components/CredentialForm';
 import { palette, spacing, typeScale } from 'src/theme';
-import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
+import { GoldBackButton } from 'src/tipsters';
 import { OutlineButton } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
 import { TextField } from 'src/ui/TextField';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCustomAds, setCustomAds } from 'src/ads/services';
+import { getCustomAds, setCustomAds } from 'src/ads';
 import { logError } from 'src/lib/errorReporting';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { openWebAddress } from 'src/lib/openLink';

@@ -8,7 +8,7 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useSession } from 'src/backend/SessionState';
-import { useRating } from 'src/settings/RatingState';
+import { useRating } from 'src/settings';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { getTip, getTipster } from 'src/tipsters/services';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Banner } from 'src/ads/Banner';
+import { Banner } from 'src/ads';
 import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -21,7 +21,7 @@ import { addTipster, getUser, removeTipster } from 'src/backend/user';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
 import { openWebAddress } from 'src/lib/openLink';
-import { useRating } from 'src/settings/RatingState';
+import { useRating } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
