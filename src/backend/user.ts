@@ -191,27 +191,28 @@ export async function sendValidationEmail(email: string): Promise<void> {
  */
 let followQueue: Promise<unknown> = Promise.resolve();
 
+/** Resolves with the user as the backend saved it, so that callers can show the new list. */
 async function changeTipsters(
   change: (tipsters: User['tipsters'] & object) => void,
-): Promise<void> {
+): Promise<User> {
   const step = followQueue.then(async () => {
     const user = (await getUser({ remote: true })) ?? (await updateUser());
     const tipsters = user.tipsters ?? [];
     change(tipsters);
-    await persistUser({ ...user, tipsters });
+    return persistUser({ ...user, tipsters });
   });
   followQueue = step.catch(() => undefined);
-  await step;
+  return step;
 }
 
-export async function addTipster(id: string | number): Promise<void> {
-  await changeTipsters((tipsters) => {
+export function addTipster(id: string | number): Promise<User> {
+  return changeTipsters((tipsters) => {
     if (!tipsters.some((entry) => entry === id)) tipsters.push(id);
   });
 }
 
-export async function removeTipster(id: string | number): Promise<void> {
-  await changeTipsters((tipsters) => {
+export function removeTipster(id: string | number): Promise<User> {
+  return changeTipsters((tipsters) => {
     const index = tipsters.findIndex((entry) => entry === id);
     if (index >= 0) tipsters.splice(index, 1);
   });

@@ -8,11 +8,12 @@ import {
   getTipsterTips,
   getTipsters,
 } from 'src/tipsters/services';
+import type { CallOptions } from 'src/tipsters/services';
 import { installFetchFake } from 'src/test/fetchFake';
 
 type Case = {
   name: string;
-  call: () => Promise<unknown>;
+  call: (options?: CallOptions) => Promise<unknown>;
   path: string;
   /** The query parameters in the order they must be sent. */
   query: [string, string][];
@@ -26,7 +27,7 @@ const tip = { id: 'a/b', userId: 7, title: 'T', odd: 1.5, description: 'd' };
 const cases: Case[] = [
   {
     name: 'getTipster',
-    call: () => getTipster(7),
+    call: (o) => getTipster(7, o),
     path: '/tipster/7',
     query: [],
     body: tipster,
@@ -34,7 +35,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTipster with an id holding a slash',
-    call: () => getTipster('a/b?c'),
+    call: (o) => getTipster('a/b?c', o),
     path: '/tipster/a%2Fb%3Fc',
     query: [],
     body: tipster,
@@ -42,7 +43,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTipsters, no name, no language, no sort',
-    call: () => getTipsters('', 0),
+    call: (o) => getTipsters('', 0, undefined, undefined, o),
     path: '/tipster',
     query: [
       ['page', '0'],
@@ -53,7 +54,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTipsters with every argument',
-    call: () => getTipsters('ana b', 3, 'fr', 'tipView'),
+    call: (o) => getTipsters('ana b', 3, 'fr', 'tipView', o),
     path: '/tipster',
     query: [
       ['page', '3'],
@@ -67,7 +68,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTipsterTips without a language',
-    call: () => getTipsterTips(7, 2),
+    call: (o) => getTipsterTips(7, 2, undefined, o),
     path: '/tipster/7/tip',
     query: [['page', '2']],
     body: [tip],
@@ -75,7 +76,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTipsterTips with a language',
-    call: () => getTipsterTips('x y', 0, 'es'),
+    call: (o) => getTipsterTips('x y', 0, 'es', o),
     path: '/tipster/x%20y/tip',
     query: [
       ['page', '0'],
@@ -86,7 +87,7 @@ const cases: Case[] = [
   },
   {
     name: 'getTip',
-    call: () => getTip('a/b', 'device-1'),
+    call: (o) => getTip('a/b', 'device-1', o),
     path: '/tip/a%2Fb',
     query: [['deviceId', 'device-1']],
     body: tip,
@@ -94,7 +95,7 @@ const cases: Case[] = [
   },
   {
     name: 'getLatestTips',
-    call: () => getLatestTips('en'),
+    call: (o) => getLatestTips('en', o),
     path: '/tip/latest',
     query: [['lang', 'en']],
     body: [tip],
@@ -102,7 +103,7 @@ const cases: Case[] = [
   },
   {
     name: 'getMostViewedTips',
-    call: () => getMostViewedTips('es'),
+    call: (o) => getMostViewedTips('es', o),
     path: '/tip/most-views',
     query: [['lang', 'es']],
     body: [tip],
@@ -110,7 +111,7 @@ const cases: Case[] = [
   },
   {
     name: 'getBiggerOddTips',
-    call: () => getBiggerOddTips('fr'),
+    call: (o) => getBiggerOddTips('fr', o),
     path: '/tip/bigger-odd',
     query: [['lang', 'fr']],
     body: [tip],
@@ -132,6 +133,17 @@ describe('tipster and tip services', () => {
     expect(Object.entries(sent.query)).toEqual(c.query);
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.body).toBeUndefined();
+  });
+
+  it.each(cases)('$name passes its signal on: a cancelled call sends nothing', async (c) => {
+    const server = installFetchFake().on('GET', /.*/, { status: 200, body: c.body });
+    const controller = new AbortController();
+    controller.abort();
+
+    await expect(c.call({ signal: controller.signal })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
+    expect(server.requests).toHaveLength(0);
   });
 
   it('raises the backend error with its message, code and status', async () => {
@@ -184,6 +196,23 @@ describe('tipster and tip services', () => {
 
       expect((await settled) as Error).toMatchObject({ name: 'NetworkError' });
       expect(server.requests).toHaveLength(11);
+    });
+
+    it('stops trying when the call is cancelled while it waits to try again', async () => {
+      const server = installFetchFake().on('GET', '/tip/latest', () => {
+        throw new TypeError('Network request failed');
+      });
+      const controller = new AbortController();
+
+      const settled = getLatestTips('en', { signal: controller.signal }).catch(
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(1500);
+      controller.abort();
+      await jest.advanceTimersByTimeAsync(20_000);
+
+      expect(await settled).toMatchObject({ name: 'AbortError' });
+      expect(server.requests).toHaveLength(2);
     });
 
     it('returns an error status at once, without trying again', async () => {

@@ -6,9 +6,12 @@ export type TipsterSort = 'tipView';
 
 type Query = Record<string, string | number | undefined>;
 
+/** What every call takes last: the signal that cancels its request (and its retries). */
+export type CallOptions = { signal?: AbortSignal };
+
 /** Tipster and tip lookups are public: no token is sent, and each is retried 10 times, 1 s apart. */
-function get<T>(path: string, query?: Query): Promise<T> {
-  return requestJson<T>(path, { ...RETRIED, query });
+function get<T>(path: string, query: Query | undefined, options: CallOptions = {}): Promise<T> {
+  return requestJson<T>(path, { ...RETRIED, query, signal: options.signal });
 }
 
 /** The error for a success answer that does not hold what the call returns. */
@@ -27,12 +30,12 @@ function listFrom<T>(value: unknown, path: string): T[] {
   throw unexpected(path, 'list');
 }
 
-function getList<T>(path: string, query: Query): Promise<T[]> {
-  return get<unknown>(path, query).then((body) => listFrom<T>(body, path));
+function getList<T>(path: string, query: Query, options?: CallOptions): Promise<T[]> {
+  return get<unknown>(path, query, options).then((body) => listFrom<T>(body, path));
 }
 
-function getRecord<T>(path: string, query?: Query): Promise<T> {
-  return get<unknown>(path, query).then((body) => {
+function getRecord<T>(path: string, query?: Query, options?: CallOptions): Promise<T> {
+  return get<unknown>(path, query, options).then((body) => {
     if (body !== null && typeof body === 'object' && !Array.isArray(body)) return body as T;
     throw unexpected(path, 'record');
   });
@@ -43,8 +46,8 @@ function given(value: string | undefined): string | undefined {
   return value ? value : undefined;
 }
 
-export function getTipster(id: Identifier): Promise<Tipster> {
-  return getRecord<Tipster>(`/tipster/${segment(id)}`);
+export function getTipster(id: Identifier, options?: CallOptions): Promise<Tipster> {
+  return getRecord<Tipster>(`/tipster/${segment(id)}`, undefined, options);
 }
 
 /**
@@ -56,35 +59,47 @@ export async function getTipsters(
   page: number,
   activeLang?: string,
   sort?: TipsterSort,
+  options?: CallOptions,
 ): Promise<Tipster[]> {
-  const body = await get<{ tipsters?: unknown } | null>('/tipster', {
+  const query = {
     page,
     version: 2,
     activeLang: given(activeLang),
     username: given(username),
     tipViewSort: sort === 'tipView' ? 'true' : undefined,
-  });
+  };
+  const body = await get<{ tipsters?: unknown } | null>('/tipster', query, options);
   return listFrom<Tipster>(body?.tipsters, '/tipster');
 }
 
 /** One page (from 0) of a tipster's tips; an empty list is the end of the pages. */
-export function getTipsterTips(tipsterId: Identifier, page: number, lang?: string): Promise<Tip[]> {
-  return getList<Tip>(`/tipster/${segment(tipsterId)}/tip`, { page, lang: given(lang) });
+export function getTipsterTips(
+  tipsterId: Identifier,
+  page: number,
+  lang?: string,
+  options?: CallOptions,
+): Promise<Tip[]> {
+  const query = { page, lang: given(lang) };
+  return getList<Tip>(`/tipster/${segment(tipsterId)}/tip`, query, options);
 }
 
 /** One tip; the device id lets the backend count the view. */
-export function getTip(id: Identifier, deviceId: string | undefined): Promise<Tip> {
-  return getRecord<Tip>(`/tip/${segment(id)}`, { deviceId });
+export function getTip(
+  id: Identifier,
+  deviceId: string | undefined,
+  options?: CallOptions,
+): Promise<Tip> {
+  return getRecord<Tip>(`/tip/${segment(id)}`, { deviceId }, options);
 }
 
-export function getLatestTips(lang: string): Promise<Tip[]> {
-  return getList<Tip>('/tip/latest', { lang });
+export function getLatestTips(lang: string, options?: CallOptions): Promise<Tip[]> {
+  return getList<Tip>('/tip/latest', { lang }, options);
 }
 
-export function getMostViewedTips(lang: string): Promise<Tip[]> {
-  return getList<Tip>('/tip/most-views', { lang });
+export function getMostViewedTips(lang: string, options?: CallOptions): Promise<Tip[]> {
+  return getList<Tip>('/tip/most-views', { lang }, options);
 }
 
-export function getBiggerOddTips(lang: string): Promise<Tip[]> {
-  return getList<Tip>('/tip/bigger-odd', { lang });
+export function getBiggerOddTips(lang: string, options?: CallOptions): Promise<Tip[]> {
+  return getList<Tip>('/tip/bigger-odd', { lang }, options);
 }
