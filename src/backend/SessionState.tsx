@@ -2,13 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { sessionKeys, useDeviceId, useUser } from 'src/backend/queries';
+import { reloadUser, useDeviceId, useUser } from 'src/backend/queries';
 import type { User } from 'src/backend/types';
 
 export type SessionStateValue = {
   deviceId?: string;
   user?: User;
-  /** Asks the backend for the user again; every screen showing it follows. */
+  /**
+   * Asks the backend for the user again; every screen showing it follows. A reload while a load
+   * runs makes no second request.
+   */
   reload: () => void;
 };
 
@@ -32,9 +35,6 @@ export function useSession(): SessionStateValue {
   const client = useQueryClient();
   const { data: deviceId } = useDeviceId();
   const { data: user } = useUser();
-  const reload = useCallback(
-    () => void client.refetchQueries({ queryKey: sessionKeys.user(), exact: true }),
-    [client],
-  );
+  const reload = useCallback(() => void reloadUser(client), [client]);
   return useMemo(() => ({ deviceId, user: user ?? undefined, reload }), [deviceId, user, reload]);
 }

@@ -1,5 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { isAbort } from 'src/backend/http';
 import type { Token, User } from 'src/backend/types';
@@ -44,6 +46,39 @@ export function useUser() {
     queryFn: ({ signal }) => fetchSessionUser(signal),
     staleTime: Infinity,
   });
+}
+
+/**
+ * Asks the backend for the device's user again after a write that changed it (a purchase, a
+ * rewarded video, a follow): every balance on screen then shows the backend's new one. A load
+ * under way is dropped for this one, since its answer may predate the write.
+ */
+export function refreshUser(client: QueryClient): Promise<void> {
+  return client.refetchQueries({ queryKey: sessionKeys.user(), exact: true });
+}
+
+/**
+ * Asks the backend for the device's user again, unless a load of it is already under way, which
+ * then serves: a screen first shown while the start-up's load runs makes no second request.
+ */
+export function reloadUser(client: QueryClient): Promise<void> {
+  return client.refetchQueries(
+    { queryKey: sessionKeys.user(), exact: true },
+    { cancelRefetch: false },
+  );
+}
+
+/**
+ * Reads the device's user again each time the calling screen gains focus, its first showing
+ * included (see `reloadUser`); while the backend cannot be reached the user last known stays.
+ */
+export function useUserOnFocus(): void {
+  const client = useQueryClient();
+  useFocusEffect(
+    useCallback(() => {
+      void reloadUser(client);
+    }, [client]),
+  );
 }
 
 /** The stored token, its validity worked out when it was read. Read again after every change. */

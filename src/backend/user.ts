@@ -158,20 +158,25 @@ export async function update(fields: { email?: string; password?: string }): Pro
   return updateUser();
 }
 
-export async function getJewelsHistory(page = 0): Promise<JewelsHistory> {
+export async function getJewelsHistory(
+  page = 0,
+  options: { signal?: AbortSignal } = {},
+): Promise<JewelsHistory> {
   const token = await requireToken();
   return requestJson<JewelsHistory>('/user/me/jewelsHistory', {
     ...RETRIED,
     token: token.id,
     query: { page },
+    signal: options.signal,
   });
 }
 
-export async function hasRated(): Promise<boolean> {
+export async function hasRated(options: { signal?: AbortSignal } = {}): Promise<boolean> {
   const token = await requireToken();
   const body = await requestJson<{ rated: boolean }>('/user/me/rate', {
     ...RETRIED,
     token: token.id,
+    signal: options.signal,
   });
   return body.rated;
 }

@@ -7,8 +7,8 @@ import { randomUuid } from 'src/platform/uuid';
 import type { LocalizedText, ProductsList, Variant } from 'src/profile/types';
 
 /** The gift catalogue. */
-export async function getProducts(): Promise<ProductsList> {
-  return requestJson<ProductsList>('/shop/productsList', RETRIED);
+export async function getProducts(options: { signal?: AbortSignal } = {}): Promise<ProductsList> {
+  return requestJson<ProductsList>('/shop/productsList', { ...RETRIED, signal: options.signal });
 }
 
 /**

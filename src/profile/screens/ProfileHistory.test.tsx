@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
-import { ActivityIndicator } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_HISTORY } from 'src/navigation/routes';
 import type { JewelsHistoryLine } from 'src/backend/types';
 import ProfileHistory, { ledgerDate } from 'src/profile/screens/ProfileHistory';
 import { installFetchFake } from 'src/test/fetchFake';
-import type { FetchFake } from 'src/test/fetchFake';
+import type { FetchFake, FakeAnswer } from 'src/test/fetchFake';
 import { holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
@@ -22,30 +21,34 @@ const line = (id: number): JewelsHistoryLine => ({
   jewels: id % 2 ? 10 : -5,
 });
 
-/** A ledger of `total` lines served in pages of `size`. */
-function ledger(server: FetchFake, total: number, size = 10) {
+/** A ledger of `total` lines served in pages of 10; `fail` answers a page in its place. */
+function ledger(server: FetchFake, total: number, fail?: (page: number) => FakeAnswer | undefined) {
   server.on('GET', '/user/me/jewelsHistory', (request) => {
     const page = Number(request.query.page);
+    const failure = fail?.(page);
+    if (failure) return failure;
     const ids = Array.from({ length: total }, (_, index) => index + 1);
     return {
-      body: {
-        jewelsHistory: ids.slice(page * size, page * size + size).map(line),
-        totalCount: total,
-      },
+      body: { jewelsHistory: ids.slice(page * 10, page * 10 + 10).map(line), totalCount: total },
     };
   });
 }
 
 const pages = (server: FetchFake) =>
   server.requestsTo('GET', '/user/me/jewelsHistory').map((request) => request.query.page);
-const endReached = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('jewel-history'), 'onEndReached', { distanceFromEnd: 0 });
-  });
-const lines = () => screen.queryAllByTestId('jewel-line');
-/** The lines the list holds (it draws only the first ones until it is laid out). */
-const held = () => (screen.getByTestId('jewel-history').props.data as unknown[]).length;
-const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+const list = () => screen.UNSAFE_getByType(FlatList);
+/** The lines the list holds (it draws only the first ones until it is scrolled). */
+const held = () => (list().props.data as JewelsHistoryLine[]).map((entry) => entry.id);
+const reasons = () => screen.queryAllByText(/^Reason \d+$/).map((text) => text.props.children);
+
+/**
+ * Lays the ledger out as on a 390 × 844 phone: about 630 points of list between the logo header
+ * and the tab bar, 50 points a line.
+ */
+function layOut() {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 630 } } });
+  fireEvent(list(), 'contentSizeChange', 390, list().props.data.length * 50);
+}
 
 let server: FetchFake;
 beforeEach(async () => {
@@ -60,22 +63,34 @@ function show() {
 }
 
 describe('jewel history', () => {
-  it('pages through 25 lines in pages of 10: pages 0 to 3 and no further', async () => {
+  it('pages through 25 lines in pages of 10 when the first page fits the screen: pages 0 to 3, no page 4', async () => {
     ledger(server, 25);
     show();
-    for (const count of [10, 20, 25, 25]) {
-      await waitFor(() => expect(held()).toBe(count));
-      await waitFor(() => expect(spinning()).toBe(false));
-      await endReached();
-    }
+    await screen.findByText('Reason 10');
+    // Ten lines leave the screen unfilled: the next page is asked for without any scroll.
+    layOut();
+    await waitFor(() => expect(held()).toHaveLength(20));
+    layOut();
+    expect(pages(server)).toEqual(['0', '1']);
+    // Twenty lines fill it; the player scrolls to the end.
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(held()).toHaveLength(25));
+    layOut();
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    // Page 3 comes back empty with a total of 25, not above the 25 lines held: the ledger ends.
+    await waitFor(() => expect(pages(server)).toEqual(['0', '1', '2', '3']));
+    await act(async () => undefined);
+    layOut();
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await act(async () => undefined);
     expect(pages(server)).toEqual(['0', '1', '2', '3']);
+    expect(held()).toEqual(Array.from({ length: 25 }, (_, index) => index + 1));
     expect(server.requestsTo('GET', '/user/me/jewelsHistory')[0].headers.authorization).toBe(
       'Bearer account-token',
     );
   });
 
-  it('shows a line that arrives on two pages once', async () => {
+  it('shows a line that arrives on two pages once, in the order received', async () => {
     server.on('GET', '/user/me/jewelsHistory', (request) => ({
       body: {
         jewelsHistory: request.query.page === '0' ? [line(1), line(2)] : [line(2), line(3)],
@@ -83,46 +98,48 @@ describe('jewel history', () => {
       },
     }));
     show();
-    await waitFor(() => expect(lines()).toHaveLength(2));
-    await endReached();
-    await waitFor(() => expect(lines()).toHaveLength(3));
-    expect(screen.getAllByText(/^Reason/).map((text) => text.props.children)).toEqual([
-      'Reason 1',
-      'Reason 2',
-      'Reason 3',
-    ]);
+    await screen.findByText('Reason 2');
+    layOut();
+    await screen.findByText('Reason 3');
+    expect(reasons()).toEqual(['Reason 1', 'Reason 2', 'Reason 3']);
   });
 
-  it('ends the spinner on an empty ledger and asks for nothing more', async () => {
+  it('shows an empty ledger once its first page has arrived, and asks for nothing more', async () => {
     ledger(server, 0);
     show();
-    await waitFor(() => expect(spinning()).toBe(false));
-    await endReached();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    layOut();
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await act(async () => undefined);
-    expect(lines()).toHaveLength(0);
+    expect(reasons()).toEqual([]);
     expect(pages(server)).toEqual(['0']);
   });
 
-  it('reports a failed page, keeps the lines and asks for that page at the next end', async () => {
-    let failing = true;
-    server.on('GET', '/user/me/jewelsHistory', (request) => {
-      if (request.query.page === '1' && failing) {
-        return { status: 503, body: { message: 'down' } };
-      }
-      const page = Number(request.query.page);
-      return {
-        body: { jewelsHistory: [line(page * 2 + 1), line(page * 2 + 2)], totalCount: 4 },
-      };
-    });
+  it('says why the first page failed instead of a blank screen, and asks again on retry only', async () => {
+    let down = true;
+    ledger(server, 3, () => (down ? { status: 503, body: { message: 'down' } } : undefined));
     show();
-    await waitFor(() => expect(lines()).toHaveLength(2));
-    await endReached();
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(spinning()).toBe(false));
-    expect(lines()).toHaveLength(2);
-    failing = false;
-    await endReached();
-    await waitFor(() => expect(lines()).toHaveLength(4));
+    await screen.findByText('Tipora could not answer just now. Try again in a moment.');
+    expect(pages(server)).toEqual(['0']);
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Reason 3');
+    expect(pages(server)).toEqual(['0', '0']);
+  });
+
+  it('keeps the lines when a later page fails, and asks for that page again on retry', async () => {
+    let down = true;
+    ledger(server, 15, (page) =>
+      page === 1 && down ? { status: 503, body: { message: 'down' } } : undefined,
+    );
+    show();
+    await screen.findByText('Reason 10');
+    layOut();
+    await screen.findByText('The next part of the list could not be loaded.');
+    expect(screen.getByText('Reason 1')).toBeTruthy();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(held()).toHaveLength(15));
     expect(pages(server)).toEqual(['0', '1', '1']);
   });
 

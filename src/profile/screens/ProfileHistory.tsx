@@ -1,16 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
-import type { ScreenProps } from 'src/navigation/navigation';
-import type { ROUTE_PROFILE_HISTORY } from 'src/navigation/routes';
 import type { JewelsHistoryLine } from 'src/backend/types';
-import { getJewelsHistory } from 'src/backend/user';
-import { AccountSpinner } from 'src/profile/components/AccountSpinner';
+import { profileKeys, useJewelsHistory } from 'src/profile/queries';
 import { palette, spacing, typeScale } from 'src/theme';
-import { usePagedList } from 'src/ui/usePagedList';
-import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
+import { PagedList } from 'src/ui/PagedList';
+import { restartPaging } from 'src/ui/paging';
 
 /** The date of a ledger line, the same in every language. */
 export function ledgerDate(date: string): string {
@@ -28,43 +25,20 @@ function Line({ line }: { line: JewelsHistoryLine }) {
 }
 
 /**
- * The jewel ledger, a page at a time as the list's end is reached. Paging ends with the first
- * page whose total is not above the lines already held before it.
+ * The jewel ledger, a page at a time: the next page is asked for when the list's end comes into
+ * view, or while the lines do not fill the screen. Paging ends with the first page whose total
+ * is not above the lines held before it. A pull-down starts the ledger again at page 0.
  */
-export default function ProfileHistory({ navigation }: ScreenProps<typeof ROUTE_PROFILE_HISTORY>) {
-  // The ids received so far, as the list holds them (each once), counted before each new page.
-  const held = useRef(new Set<JewelsHistoryLine['id']>());
-  const fetchPage = useCallback(async (page: number) => {
-    const answer = await getJewelsHistory(page);
-    const ended = answer.totalCount <= held.current.size;
-    for (const line of answer.jewelsHistory) held.current.add(line.id);
-    return { items: answer.jewelsHistory, ended };
-  }, []);
-  const history = usePagedList<JewelsHistoryLine>(fetchPage, []);
-  const { items, loading, failed, loadMore } = history;
-
-  // Coming back to the ledger after a failed page asks for that page again.
-  useRetryOnFocus(navigation, history);
-
+export default function ProfileHistory() {
+  const client = useQueryClient();
+  const history = useJewelsHistory();
   return (
     <Layout header footer>
-      {loading ? <AccountSpinner /> : null}
-      <FlatList
-        data={items}
-        keyExtractor={(line) => String(line.id)}
+      <PagedList
+        query={history}
         renderItem={({ item }) => <Line line={item} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onRefresh={() => void restartPaging(client, profileKeys.history())}
         testID="jewel-history"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              if (failed) loadMore();
-            }}
-            tintColor={palette.gold}
-          />
-        }
       />
     </Layout>
   );

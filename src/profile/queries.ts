@@ -1,0 +1,181 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { refreshUser, sessionChanged } from 'src/backend/queries';
+import type { JewelsHistory, JewelsHistoryLine, User } from 'src/backend/types';
+import {
+  getJewelsHistory,
+  login,
+  logout,
+  register,
+  resetPassword,
+  sendValidationEmail,
+  update,
+} from 'src/backend/user';
+import { isReportable, statusOf } from 'src/profile/errors';
+import { buyVariant, getProducts } from 'src/profile/shop';
+import type { Product, Variant } from 'src/profile/types';
+import type { Page, Pages } from 'src/ui/paging';
+
+/** Keys of the profile's server state. */
+export const profileKeys = {
+  all: ['profile'] as const,
+  history: () => ['profile', 'jewelsHistory'] as const,
+  products: () => ['profile', 'products'] as const,
+  purchase: () => ['profile', 'purchase'] as const,
+};
+
+/** The e-mail address and the password of a sign-in or a registration. */
+export type Credentials = { email: string; password: string };
+
+// ——— The jewel ledger ———
+
+/**
+ * Whether the ledger has ended with its last page received: the total the backend gave with it
+ * is not above the lines held before that page. The test is made before the page's own lines
+ * count, so the page after the last full one is still asked for, and the paging ends with it.
+ */
+export function ledgerEnded(pages: JewelsHistory[]): boolean {
+  const last = pages.at(-1);
+  if (!last) return false;
+  const held = new Set<JewelsHistoryLine['id']>();
+  for (const page of pages.slice(0, -1)) {
+    for (const line of page.jewelsHistory) held.add(line.id);
+  }
+  return last.totalCount <= held.size;
+}
+
+/**
+ * The player's jewel ledger, a page at a time. Its pages are dropped as soon as the screen
+ * leaves, so each opening starts again at page 0, as a new ledger.
+ */
+export function useJewelsHistory() {
+  return useInfiniteQuery({
+    queryKey: profileKeys.history(),
+    queryFn: ({ pageParam, signal }) => getJewelsHistory(pageParam, { signal }),
+    initialPageParam: 0,
+    getNextPageParam: (_last: JewelsHistory, all: JewelsHistory[], lastPage: number) =>
+      ledgerEnded(all) ? undefined : lastPage + 1,
+    select: (data): Pages<JewelsHistoryLine> => ({
+      pageParams: data.pageParams,
+      pages: data.pages.map(
+        (page, index): Page<JewelsHistoryLine> => ({
+          items: page.jewelsHistory,
+          ended: ledgerEnded(data.pages.slice(0, index + 1)),
+        }),
+      ),
+    }),
+    gcTime: 0,
+  });
+}
+
+// ——— The gift shop ———
+
+const productsQuery = {
+  queryKey: profileKeys.products(),
+  queryFn: async ({ signal }: { signal: AbortSignal }) => (await getProducts({ signal })).products,
+};
+
+/** The gift catalogue, asked for each time the gift list is shown. */
+export function useProducts(options: { enabled?: boolean } = {}) {
+  return useQuery({ ...productsQuery, enabled: options.enabled });
+}
+
+/**
+ * One gift, found in the catalogue by its id: opened from the gift list, the list's record is
+ * there at once and nothing is asked again; opened from its address alone, the catalogue is
+ * loaded to find it. Null when the catalogue has no gift of that id.
+ */
+export function useProduct(id: Product['id']) {
+  return useQuery({
+    ...productsQuery,
+    staleTime: Infinity,
+    select: (products: Product[]) =>
+      products.find((product) => String(product.id) === String(id)) ?? null,
+  });
+}
+
+/**
+ * The purchase of a variant. Once bought, the user is asked for again, so that every balance on
+ * screen shows what the backend took. Only server failures are worth a report: a refusal (not
+ * enough jewels, no token) is the player's to read.
+ */
+export function usePurchase() {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationKey: profileKeys.purchase(),
+    mutationFn: (variantId: Variant['id']) => buyVariant(variantId),
+    onSuccess: () => {
+      void refreshUser(client);
+    },
+    meta: { reportError: (error) => (statusOf(error) ?? 0) >= 500 },
+  });
+  /** Buys, unless a purchase is under way (a second press in the same instant sends nothing). */
+  const buy = (variantId: Variant['id']) => {
+    if (client.isMutating({ mutationKey: profileKeys.purchase() }) > 0) return;
+    mutation.mutate(variantId);
+  };
+  return { ...mutation, buy };
+}
+
+// ——— The account ———
+
+/**
+ * Sign-in: the account token is stored, and the account's user and the token are put in the
+ * cache, so that every balance and everything keyed on the token follow. A refusal (a wrong
+ * password) is the player's to read and is not reported.
+ */
+export function useSignIn() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ email, password }: Credentials) => login(email, password),
+    onSuccess: (user) => sessionChanged(client, user ?? null),
+    meta: { reportError: isReportable },
+  });
+}
+
+/** Registration of an address, then sign-in with it; every failure is reported. */
+export function useRegister() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ email, password }: Credentials) => {
+      await register(email, password);
+      return login(email, password);
+    },
+    onSuccess: (user) => sessionChanged(client, user ?? null),
+  });
+}
+
+/**
+ * Sign-out: the device's own user (registered again with a fresh device token) replaces the
+ * account's. The stored token is removed even when the backend refuses, so it is read again
+ * whatever the answer.
+ */
+export function useSignOut() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => logout(),
+    onSettled: (user?: User) => sessionChanged(client, user),
+  });
+}
+
+/** A change of the account's address or password; the user it answers is put in place. */
+export function useUpdateAccount() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (fields: { email?: string } | { password?: string }) => update(fields),
+    onSuccess: (user) => sessionChanged(client, user),
+  });
+}
+
+/** A password-reset e-mail to an address; only failures that are not refusals are reported. */
+export function useResetPassword() {
+  return useMutation({
+    mutationFn: (email: string) => resetPassword(email),
+    meta: { reportError: isReportable },
+  });
+}
+
+/** The validation e-mail of the account's address sent again. */
+export function useSendValidationEmail() {
+  return useMutation({ mutationFn: (email: string) => sendValidationEmail(email) });
+}
