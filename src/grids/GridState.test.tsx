@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
+import { sessionChanged } from 'src/backend/queries';
 import type { Token } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
 import { GRID_NEW_KEY, GridStateProvider, useGridState } from 'src/grids/GridState';
 import type { GridStateValue, ViewedEntry } from 'src/grids/GridState';
 import type { Grid, GridId } from 'src/grids/types';
-import { installFetchFake } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
@@ -32,9 +37,15 @@ function grid(id: GridId): Grid {
 }
 
 let result: { current: GridStateValue };
+let client: QueryClient;
 
 function mount() {
-  const view = renderHook(() => useGridState(), { wrapper: GridStateProvider });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <GridStateProvider>{children}</GridStateProvider>
+    </QueryClientProvider>
+  );
+  const view = renderHook(() => useGridState(), { wrapper });
   result = view.result;
   return view;
 }
@@ -61,6 +72,12 @@ async function settle() {
   });
 }
 
+/** A session change as a sign-in or the device's registration makes it: the token is read again. */
+async function sessionChangesTo(token: Token | undefined) {
+  mockedGetToken.mockResolvedValue(token);
+  await act(() => sessionChanged(client));
+}
+
 let server: FetchFake;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -68,74 +85,66 @@ beforeEach(async () => {
   mockedGetToken.mockReset();
   mockedGetToken.mockResolvedValue(VALID);
   server = installFetchFake();
+  client = createQueryClient();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  client.clear();
 });
 
-describe('waiting for a valid token', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('reads the token every 500 ms and loads once a valid one is stored', async () => {
+describe('the token', () => {
+  it('asks for nothing without a valid token, and for the grids once when one is stored', async () => {
     jest.useFakeTimers();
-    mockedGetToken
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(EXPIRED)
-      .mockResolvedValue(VALID);
+    mockedGetToken.mockResolvedValue(undefined);
     serveGrids(server, [1, 2]);
     mount();
-    await settle();
+    // Time passing changes nothing: the token is read again only when the session changes.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(mockedGetToken).toHaveBeenCalledTimes(1);
 
-    for (const reads of [2, 3]) {
-      await act(() => jest.advanceTimersByTimeAsync(499));
-      expect(mockedGetToken).toHaveBeenCalledTimes(reads - 1);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(mockedGetToken).toHaveBeenCalledTimes(reads);
-      expect(server.requests).toHaveLength(0);
-    }
+    await sessionChangesTo(EXPIRED);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(server.requests).toHaveLength(0);
 
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    await settle();
+    await sessionChangesTo(VALID);
+    await waitFor(() => expect(result.current.grids.map((g) => g.id)).toEqual([1, 2]));
     expect(server.requestsTo('GET', '/grid')).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({
       query: { page: '0' },
       headers: { authorization: 'Bearer tok-1' },
     });
-    await waitFor(() => expect(result.current.grids.map((g) => g.id)).toEqual([1, 2]));
+    expect(result.current.newGrids).toBe(2);
     expect(logError).not.toHaveBeenCalled();
   });
 
-  it('serves reloads made while it waits with that one load', async () => {
-    jest.useFakeTimers();
-    let stored: Token | undefined;
-    mockedGetToken.mockImplementation(async () => stored);
+  it('reads the token again on a reload made without a valid one', async () => {
+    mockedGetToken.mockResolvedValue(EXPIRED);
     serveGrids(server, [1]);
     mount();
     await settle();
-    act(() => {
-      result.current.reload();
-      result.current.reload();
-    });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    // One reading every 500 ms: the first at once, then two more.
-    expect(mockedGetToken).toHaveBeenCalledTimes(3);
-
-    stored = VALID;
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    await settle();
-    expect(server.requestsTo('GET', '/grid')).toHaveLength(1);
+    mockedGetToken.mockResolvedValue(VALID);
+    act(() => result.current.reload());
     await waitFor(() => expect(result.current.newGrids).toBe(1));
+    expect(mockedGetToken).toHaveBeenCalledTimes(2);
+    expect(server.requestsTo('GET', '/grid')).toHaveLength(1);
   });
 
-  it('stops waiting when the container goes away', async () => {
-    jest.useFakeTimers();
-    mockedGetToken.mockResolvedValue(undefined);
-    const view = mount();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    const reads = mockedGetToken.mock.calls.length;
-    view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(mockedGetToken).toHaveBeenCalledTimes(reads);
-    expect(server.requests).toHaveLength(0);
+  it('keeps the grids held through a sign-out and asks again after the next sign-in', async () => {
+    serveGrids(server, [1], [1, 2]);
+    mount();
+    await waitFor(() => expect(result.current.grids).toHaveLength(1));
+    await sessionChangesTo(undefined);
+    act(() => result.current.reload());
+    await settle();
+    expect(server.requestsTo('GET', '/grid')).toHaveLength(1);
+    expect(result.current.grids).toHaveLength(1);
+
+    await sessionChangesTo({ ...VALID, id: 'tok-2' });
+    await waitFor(() => expect(result.current.grids).toHaveLength(2));
+    expect(server.requestsTo('GET', '/grid').map((r) => r.headers.authorization)).toEqual([
+      'Bearer tok-1',
+      'Bearer tok-2',
+    ]);
   });
 });
 
@@ -301,22 +310,30 @@ describe('new-grid marking', () => {
 });
 
 describe('loading', () => {
-  it('keeps the grids of the load that finishes last', async () => {
-    const answers: ((answer: FakeAnswer) => void)[] = [];
-    server.on('GET', '/grid', () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)));
+  it('serves a reload by the first load still under way, and drops a request a reload overtakes', async () => {
+    const { handler, pending } = holdRequests();
+    server.on('GET', '/grid', handler);
     mount();
-    await waitFor(() => expect(answers).toHaveLength(1));
+    await waitFor(() => expect(pending).toHaveLength(1));
     act(() => result.current.reload());
-    await waitFor(() => expect(answers).toHaveLength(2));
-
-    // The second load answers first; the first load's later answer is the one held.
-    answers[1]({ body: { grids: [grid('second')] } });
-    await waitFor(() => expect(result.current.grids.map((g) => g.id)).toEqual(['second']));
-    answers[0]({ body: { grids: [grid('first')] } });
+    await settle();
+    expect(pending).toHaveLength(1);
+    await answerOldest(pending, { body: { grids: [grid('first')] } });
     await waitFor(() => expect(result.current.grids.map((g) => g.id)).toEqual(['first']));
-    await waitFor(async () =>
-      expect(await storedViewed()).toEqual([{ id: 'first', viewed: false }]),
-    );
+
+    act(() => result.current.reload());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => result.current.reload());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1].reply({ body: { grids: [grid('third')] } }));
+    await waitFor(() => expect(result.current.grids.map((g) => g.id)).toEqual(['third']));
+    // The overtaken request was cancelled: its late answer changes nothing.
+    await act(async () => pending[0].reply({ body: { grids: [grid('second')] } }));
+    await settle();
+    expect(result.current.grids.map((g) => g.id)).toEqual(['third']);
+    expect(await storedViewed()).toEqual([{ id: 'third', viewed: false }]);
+    expect(server.requestsTo('GET', '/grid')).toHaveLength(3);
+    expect(logError).not.toHaveBeenCalled();
   });
 
   it.each<{ name: string; answer: FakeAnswer; reported: object }>([
@@ -328,7 +345,7 @@ describe('loading', () => {
     { name: 'a page without grids', answer: { body: {} }, reported: {} },
     { name: 'grids that are no list', answer: { body: { grids: { id: 2 } } }, reported: {} },
     { name: 'an empty body', answer: { body: null }, reported: {} },
-  ])('reports $name and keeps the grids held', async ({ answer, reported }) => {
+  ])('reports $name once and keeps the grids held', async ({ answer, reported }) => {
     let failing = false;
     server.on('GET', '/grid', () => (failing ? answer : { body: { grids: [grid(1)] } }));
     mount();
@@ -337,6 +354,8 @@ describe('loading', () => {
     act(() => result.current.reload());
     await waitFor(() => expect(logError).toHaveBeenCalledWith(expect.objectContaining(reported)));
     await settle();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(server.requestsTo('GET', '/grid')).toHaveLength(2);
     expect(result.current.grids.map((g) => g.id)).toEqual([1]);
     expect(result.current.newGrids).toBe(1);
   });

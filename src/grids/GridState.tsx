@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -10,17 +11,12 @@ import {
 import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
-import type { Token } from 'src/backend/types';
-import { getToken } from 'src/backend/user';
-import { getGrids } from 'src/grids/services';
+import { reloadGridList, useGridList } from 'src/grids/queries';
 import type { Grid, GridId } from 'src/grids/types';
 import { storage } from 'src/platform/storage';
 
 /** Key of the viewed list: a JSON array of { id, viewed }, one per grid held at the last marking. */
 export const GRID_NEW_KEY = 'gridNew';
-
-/** Pause between two reads of the token while no valid one is stored. */
-export const TOKEN_WAIT_MS = 500;
 
 export type ViewedEntry = { id: GridId; viewed: boolean };
 
@@ -63,36 +59,23 @@ async function readViewed(): Promise<ViewedEntry[]> {
   return parsed as ViewedEntry[];
 }
 
+const NO_GRIDS: Grid[] = [];
+
 /**
- * Holds the current grids and counts those never opened. Loads once when built and again on
- * every `reload`, each load first waiting for a valid token; a `reload` while a load still
- * waits for its token is served by that load, which asks for the grids only afterwards. Loads
- * waiting for the backend may overlap: the list of the load that finishes last is held.
- * Markings run one after the other, each reading the viewed list only after the previous one
- * has written it.
+ * Holds the current grids and counts those never opened. The grids are the list query's: asked
+ * for as soon as a valid token is stored (the token query is read again after every change of
+ * the session), and again on every `reload`; a reload while a load is under way drops that
+ * load's request for a new one. Markings run one after the other, each reading the viewed list
+ * only after the previous one has written it.
  */
 export function GridStateProvider({ children }: { children: ReactNode }) {
-  const [grids, setGrids] = useState<Grid[]>([]);
+  const client = useQueryClient();
+  const list = useGridList();
+  const grids = list.data ?? NO_GRIDS;
   const [newGrids, setNewGrids] = useState(0);
-  /** The grids of the last successful load; null until one has succeeded. */
+  /** The grids a marking works on: those of the last successful load; null before one. */
   const held = useRef<Grid[] | null>(null);
-  /** A load is reading the token (or waiting for a valid one). */
-  const awaitingToken = useRef(false);
   const markings = useRef<Promise<void>>(Promise.resolve());
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const wait = useCallback(
-    (ms: number) =>
-      new Promise<void>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve();
-        }, ms);
-        timers.current.add(timer);
-      }),
-    [],
-  );
 
   /** Queues one marking; it works on the grids held when its turn comes. */
   const mark = useCallback((viewedId?: GridId) => {
@@ -110,58 +93,22 @@ export function GridStateProvider({ children }: { children: ReactNode }) {
         }
         const next = markViewed(grids, stored, viewedId);
         await storage.setItem(GRID_NEW_KEY, JSON.stringify(next));
-        if (mounted.current) setNewGrids(next.filter((entry) => !entry.viewed).length);
+        setNewGrids(next.filter((entry) => !entry.viewed).length);
       } catch (error) {
         logError(error);
       }
     });
   }, []);
 
-  /** Reads the token until a valid one is stored, 500 ms apart; undefined once unmounted. */
-  const validToken = useCallback(async (): Promise<Token | undefined> => {
-    let token = await getToken();
-    while (!token?.isValid) {
-      await wait(TOKEN_WAIT_MS);
-      if (!mounted.current) return undefined;
-      token = await getToken();
-    }
-    return token;
-  }, [wait]);
-
-  const load = useCallback(async () => {
-    // A load still reading the token asks for the grids only after this call: it serves it.
-    if (awaitingToken.current) return;
-    try {
-      awaitingToken.current = true;
-      const token = await validToken().finally(() => {
-        awaitingToken.current = false;
-      });
-      if (!token) return;
-      const { grids: received } = await getGrids(0, token.id);
-      if (!Array.isArray(received)) throw new Error('The grid list page holds no list of grids');
-      if (!mounted.current) return;
-      held.current = received;
-      setGrids(received);
-      if (received.length > 0) mark();
-    } catch (error) {
-      logError(error);
-    }
-  }, [mark, validToken]);
-
+  // Every load that brings grids marks them, even one that brought the same list again.
+  const { data, dataUpdatedAt } = list;
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    void load();
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-      // A load stopped in its token wait never ends; the next mount must be able to load.
-      awaitingToken.current = false;
-    };
-  }, [load]);
+    if (data === undefined) return;
+    held.current = data;
+    if (data.length > 0) mark();
+  }, [data, dataUpdatedAt, mark]);
 
-  const reload = useCallback(() => void load(), [load]);
+  const reload = useCallback(() => void reloadGridList(client), [client]);
   const setViewed = useCallback((id: GridId) => mark(id), [mark]);
 
   const value = useMemo(

@@ -1,4 +1,3 @@
-import { logError } from 'src/lib/errorReporting';
 import { ApiError } from 'src/backend/http';
 import {
   initialChoices,
@@ -6,6 +5,7 @@ import {
   logoOf,
   playErrorOf,
   prizeLines,
+  reportPlayFailure,
   resultRows,
   stakeOf,
   teamQuery,
@@ -14,8 +14,6 @@ import {
 } from 'src/grids/play';
 import { formatJewels } from 'src/ui/formatJewels';
 import type { BetEntry, Grid } from 'src/grids/types';
-
-jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const bets = (...marks: string[]): BetEntry[] => marks.map((bet, id) => ({ id, bet }));
 
@@ -34,8 +32,6 @@ const grid = (fields: Partial<Grid> = {}): Grid => ({
   ],
   ...fields,
 });
-
-beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('stake and validity', () => {
   it.each<[string, Grid['cost'], string[], number, boolean]>([
@@ -97,8 +93,9 @@ describe('a refused play', () => {
     ['MAX_DOUBLE', 'maxDouble'],
     ['INSUFFICIENT_JEWELS', 'insufficientJewels'],
   ])('%s is told to the player as %s, not reported', (code, shown) => {
-    expect(playErrorOf(new ApiError('refused', { code, status: 400 }))).toBe(shown);
-    expect(logError).not.toHaveBeenCalled();
+    const error = new ApiError('refused', { code, status: 400 });
+    expect(playErrorOf(error)).toBe(shown);
+    expect(reportPlayFailure(error)).toBe(false);
   });
 
   it.each([
@@ -107,9 +104,9 @@ describe('a refused play', () => {
     ['no token', new ApiError('No token', { code: 'NO_TOKEN' })],
     ['a code named after an inherited member', new ApiError('x', { code: 'toString' })],
     ['a lost connection', new TypeError('Network request failed')],
-  ])('%s is reported and shows nothing', (_name, error) => {
+  ])('%s shows nothing and is reported', (_name, error) => {
     expect(playErrorOf(error)).toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(error);
+    expect(reportPlayFailure(error)).toBe(true);
   });
 });
 

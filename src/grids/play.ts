@@ -1,4 +1,3 @@
-import { logError } from 'src/lib/errorReporting';
 import type { BetEntry, Grid, GridHistoryEntry, JewelAmount, Team, WonPlay } from 'src/grids/types';
 
 /** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */
@@ -72,16 +71,20 @@ const PLAY_ERRORS: Readonly<Record<string, PlayError>> = {
 };
 
 /**
- * The message to show for a failed play. A refusal the player can act on maps to its message;
- * every other failure (network, server error, no token) is reported and shows nothing.
+ * The message to show for a failed play: a refusal the player can act on maps to its message;
+ * every other failure (network, server error, no token) shows nothing and is reported instead.
  */
 export function playErrorOf(error: unknown): PlayError | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_ERRORS, code)) {
     return PLAY_ERRORS[code];
   }
-  logError(error);
   return undefined;
+}
+
+/** Whether a failed play is worth a report: only the failures the player is not told about. */
+export function reportPlayFailure(error: unknown): boolean {
+  return playErrorOf(error) === undefined;
 }
 
 /** The names of a grid's teams for the team search: team1|team2 of each match, in order. */

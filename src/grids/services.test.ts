@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getUrl } from 'src/backend/http';
 import {
   getGrid,
@@ -116,6 +118,25 @@ describe('grid service', () => {
       throw new TypeError('Network request failed');
     });
     await expect(getGrids(0, TOKEN)).rejects.toMatchObject({ name: 'NetworkError' });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each<[string, (signal: AbortSignal) => Promise<unknown>]>([
+    ['getGrids', (signal) => getGrids(0, TOKEN, { signal })],
+    ['getGrid', (signal) => getGrid(1, TOKEN, { signal })],
+    ['getGridStats', (signal) => getGridStats(1, TOKEN, { signal })],
+    ['getGridHistory', (signal) => getGridHistory(0, TOKEN, { signal })],
+    ['getTeams', (signal) => getTeams('A|B', TOKEN, { signal })],
+    ['playGrid', (signal) => playGrid(1, BETS, TOKEN, { signal })],
+  ])('%s passes its signal on: a cancelled call rejects as aborted', async (_name, call) => {
+    server
+      .on('GET', /.*/, () => new Promise(() => {}))
+      .on('POST', /.*/, () => new Promise(() => {}));
+    const controller = new AbortController();
+    const pending = call(controller.signal);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
     expect(server.requests).toHaveLength(1);
   });
 });

@@ -11,34 +11,64 @@ import type {
 } from 'src/grids/types';
 
 // The grid calls are made once (no retry settings): the caller decides whether to try again.
-// Each takes the session token's id last and passes every answer through the shared check.
+// Each takes the session token's id, then optionally a signal that cancels the request, and
+// passes every answer through the shared check.
+
+/** What a caller may add to a grid call: the signal that cancels it. */
+export type CallOptions = { signal?: AbortSignal };
 
 /** One page of the current grids: GET "/grid?page={page}". */
-export async function getGrids(page: number = 0, tokenId: string): Promise<GridListPage> {
-  return handleResponse(await request('/grid', { query: { page }, token: tokenId }));
+export async function getGrids(
+  page: number = 0,
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<GridListPage> {
+  return handleResponse(await request('/grid', { query: { page }, token: tokenId, signal }));
 }
 
 /** One grid record: GET "/grid/{id}". */
-export async function getGrid(id: GridId, tokenId: string): Promise<Grid> {
-  return handleResponse(await request(`/grid/${segment(id)}`, { token: tokenId }));
+export async function getGrid(
+  id: GridId,
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<Grid> {
+  return handleResponse(await request(`/grid/${segment(id)}`, { token: tokenId, signal }));
 }
 
 /** The winning plays of a grid: GET "/grid/{id}/stats". */
-export async function getGridStats(id: GridId, tokenId: string): Promise<GridStats> {
-  return handleResponse(await request(`/grid/${segment(id)}/stats`, { token: tokenId }));
+export async function getGridStats(
+  id: GridId,
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<GridStats> {
+  return handleResponse(await request(`/grid/${segment(id)}/stats`, { token: tokenId, signal }));
 }
 
 /** One page of the player's plays: GET "/user/me/gridsHistory?page={page}". */
-export async function getGridHistory(page: number = 0, tokenId: string): Promise<GridHistoryPage> {
+export async function getGridHistory(
+  page: number = 0,
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<GridHistoryPage> {
   return handleResponse(
-    await request('/user/me/gridsHistory', { query: { page }, token: tokenId }),
+    await request('/user/me/gridsHistory', { query: { page }, token: tokenId, signal }),
   );
 }
 
 /** Plays a grid: POST "/grid/{id}/play" with the bet entries as the whole JSON body. */
-export async function playGrid(id: GridId, bets: BetEntry[], tokenId: string): Promise<unknown> {
+export async function playGrid(
+  id: GridId,
+  bets: BetEntry[],
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<unknown> {
   return handleResponse(
-    await request(`/grid/${segment(id)}/play`, { method: 'POST', body: bets, token: tokenId }),
+    await request(`/grid/${segment(id)}/play`, {
+      method: 'POST',
+      body: bets,
+      token: tokenId,
+      signal,
+    }),
   );
 }
 
@@ -46,8 +76,12 @@ export async function playGrid(id: GridId, bets: BetEntry[], tokenId: string): P
  * The logos of the teams named in `query` (names joined by "|"): GET "/team?q={query}".
  * Sent once, like the grid calls.
  */
-export async function getTeams(query: string, tokenId: string): Promise<Team[]> {
-  return handleResponse(await request('/team', { query: { q: query }, token: tokenId }));
+export async function getTeams(
+  query: string,
+  tokenId: string,
+  { signal }: CallOptions = {},
+): Promise<Team[]> {
+  return handleResponse(await request('/team', { query: { q: query }, token: tokenId, signal }));
 }
 
 /**
@@ -59,6 +93,3 @@ export async function sessionTokenId(): Promise<string> {
   if (!token) throw new ApiError('No token', { code: 'NO_TOKEN' });
   return token.id;
 }
-
-/** The same call under the name some callers use. */
-export const getGridsHistory = getGridHistory;

@@ -1,0 +1,206 @@
+import {
+  infiniteQueryOptions,
+  skipToken,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { sessionKeys, useToken } from 'src/backend/queries';
+import type { Token, User } from 'src/backend/types';
+import { reportPlayFailure, resultRows } from 'src/grids/play';
+import type { ResultRow } from 'src/grids/play';
+import {
+  getGrid,
+  getGridHistory,
+  getGridStats,
+  getGrids,
+  getTeams,
+  playGrid,
+  sessionTokenId,
+} from 'src/grids/services';
+import type { BetEntry, Grid, GridHistoryEntry, GridId, Team } from 'src/grids/types';
+import { PAGING } from 'src/ui/paging';
+import type { Page, Pages } from 'src/ui/paging';
+
+/**
+ * Keys of the grids' server state. A grid's id stands in the keys as the text it is sent as in
+ * the request path: the same request, whether the id came as a number or from an address.
+ */
+export const gridKeys = {
+  all: ['grids'] as const,
+  /** The current grids: page 0 of GET /grid. */
+  list: () => ['grids', 'list'] as const,
+  detail: (id: GridId) => ['grids', 'detail', String(id)] as const,
+  /** The results table of a settled grid, from its winning plays. */
+  stats: (id: GridId) => ['grids', 'stats', String(id)] as const,
+  /** The player's plays, page by page. */
+  history: () => ['grids', 'history'] as const,
+  /** The logos of the teams named, joined by "|". */
+  teams: (query: string) => ['grids', 'teams', query] as const,
+  /** The play of one grid under way (a mutation key). */
+  play: (id: GridId) => ['grids', 'play', String(id)] as const,
+};
+
+async function fetchGridList(tokenId: string, signal: AbortSignal): Promise<Grid[]> {
+  const page = await getGrids(0, tokenId, { signal });
+  if (!Array.isArray(page?.grids)) throw new Error('The grid list page holds no list of grids');
+  return page.grids;
+}
+
+/**
+ * The current grids. Asked for only with a valid stored token, and as soon as one is stored:
+ * the token query is read again after every sign-in, registration and sign-out.
+ */
+export function useGridList() {
+  const { data: token } = useToken();
+  const tokenId = token?.isValid ? token.id : undefined;
+  return useQuery({
+    queryKey: gridKeys.list(),
+    queryFn: tokenId === undefined ? skipToken : ({ signal }) => fetchGridList(tokenId, signal),
+  });
+}
+
+/** Whether the stored token, as last read, lets the grids be asked for. */
+export function useGridTokenValid(): boolean {
+  const { data: token } = useToken();
+  return token?.isValid === true;
+}
+
+/** Asks for the grids again; without a valid token, reads the stored token again instead. */
+export function reloadGridList(client: QueryClient): Promise<void> {
+  const token = client.getQueryData<Token | null>(sessionKeys.token());
+  if (!token?.isValid) return client.invalidateQueries({ queryKey: sessionKeys.token() });
+  return client.refetchQueries({ queryKey: gridKeys.list(), exact: true });
+}
+
+/** The grid held in the current list under this id (as its path text), if any. */
+export function listedGrid(grids: readonly Grid[], id: GridId): Grid | undefined {
+  return grids.find((grid) => String(grid.id) === String(id));
+}
+
+/** One grid fetched by its id: for a grid opened from its address or a notification. */
+export function useGrid(id: GridId, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: gridKeys.detail(id),
+    queryFn: async ({ signal }) => {
+      const grid = await getGrid(id, await sessionTokenId(), { signal });
+      if (!grid || !Array.isArray(grid.matchs)) throw new Error('The grid answer holds no grid');
+      return grid;
+    },
+    enabled,
+  });
+}
+
+/** The results table of a settled grid; asked for only when `enabled` (the grid is settled). */
+export function useGridResults(id: GridId, enabled: boolean) {
+  return useQuery({
+    queryKey: gridKeys.stats(id),
+    queryFn: async ({ signal }): Promise<ResultRow[]> => {
+      const stats = await getGridStats(id, await sessionTokenId(), { signal });
+      if (!Array.isArray(stats?.wonGrids)) {
+        throw new Error('The grid statistics hold no list of winning plays');
+      }
+      return resultRows(stats.wonGrids);
+    },
+    enabled,
+  });
+}
+
+/** The team records of the names in `query` (team1|team2 of each match), for their logos. */
+export function useTeams(query: string) {
+  return useQuery({
+    queryKey: gridKeys.teams(query),
+    queryFn: async ({ signal }): Promise<Team[]> => {
+      const teams = await getTeams(query, await sessionTokenId(), { signal });
+      if (!Array.isArray(teams)) {
+        throw new Error('The team search answered without a list of teams');
+      }
+      return teams;
+    },
+    enabled: query !== '',
+  });
+}
+
+/**
+ * One page of the player's plays. Paging goes on while a page's RESULTS_PER_PAGE equals its
+ * totalCount and ends with the first page where they differ.
+ */
+async function fetchHistoryPage(
+  page: number,
+  signal: AbortSignal,
+): Promise<Page<GridHistoryEntry>> {
+  const answer = await getGridHistory(page, await sessionTokenId(), { signal });
+  if (!Array.isArray(answer?.history)) {
+    throw new Error('The grid history page holds no list of plays');
+  }
+  return { items: answer.history, ended: answer.RESULTS_PER_PAGE !== answer.totalCount };
+}
+
+export const gridHistoryOptions = () =>
+  infiniteQueryOptions({
+    queryKey: gridKeys.history(),
+    queryFn: ({ pageParam, signal }) => fetchHistoryPage(pageParam, signal),
+    ...PAGING,
+  });
+
+/**
+ * The player's plays, page by page. `staleTime` lets a reader that only looks for a play take
+ * the pages already held without asking for them again.
+ */
+export function useGridHistory({
+  enabled = true,
+  staleTime,
+}: { enabled?: boolean; staleTime?: number } = {}) {
+  return useInfiniteQuery({ ...gridHistoryOptions(), enabled, staleTime });
+}
+
+/** The play with this id among the history pages held, if any (ids compared as path text). */
+export function heldPlay(
+  data: Pages<GridHistoryEntry> | undefined,
+  id: GridId,
+): GridHistoryEntry | undefined {
+  for (const page of data?.pages ?? []) {
+    const found = page.items.find((entry) => String(entry.id) === String(id));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * What a successful play changes: the balance (the backend's answer carries it; without it the
+ * user is asked for again), the history (cut back to its first page and marked stale, so the
+ * next look asks for page 0 once and finds the new play on top) and the list of grids.
+ */
+function played(client: QueryClient, answer: unknown): void {
+  const balance = (answer as { balance?: unknown } | null)?.balance;
+  if (typeof balance === 'number') {
+    client.setQueryData<User | null>(sessionKeys.user(), (user) =>
+      user ? { ...user, jewels: balance } : user,
+    );
+  } else {
+    void client.invalidateQueries({ queryKey: sessionKeys.user(), exact: true });
+  }
+  client.setQueryData<Pages<GridHistoryEntry>>(gridKeys.history(), (data) =>
+    data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+  );
+  void client.invalidateQueries({ queryKey: gridKeys.history(), refetchType: 'none' });
+  void client.invalidateQueries({ queryKey: gridKeys.list(), exact: true });
+}
+
+/**
+ * Plays a grid: POST /grid/{id}/play with the bet entries as the body. A refusal the player is
+ * told about (too many doubles or triples, too few jewels) is not reported; every other failure
+ * is, once, by the cache.
+ */
+export function usePlayGrid(id: GridId) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: gridKeys.play(id),
+    mutationFn: async (bets: BetEntry[]) => playGrid(id, bets, await sessionTokenId()),
+    meta: { reportError: reportPlayFailure },
+    onSuccess: (answer) => played(client, answer),
+  });
+}
