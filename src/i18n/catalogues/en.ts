@@ -43,6 +43,9 @@ const en = {
     },
   },
   football: {
+    dailyLeague: {
+      none: 'No fixtures of this competition on that day.',
+    },
     all: {
       title: 'Football',
       leagues: { title: 'Competitions [A-Z]' },

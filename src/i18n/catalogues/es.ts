@@ -43,6 +43,9 @@ const es: Catalogue = {
     },
   },
   football: {
+    dailyLeague: {
+      none: 'Esta competición no tiene partidos ese día.',
+    },
     all: {
       title: 'Fútbol',
       leagues: { title: 'Competiciones [A-Z]' },

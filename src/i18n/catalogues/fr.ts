@@ -43,6 +43,9 @@ const fr: Catalogue = {
     },
   },
   football: {
+    dailyLeague: {
+      none: 'Aucun match de cette compétition ce jour-là.',
+    },
     all: {
       title: 'Football',
       leagues: { title: 'Compétitions [A-Z]' },
