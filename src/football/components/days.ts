@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+
+// Registered by name through their values: an import kept only for its side effect would be
+// dropped by the web export's tree shaking.
+dayjs.locale(es, undefined, true);
+dayjs.locale(fr, undefined, true);
 
 /** Width of one day of the date menu, in points. */
 export const MENU_ITEM_WIDTH = 60;
