@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { SessionStateProvider, useSession } from 'src/backend/SessionState';
+import { createQueryClient } from 'src/lib/queryClient';
 import { installFetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID } from 'src/test/platformMocks';
 
@@ -22,11 +24,16 @@ function Probe() {
 
 const reload = () => fireEvent.press(screen.getByRole('button', { name: 'reload' }));
 
+const client = createQueryClient();
+afterEach(() => client.clear());
+
 const mount = () =>
   render(
-    <SessionStateProvider>
-      <Probe />
-    </SessionStateProvider>,
+    <QueryClientProvider client={client}>
+      <SessionStateProvider>
+        <Probe />
+      </SessionStateProvider>
+    </QueryClientProvider>,
   );
 
 it('loads the device id and the remote user', async () => {
@@ -53,20 +60,21 @@ it('a reload while loading causes no second load; a later one does', async () =>
   await act(async () => answer());
 });
 
-it('reports a failure and keeps what it had', async () => {
+it.each([
+  ['the network fails, after the retries', 11_000, () => Promise.reject(new TypeError('offline'))],
+  ['the backend fails', 0, () => ({ status: 500, body: { message: 'down' } })],
+])('reports once and keeps what it had when %s', async (_name, wait, failure) => {
   const fake = installFetchFake().on('GET', `/user/${DEVICE_ID}`, { body: { id: 3 } });
   mount();
   await screen.findByText(`${DEVICE_ID} 3`);
-  fake.on('GET', `/user/${DEVICE_ID}`, () => {
-    throw new TypeError('offline');
-  });
+  fake.on('GET', `/user/${DEVICE_ID}`, failure);
   jest.useFakeTimers();
   reload();
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(11_000);
+    await jest.advanceTimersByTimeAsync(wait);
   });
   jest.useRealTimers();
-  expect(logError).toHaveBeenCalled();
+  await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
   expect(screen.getByText(`${DEVICE_ID} 3`)).toBeTruthy();
 });
 

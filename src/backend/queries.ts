@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { isAbort } from 'src/backend/http';
 import type { Token, User } from 'src/backend/types';
-import { getToken, getUser } from 'src/backend/user';
+import { fetchUser, getToken, getUser } from 'src/backend/user';
 import { logError } from 'src/lib/errorReporting';
 import { getUniqueId } from 'src/platform/deviceInfo';
 
@@ -19,13 +19,13 @@ export const sessionKeys = {
 
 /**
  * The device's user as the backend gives it; null when the backend does not know the device.
- * While the backend cannot be reached, the record last stored on the device stands in, so that
- * what was known (the jewel balance among it) stays on screen; the failure is reported all the
- * same, and raised when nothing was ever stored.
+ * While the backend cannot be reached or fails, the record last stored on the device stands in,
+ * so that what was known (the jewel balance among it) stays on screen; the failure is reported
+ * all the same, and raised when nothing was ever stored.
  */
 export async function fetchSessionUser(signal?: AbortSignal): Promise<User | null> {
   try {
-    return (await getUser({ remote: true, signal })) ?? null;
+    return await fetchUser({ signal });
   } catch (error) {
     if (isAbort(error)) throw error;
     const stored = await getUser();

@@ -346,6 +346,20 @@ describe('getUser', () => {
   });
 });
 
+describe('fetchUser', () => {
+  it('tells an unknown device (null) from a failing backend (its error), storing neither', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 1 }));
+    server.on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Unknown device' } });
+    expect(await user.fetchUser()).toBeNull();
+    server.on('GET', `/user/${DEVICE_ID}`, { status: 503, body: { message: 'down' } });
+    await expect(user.fetchUser()).rejects.toMatchObject({ message: 'down', status: 503 });
+    expect(await storedUser()).toEqual({ id: 1 });
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 2, jewels: 5 } });
+    expect(await user.fetchUser()).toEqual({ id: 2, jewels: 5 });
+    expect(await storedUser()).toEqual({ id: 2, jewels: 5 });
+  });
+});
+
 describe('getToken', () => {
   afterEach(() => jest.useRealTimers());
 

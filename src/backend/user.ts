@@ -70,6 +70,25 @@ export async function getUser(
 }
 
 /**
+ * The backend's record of the device's user, which is then stored: null when the backend does
+ * not know the device (it answers 404, or the id is one this run has not sent yet). Unlike
+ * `getUser`, any other answer that is not a success raises the backend's error, so that a server
+ * failure is not taken for an unknown device.
+ */
+export async function fetchUser(options: { signal?: AbortSignal } = {}): Promise<User | null> {
+  const deviceId = await getUniqueId();
+  if (unknownToBackend()) return null;
+  const response = await request(`/user/${segment(deviceId)}`, {
+    ...RETRIED,
+    signal: options.signal,
+  });
+  if (response.status === 404) return null;
+  const body = await readJson<User>(response);
+  if (!response.ok) throw errorFrom(body, response.status);
+  return storeUser(body);
+}
+
+/**
  * Saves the user on the backend and keeps the answer. The token in the answer replaces the
  * stored one only when none is stored or the stored one has expired.
  */

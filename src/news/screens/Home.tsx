@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, HOME_BANNER_TAG } from 'src/ads';
 import { useCustomAdsPopup } from 'src/ads';
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
-import { getUser } from 'src/backend/user';
+import { balanceOf, useUser, useUserOnFocus } from 'src/backend/queries';
 import { Header } from 'src/news/components/Header';
 import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
@@ -19,24 +17,10 @@ import { palette, spacing } from 'src/theme';
  */
 export default function Home() {
   useCustomAdsPopup();
-  const [jewels, setJewels] = useState(0);
+  // The one user query's balance, read again each time the screen gains focus.
+  const jewels = balanceOf(useUser().data) ?? 0;
+  useUserOnFocus();
   const below = useAfterFirstFrame();
-
-  // Read again each time the screen comes back to the top of the stack.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      getUser({ remote: true })
-        .then((user) => {
-          if (!user) throw new Error('No user record for this device');
-          if (active) setJewels(typeof user.jewels === 'number' ? user.jewels : 0);
-        })
-        .catch(logError);
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
 
   return (
     <Layout header={false} footer={below}>

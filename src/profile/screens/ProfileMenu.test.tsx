@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { refreshUser } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import {
@@ -74,6 +75,34 @@ describe('profile menu', () => {
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
     expect(balance()).toHaveTextContent('1500', { exact: false });
     expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(13);
+  });
+
+  it('follows a balance that changed elsewhere without leaving the screen', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 40 } });
+    const view = show();
+    await waitFor(() => expect(balance()).toHaveTextContent('40', { exact: false }));
+    // A purchase or a rewarded video elsewhere asks the backend for the user again.
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 90 } });
+    await act(() => refreshUser(view.queryClient));
+    expect(balance()).toHaveTextContent('90', { exact: false });
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(2);
+  });
+
+  it('says why the balance is missing when nothing was ever known of it, and asks again on retry', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, () => {
+      throw new TypeError('offline');
+    });
+    jest.useFakeTimers();
+    show();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_000);
+    });
+    jest.useRealTimers();
+    expect(await screen.findByText('No connection to Tipora. Check your network, then try again.')).toBeTruthy();
+    expect(screen.queryByTestId('profile-balance')).toBeNull();
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 7 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(balance()).toHaveTextContent('7', { exact: false }));
   });
 
   it('leads to the sign-in and the settings', async () => {

@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,20 +8,17 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
-import { getUser } from 'src/backend/user';
+import { balanceOf, useUser, useUserOnFocus } from 'src/backend/queries';
 import { SettingsButton } from 'src/profile/components/SettingsButton';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert } from 'src/ui/AlertBox';
 import { GoldButton } from 'src/ui/Buttons';
 import { ChevronRight } from 'src/ui/icons';
-import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { LoadFailed } from 'src/ui/LoadFailed';
 import { bundledPicture } from 'src/ui/bundledPicture';
 
 const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
-
-/** The cache entry of the balance shown on the profile menu. */
-export const BALANCE_KEY = ['user', 'balance'] as const;
 
 function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -37,12 +33,13 @@ function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 /**
- * The profile tab: the jewel balance, fetched from the backend on each focus, the way to the
+ * The profile tab: the jewel balance, the user's as the backend gives it (asked again on each
+ * focus, so that a balance changed elsewhere shows here; while the backend cannot be reached the
+ * last one known stays), the way to the
  * account screens, the shop, the jewel history and help, a banner and the rewarded video.
  */
 export default function ProfileMenu({ navigation, route }: ScreenProps<typeof ROUTE_PROFILE_MENU>) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   // Only the value the grids send is known; anything else an address might carry shows nothing.
   const validateUser = route.params?.error === 'validateUser';
 
@@ -50,18 +47,9 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
     navigation.setOptions({ headerRight: () => <SettingsButton /> });
   }, [navigation]);
 
-  // Fetched again each time the screen gains focus; a failure keeps the balance shown.
-  const balance = useQuery({
-    queryKey: BALANCE_KEY,
-    queryFn: async (): Promise<number> => {
-      const user = await getUser({ remote: true });
-      // A device the backend does not know keeps what was shown.
-      if (!user) return queryClient.getQueryData<number>(BALANCE_KEY) ?? 0;
-      return user.jewels ?? 0;
-    },
-  });
-  useReportQueryError(balance);
-  useRefetchOnFocus(balance.refetch);
+  const { data: user, isError, error, refetch } = useUser();
+  useUserOnFocus();
+  const balance = balanceOf(user) ?? 0;
 
   return (
     <Layout header={false} footer>
@@ -72,10 +60,15 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
           onPress={() => navigation.navigate(ROUTE_PROFILE_LOGIN)}
         />
         <View style={styles.box}>
-          <View style={styles.balance} testID="profile-balance">
-            <Image source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
-            <Text style={styles.amount}>{` ${balance.data ?? 0}`}</Text>
-          </View>
+          {isError && user === undefined ? (
+            // Nothing was ever known of the balance: say why, rather than a false 0.
+            <LoadFailed variant="inline" error={error} onRetry={() => void refetch()} />
+          ) : (
+            <View style={styles.balance} testID="profile-balance">
+              <Image source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
+              <Text style={styles.amount}>{` ${balance}`}</Text>
+            </View>
+          )}
           <MenuLink text={t('profile.menu.shop')} onPress={() => void openExternalStore()} />
           <MenuLink
             text={t('profile.menu.history')}
