@@ -15,20 +15,28 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import type { ROUTE_GRID_ACTIVE } from 'src/navigation/routes';
+import { useToken } from 'src/backend/queries';
 import { useSession } from 'src/backend/SessionState';
 import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';
+import { useGridList } from 'src/grids/queries';
 import { topPrize } from 'src/grids/play';
 import type { Grid } from 'src/grids/types';
 import { openExternalStore } from 'src/profile';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
+import { LoadFailed } from 'src/ui/LoadFailed';
 
-/** A grid of the list; its name is what it shows: name, description and top prize. */
+/** A grid of the list, named by what it shows: name, description and top prize. */
 function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void }) {
   const prize = topPrize(grid);
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(grid)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${grid.name}, ${grid.description}`}
+      style={styles.card}
+      onPress={() => onPress(grid)}
+    >
       <View style={styles.cardText}>
         <Text style={styles.name}>{grid.name}</Text>
         <Text style={styles.description}>{grid.description}</Text>
@@ -41,13 +49,53 @@ function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void
 /**
  * The grid tab: the grids that GridState holds, for players with a confirmed account. Anybody
  * else is taken to the profile menu, which says why; a confirmed player's every visit loads the
- * list anew.
+ * list anew. A list that could not be loaded says so, with a retry; one that could not be
+ * loaded again keeps what it showed, with the retry above it.
  */
+/** What stands above the cards: a spinner, what went wrong, or that there is no grid. */
+function ListState({
+  waiting,
+  error,
+  held,
+  noToken,
+  empty,
+  onRetry,
+}: {
+  waiting: boolean;
+  error: Error | undefined;
+  held: boolean;
+  noToken: boolean;
+  empty: boolean;
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  if (waiting) {
+    return (
+      <ActivityIndicator
+        testID="grids-loading"
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={palette.gold}
+      />
+    );
+  }
+  if (error) {
+    return <LoadFailed error={error} onRetry={onRetry} variant={held ? 'inline' : 'screen'} />;
+  }
+  // Without a valid stored token the grids cannot be asked for: the session has to be renewed.
+  if (noToken) return <LoadFailed message={t('common.failed.session')} onRetry={onRetry} />;
+  if (empty) return <InfoAlert text={t('grid.active.empty')} />;
+  return null;
+}
+
 export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRID_ACTIVE>) {
   const { t } = useTranslation();
   const { user } = useSession();
   const { grids, reload } = useGridState();
-  const [loading, setLoading] = useState(true);
+  const list = useGridList();
+  const token = useToken();
+  // Set once the account gate has let the player in (or had no user to judge yet).
+  const [gated, setGated] = useState(false);
   const validated = user?.validated === true;
 
   // The account gate, on every focus and whenever the session's user changes meanwhile. Before
@@ -60,13 +108,13 @@ export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRI
         navigation.replace(ROUTE_PROFILE_MENU, { error: 'validateUser' });
         return;
       }
-      setLoading(false);
+      setGated(true);
       if (validated) reload();
     }, [navigation, reload, user, validated]),
   );
 
   const open = useCallback(
-    (grid: Grid) => navigation.navigate(ROUTE_GRID_ELEMENT, { grid }),
+    (grid: Grid) => navigation.navigate(ROUTE_GRID_ELEMENT, { id: grid.id }),
     [navigation],
   );
 
@@ -101,10 +149,14 @@ export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRI
             <Text style={styles.buttonText}>{t('grid.active.shop')}</Text>
           </Pressable>
         </View>
-        {loading ? (
-          <ActivityIndicator testID="grids-loading" size="large" color={palette.gold} />
-        ) : null}
-        {!loading && grids.length === 0 ? <InfoAlert text={t('grid.active.empty')} /> : null}
+        <ListState
+          waiting={!gated || (list.data === undefined && (list.isFetching || token.isPending))}
+          error={list.isError && !list.isFetching ? list.error : undefined}
+          held={list.data !== undefined}
+          noToken={list.data === undefined && token.isSuccess && token.data?.isValid !== true}
+          empty={grids.length === 0}
+          onRetry={reload}
+        />
         {grids.map((grid) => (
           <GridCard key={String(grid.id)} grid={grid} onPress={open} />
         ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
@@ -17,6 +18,8 @@ jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
 
 const TOKEN: Token = { id: 'tok-3', ttl: '2999-01-01T00:00:00Z', type: 'user', isValid: true };
 const PATH = '/user/me/gridsHistory';
+const EMPTY_TEXT =
+  'You have not played a grid yet. Dive in and start predicting to join the excitement!';
 
 const entry = (id: number, status: string): GridHistoryEntry => ({
   id,
@@ -44,7 +47,6 @@ beforeEach(() => {
   pending = held.pending;
   server = installFetchFake().on('GET', PATH, held.handler);
 });
-afterEach(() => jest.useRealTimers());
 
 const page = (history: GridHistoryEntry[], perPage: number, totalCount: number) =>
   answerOldest(pending, { body: { history, RESULTS_PER_PAGE: perPage, totalCount } });
@@ -57,15 +59,13 @@ const cards = () =>
     return icon ? `${name}, ${String(icon.props.testID).replace('status-', '')}` : name;
   });
 
-/** Scrolls the list so that its visible end is `gap` points before the end of its content. */
-const scrollTo = (gap: number) =>
-  fireEvent.scroll(screen.getByTestId('grid-history'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 600, width: 375 },
-      contentOffset: { y: 400 - gap, x: 0 },
-      contentSize: { height: 1000, width: 375 },
-    },
-  });
+/** Lays the list out 800 points high around content `height` points high. */
+function layOut(height: number) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 375, height);
+}
+const scrollToEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
 
 async function leaveAndComeBack() {
   await act(async () => navigationRef.navigate(ROUTE_HOME));
@@ -78,41 +78,32 @@ function show() {
 
 describe('grid history', () => {
   it('pages on while a page says RESULTS_PER_PAGE = totalCount, each play once, with its state', async () => {
-    jest.useFakeTimers();
     const { currentRoute } = show();
     await waitFor(() => expect(pending).toHaveLength(1));
-    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(pending[0].request.headers.authorization).toBe('Bearer tok-3');
     await page([entry(1, 'pending'), entry(2, 'won'), entry(2, 'won')], 3, 3);
-    expect(screen.queryByTestId('history-loading')).toBeNull();
     expect(cards()).toEqual(['Grid 1, pending', 'Grid 2, won']);
 
-    // Far from the end: nothing is asked for.
-    scrollTo(200);
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(pagesAsked()).toEqual(['0']);
-
-    // Near the end, though within a second of the last look: looked at once the second is up.
-    scrollTo(10);
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(pagesAsked()).toEqual(['0']);
-    await act(async () => jest.advanceTimersByTime(1));
+    // A first page that leaves the screen unfilled asks for the next on its own.
+    layOut(200);
     await waitFor(() => expect(pending).toHaveLength(1));
-    expect(pagesAsked()).toEqual(['0', '1']);
     await page([entry(2, 'won'), entry(3, 'lost'), entry(4, 'refunded')], 3, 3);
     expect(cards()).toEqual(['Grid 1, pending', 'Grid 2, won', 'Grid 3, lost', 'Grid 4']);
 
-    await act(async () => jest.advanceTimersByTime(1000));
-    scrollTo(0);
+    // Once the screen is filled, only reaching the end asks for more.
+    layOut(2000);
+    await act(async () => {});
+    expect(pagesAsked()).toEqual(['0', '1']);
+    scrollToEnd();
     await waitFor(() => expect(pending).toHaveLength(1));
     await page([entry(5, 'won')], 3, 1);
 
     // The page whose numbers differ was the last.
-    await act(async () => jest.advanceTimersByTime(1000));
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(1000));
+    layOut(300);
+    scrollToEnd();
+    await act(async () => {});
     expect(pagesAsked()).toEqual(['0', '1', '2']);
-
     expect(cards()).toEqual([
       'Grid 1, pending',
       'Grid 2, won',
@@ -124,51 +115,72 @@ describe('grid history', () => {
       screen.getAllByLabelText(/^(Pending|Won|Lost)$/).map((icon) => icon.props.accessibilityLabel),
     ).toEqual(['Pending', 'Won', 'Lost', 'Won']);
 
-    // An entry of another state still opens its grid, with the entry for its choices.
+    // An entry of another state still opens its grid, as that play.
     fireEvent.press(screen.getByRole('button', { name: /^Grid 4/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT));
-    expect(currentRoute()?.params).toEqual({
-      grid: entry(4, 'refunded').grid,
-      history: entry(4, 'refunded'),
-    });
+    expect(currentRoute()?.params).toEqual({ id: 104, play: 4 });
   });
 
-  it('asks again for the current page on every return, past the end too, adding new plays after the held ones', async () => {
+  it('asks for the first page once on every return, where a new play comes first', async () => {
     show();
     await waitFor(() => expect(pending).toHaveLength(1));
-    await page([entry(1, 'pending')], 10, 1);
+    await page([entry(1, 'pending'), entry(2, 'lost')], 2, 2);
+    layOut(200);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await page([entry(3, 'lost')], 2, 1);
 
     await leaveAndComeBack();
     await waitFor(() => expect(pending).toHaveLength(1));
-    expect(pagesAsked()).toEqual(['0', '0']);
-    await page([entry(9, 'pending'), entry(1, 'won')], 10, 2);
-    expect(cards()).toEqual(['Grid 1, pending', 'Grid 9, pending']);
+    expect(pagesAsked()).toEqual(['0', '1', '0']);
+    await page([entry(9, 'pending'), entry(1, 'won')], 2, 2);
+    expect(cards()).toEqual(['Grid 9, pending', 'Grid 1, won']);
   });
 
-  it('reports a failed page, shows the empty notice and asks again on return', async () => {
+  it('says that a failed first page could not be loaded, never that nothing was played', async () => {
     show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await answerOldest(pending, { status: 500, body: { message: 'down' } });
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('history-loading')).toBeNull();
     expect(
-      screen.getByText(
-        'You have not played a grid yet. Dive in and start predicting to join the excitement!',
-      ),
+      screen.getByText('Tipora could not answer just now. Try again in a moment.'),
     ).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
-    await leaveAndComeBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(pending).toHaveLength(1));
     await page([entry(1, 'lost')], 10, 1);
     expect(cards()).toEqual(['Grid 1, lost']);
     expect(pagesAsked()).toEqual(['0', '0']);
   });
 
-  it('keeps a page without a list of plays out of the list', async () => {
+  it('asks again on return after a failure, and says when nothing was played', async () => {
     show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await answerOldest(pending, { body: { history: null, RESULTS_PER_PAGE: 10, totalCount: 10 } });
     expect(logError).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await page([], 10, 0);
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     expect(cards()).toEqual([]);
+  });
+
+  it('keeps the plays shown when a later page fails, with a retry at the end', async () => {
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await page([entry(1, 'won')], 1, 1);
+    layOut(100);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answerOldest(pending, { status: 500, body: { message: 'down' } });
+    expect(cards()).toEqual(['Grid 1, won']);
+    expect(screen.getByText('The next part of the list could not be loaded.')).toBeTruthy();
+    expect(pagesAsked()).toEqual(['0', '1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await page([entry(2, 'lost')], 1, 0);
+    expect(cards()).toEqual(['Grid 1, won', 'Grid 2, lost']);
   });
 });

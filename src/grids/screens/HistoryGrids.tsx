@@ -1,33 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
 import type { ROUTE_GRID_HISTORY } from 'src/navigation/routes';
-import { getGridHistory, sessionTokenId } from 'src/grids/services';
+import { gridKeys, useGridHistory } from 'src/grids/queries';
 import type { GridHistoryEntry } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 import { Clock, Frown, Smile } from 'src/ui/icons';
-import { useLoadMoreNearEnd } from 'src/ui/useLoadMoreNearEnd';
-import type { PageResult } from 'src/ui/usePagedList';
-import { usePagedList } from 'src/ui/usePagedList';
-
-/** Scroll positions are looked at no more often than this. */
-const SCROLL_SAMPLE_MS = 1000;
-/** The next page is asked for when the visible end comes this close to the end of the content. */
-const END_DISTANCE = 20;
+import { PagedList } from 'src/ui/PagedList';
+import { restartPaging } from 'src/ui/paging';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 type KnownStatus = 'pending' | 'won' | 'lost';
 
@@ -54,103 +41,74 @@ function StatusIcon({ status }: { status: KnownStatus }) {
   );
 }
 
-/**
- * One page of the player's plays. Paging goes on while a page's RESULTS_PER_PAGE equals its
- * totalCount and ends with the first page where they differ.
- */
-async function historyPage(page: number): Promise<PageResult<GridHistoryEntry>> {
-  const answer = await getGridHistory(page, await sessionTokenId());
-  if (!Array.isArray(answer?.history)) {
-    throw new Error('The grid history page holds no list of plays');
-  }
-  return { items: answer.history, ended: answer.RESULTS_PER_PAGE !== answer.totalCount };
+/** A play of the list, named by what it shows: its grid's name and description, then its state. */
+function PlayCard({
+  entry,
+  onPress,
+}: {
+  entry: GridHistoryEntry;
+  onPress: (entry: GridHistoryEntry) => void;
+}) {
+  const { t } = useTranslation();
+  const status = knownStatus(entry.status);
+  const label = [entry.grid?.name, entry.grid?.description, status && t(`a11y.grids.${status}`)]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.card}
+      onPress={() => onPress(entry)}
+    >
+      <View style={styles.cardText}>
+        <Text style={styles.name}>{entry.grid?.name}</Text>
+        <Text style={styles.description}>{entry.grid?.description}</Text>
+      </View>
+      {status ? <StatusIcon status={status} /> : null}
+    </Pressable>
+  );
 }
 
 /**
  * The player's plays, newest first as the backend sends them, a page at a time as the list is
- * scrolled to its end; each with its state. Coming back loads the current page again and adds
- * the plays not held yet.
+ * scrolled to its end (or while it does not fill the screen); each with its state. Coming back,
+ * or pulling down, asks for the first page again, which holds any new play.
  */
 export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GRID_HISTORY>) {
   const { t } = useTranslation();
-  // Set once the first page request has ended, whichever way.
-  const [settled, setSettled] = useState(false);
+  const client = useQueryClient();
+  const history = useGridHistory();
+  const restart = useCallback(() => void restartPaging(client, gridKeys.history()), [client]);
+  useRefetchOnFocus(restart);
 
-  const fetchPage = useCallback(async (page: number) => {
-    try {
-      return await historyPage(page);
-    } finally {
-      setSettled(true);
-    }
-  }, []);
-  const list = usePagedList<GridHistoryEntry>(fetchPage, []);
-  const { items, failed, loadMore, refresh } = list;
-
-  // The first focus finds page 0 already asked for; every later one asks for the current page
-  // again, past the end too, since new plays may have come in.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) refresh({ whenEnded: true });
-      focusedBefore.current = true;
-    }, [refresh]),
+  const open = useCallback(
+    (entry: GridHistoryEntry) =>
+      navigation.navigate(ROUTE_GRID_ELEMENT, { id: entry.grid.id, play: entry.id }),
+    [navigation],
   );
-
-  const nearEnd = useLoadMoreNearEnd(list, {
-    distance: END_DISTANCE,
-    intervalMs: SCROLL_SAMPLE_MS,
-  });
-
-  const open = (entry: GridHistoryEntry) =>
-    navigation.navigate(ROUTE_GRID_ELEMENT, { grid: entry.grid, history: entry });
 
   return (
     <Layout header={false} footer>
-      <ScrollView
+      <PagedList
         testID="grid-history"
+        query={history}
         contentContainerStyle={styles.content}
-        {...nearEnd}
-        scrollEventThrottle={100}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={failed ? loadMore : undefined}
-            enabled={failed}
-            tintColor={palette.gold}
-          />
+        renderItem={({ item }) => <PlayCard entry={item} onPress={open} />}
+        empty={
+          <View style={styles.empty}>
+            <InfoAlert text={t('grid.history.empty')} />
+          </View>
         }
-      >
-        {!settled ? (
-          <ActivityIndicator testID="history-loading" size="large" color={palette.gold} />
-        ) : null}
-        {settled && items.length === 0 ? <InfoAlert text={t('grid.history.empty')} /> : null}
-        {settled
-          ? items.map((entry) => {
-              const status = knownStatus(entry.status);
-              // Named by what it shows: the grid's name and description, then the state.
-              return (
-                <Pressable
-                  key={String(entry.id)}
-                  accessibilityRole="button"
-                  style={styles.card}
-                  onPress={() => open(entry)}
-                >
-                  <View style={styles.cardText}>
-                    <Text style={styles.name}>{entry.grid?.name}</Text>
-                    <Text style={styles.description}>{entry.grid?.description}</Text>
-                  </View>
-                  {status ? <StatusIcon status={status} /> : null}
-                </Pressable>
-              );
-            })
-          : null}
-      </ScrollView>
+        onRefresh={restart}
+      />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: spacing.sm },
+  empty: { paddingTop: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
