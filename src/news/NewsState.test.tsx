@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import i18n, { LOCALE_STORAGE_KEY, getLocale, init as initI18n, setLocale } from 'src/i18n';
 import { NewsStateProvider, useNews } from 'src/news/NewsState';
 import type { NewsStateValue } from 'src/news/NewsState';
@@ -55,11 +59,21 @@ const lists = () => ({
   rugby: state.current.rugbyNews.map((n) => n.id),
 });
 
+let client: QueryClient;
+
 function mount() {
-  const view = renderHook(() => useNews(), { wrapper: NewsStateProvider });
+  client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <NewsStateProvider>{children}</NewsStateProvider>
+    </QueryClientProvider>
+  );
+  const view = renderHook(() => useNews(), { wrapper });
   state = view.result;
   return view;
 }
+
+afterEach(() => client?.clear());
 
 let server: FetchFake;
 beforeEach(async () => {
@@ -188,5 +202,52 @@ describe('NewsState', () => {
     );
     expect(news.asked()).toEqual(['fr football 0', 'fr tennis 0']);
     expect(lists()).toEqual({ football: ['fr-football'], tennis: [], rugby: [] });
+    expect(state.current.failures).toEqual({
+      football: null,
+      tennis: expect.objectContaining({ status: 500 }),
+      rugby: null,
+    });
+  });
+
+  it('goes on with the pass from the failed sport when it is asked again', async () => {
+    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, 'fr');
+    const news = heldNews(server);
+    mount();
+    await news.answer('fr', 'football', 500);
+    await waitFor(() => expect(state.current.failures.football).not.toBeNull());
+
+    act(() => state.current.retry('football'));
+    await news.answer('fr', 'football');
+    await news.answer('fr', 'tennis');
+    await news.answer('fr', 'rugby');
+
+    expect(news.asked()).toEqual(['fr football 0', 'fr football 0', 'fr tennis 0', 'fr rugby 0']);
+    expect(lists()).toEqual({
+      football: ['fr-football'],
+      tennis: ['fr-tennis'],
+      rugby: ['fr-rugby'],
+    });
+    expect(state.current.failures.football).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps showing the previous language's lists while the new pass is on its way", async () => {
+    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, 'fr');
+    const news = heldNews(server);
+    mount();
+    await news.answer('fr', 'football');
+    await news.answer('fr', 'tennis');
+    await news.answer('fr', 'rugby');
+
+    await act(async () => {
+      await setLocale('en');
+    });
+    await news.answer('en', 'football');
+    await waitFor(() => expect(news.asked()).toContain('en tennis 0'));
+    expect(lists()).toEqual({
+      football: ['en-football'],
+      tennis: ['fr-tennis'],
+      rugby: ['fr-rugby'],
+    });
   });
 });

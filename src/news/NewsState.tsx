@@ -1,12 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import i18n from 'i18next';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { logError } from 'src/lib/errorReporting';
-import { getLocale } from 'src/i18n';
-import { getNews } from 'src/news/services';
-import { NEWS_SPORTS } from 'src/news/types';
-import { prefetchPicture } from 'src/ui/RemoteImage';
+import { rereadNewsLocale, useFirstNews, useNewsLocale } from 'src/news/queries';
 import type { NewsItem, NewsSport } from 'src/news/types';
 
 /** The language of the first pass, before the locale has been read. */
@@ -20,71 +17,75 @@ export type NewsStateValue = {
   rugbyNews: NewsItem[];
   /** The same three lists by sport. */
   news: NewsBySport;
+  /** The failure that stopped the latest pass at a sport, by sport (null: none). */
+  failures: Record<NewsSport, Error | null>;
+  /** Asks again for a sport whose page failed; the pass then goes on with the next sports. */
+  retry: (sport: NewsSport) => void;
 };
 
 const NewsContext = createContext<NewsStateValue | null>(null);
 
-const EMPTY: NewsBySport = { football: [], tennis: [], rugby: [] };
+const NONE: NewsItem[] = [];
 
 /**
  * Holds the first page of news of each sport. A pass loads the three sports one after the
- * other in the language read with `getLocale`; a new language starts a new pass, and the
- * answers of an older pass that arrive later are dropped, so the lists end in the latest language.
+ * other in the language read with `getLocale`, each sport once the one before it has arrived; a
+ * failure stops the pass there. A new language starts a new pass under keys of its own, so an
+ * older pass can never overwrite it; meanwhile each sport keeps showing its previous page.
  */
 export function NewsStateProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState(INITIAL_NEWS_LANGUAGE);
-  const [news, setNews] = useState<NewsBySport>(EMPTY);
+  const client = useQueryClient();
+  const locale = useNewsLocale();
+  const language = locale.data ?? INITIAL_NEWS_LANGUAGE;
 
   // The language follows the stored locale: read at start and after each change of language.
   useEffect(() => {
-    let active = true;
-    // Only the latest reading counts: an earlier one that answers late holds an older locale.
-    let readings = 0;
-    const read = () => {
-      readings += 1;
-      const reading = readings;
-      getLocale().then(
-        (code) => {
-          if (active && reading === readings) setLanguage(code);
-        },
-        (error: unknown) => logError(error),
-      );
-    };
-    read();
-    i18n.on('languageChanged', read);
+    const reread = () => void rereadNewsLocale(client);
+    i18n.on('languageChanged', reread);
     return () => {
-      active = false;
-      i18n.off('languageChanged', read);
+      i18n.off('languageChanged', reread);
     };
-  }, []);
+  }, [client]);
 
-  useEffect(() => {
-    let superseded = false;
-    const run = async () => {
-      for (const sport of NEWS_SPORTS) {
-        const items = await getNews(language, sport);
-        if (superseded) return;
-        // The lead item of each sport is the one the home carousel shows first.
-        if (items[0]) prefetchPicture(items[0].image);
-        setNews((held) => ({ ...held, [sport]: items }));
-      }
-    };
-    run().catch((error: unknown) => logError(error));
-    return () => {
-      // A pass for a newer language (or the end of the container) takes over from this one.
-      superseded = true;
-    };
-  }, [language]);
-
-  const value = useMemo(
-    () => ({
-      footballNews: news.football,
-      tennisNews: news.tennis,
-      rugbyNews: news.rugby,
-      news,
-    }),
-    [news],
+  const football = useFirstNews(language, 'football', true);
+  const tennis = useFirstNews(
+    language,
+    'tennis',
+    football.isSuccess && !football.isPlaceholderData,
   );
+  const rugby = useFirstNews(language, 'rugby', tennis.isSuccess && !tennis.isPlaceholderData);
+
+  const footballNews = football.data ?? NONE;
+  const tennisNews = tennis.data ?? NONE;
+  const rugbyNews = rugby.data ?? NONE;
+  const footballError = football.error;
+  const tennisError = tennis.error;
+  const rugbyError = rugby.error;
+  const { refetch: refetchFootball } = football;
+  const { refetch: refetchTennis } = tennis;
+  const { refetch: refetchRugby } = rugby;
+
+  const value = useMemo<NewsStateValue>(() => {
+    const again = { football: refetchFootball, tennis: refetchTennis, rugby: refetchRugby };
+    return {
+      footballNews,
+      tennisNews,
+      rugbyNews,
+      news: { football: footballNews, tennis: tennisNews, rugby: rugbyNews },
+      failures: { football: footballError, tennis: tennisError, rugby: rugbyError },
+      retry: (sport) => void again[sport](),
+    };
+  }, [
+    footballNews,
+    tennisNews,
+    rugbyNews,
+    footballError,
+    tennisError,
+    rugbyError,
+    refetchFootball,
+    refetchTennis,
+    refetchRugby,
+  ]);
   return <NewsContext.Provider value={value}>{children}</NewsContext.Provider>;
 }
 

@@ -6,8 +6,13 @@ export async function getNews(
   lang: string,
   sport: NewsSport,
   page: number = 0,
+  options: { signal?: AbortSignal } = {},
 ): Promise<NewsItem[]> {
-  const response = await request('/news', { ...RETRIED, query: { lang, sport, page } });
+  const response = await request('/news', {
+    ...RETRIED,
+    query: { lang, sport, page },
+    signal: options.signal,
+  });
   const items = await handleResponse<unknown>(response);
   // The lists are drawn and paged as arrays; any other answer is a failure of the call.
   if (!Array.isArray(items)) throw new Error(`The news answer for ${sport} is not a list`);

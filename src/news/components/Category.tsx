@@ -10,6 +10,7 @@ import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
 import { SizedImage } from 'src/ui/SizedImage';
 
 /** The lead picture is drawn this much narrower than the window, inside a band this high. */
@@ -18,11 +19,33 @@ const LEAD_BAND_HEIGHT = 120;
 /** Lines shown under the lead item. */
 const MORE_LINES = 3;
 
-/** One sport's section: its title and link to the full list, the lead item and three lines. */
-export function Category({ sport, items }: { sport: NewsSport; items: NewsItemRecord[] }) {
+type Props = {
+  sport: NewsSport;
+  items: NewsItemRecord[];
+  /** Why the sport's page could not be loaded, when it could not; `onRetry` asks again. */
+  error?: Error | null;
+  onRetry?: () => void;
+};
+
+/**
+ * One sport's section: its title and link to the full list, the lead item and three lines. A
+ * section still waiting for its items shows a spinner; one whose load failed says so, with a
+ * retry.
+ */
+export function Category({ sport, items, error, onRetry }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
+  if (items.length === 0 && error && onRetry) {
+    return (
+      <View style={styles.section}>
+        <Text style={[textStyles.title, styles.failedTitle]} accessibilityRole="header">
+          {t(NEWS_TITLE_KEYS[sport])}
+        </Text>
+        <LoadFailed variant="inline" error={error} onRetry={onRetry} />
+      </View>
+    );
+  }
   if (items.length === 0) {
     return (
       <View style={styles.section}>
@@ -77,6 +100,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   more: { color: palette.gold, fontSize: typeScale.body },
+  failedTitle: { paddingHorizontal: spacing.sm },
   lead: { marginHorizontal: LEAD_MARGIN / 2, marginBottom: spacing.md },
   source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },
 });

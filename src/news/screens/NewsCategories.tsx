@@ -7,12 +7,18 @@ import { NEWS_SPORTS } from 'src/news/types';
 
 /** The three sports' sections, from the lists that NewsState holds. */
 export default function NewsCategories() {
-  const { news } = useNews();
+  const { news, failures, retry } = useNews();
   return (
     <Layout footer>
       <ScrollView contentContainerStyle={styles.content}>
         {NEWS_SPORTS.map((sport) => (
-          <Category key={sport} sport={sport} items={news[sport]} />
+          <Category
+            key={sport}
+            sport={sport}
+            items={news[sport]}
+            error={failures[sport]}
+            onRetry={() => retry(sport)}
+          />
         ))}
       </ScrollView>
     </Layout>

@@ -1,58 +1,43 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import type { ROUTE_NEWS_LIST } from 'src/navigation/routes';
 import { NewsItem } from 'src/news/components/NewsItem';
-import { getNews } from 'src/news/services';
+import { useNewsList, useRefetchCurrentNewsPage } from 'src/news/queries';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
-import { NEWS_PAGE_SIZE } from 'src/news/types';
-import type { NewsItem as NewsItemRecord } from 'src/news/types';
-import { palette, spacing, textStyles } from 'src/theme';
-import { usePagedList } from 'src/ui/usePagedList';
+import { spacing, textStyles } from 'src/theme';
+import { PagedList } from 'src/ui/PagedList';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
-/** The news of one sport, page by page, in the app's current language. */
+/**
+ * The news of one sport, page by page, in the app's current language. Coming back to the list
+ * asks for its current page again, which adds only what is new there; a page that failed is
+ * asked for again then too.
+ */
 export default function NewsList({ route }: ScreenProps<typeof ROUTE_NEWS_LIST>) {
   const { sport } = route.params;
   const { t, i18n } = useTranslation();
-  const focused = useIsFocused();
+  const language = i18n.language;
+  const query = useNewsList(language, sport);
+  const refetchCurrentPage = useRefetchCurrentNewsPage(language, sport);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const items = await getNews(i18n.language, sport, page);
-      return { items, ended: items.length < NEWS_PAGE_SIZE };
-    },
-    [i18n, sport],
-  );
-  const { items, loading, loadMore, refresh } = usePagedList<NewsItemRecord>(fetchPage, [sport], {
-    enabled: focused,
+  useRefetchOnFocus(() => {
+    if (query.data === undefined) return query.refetch();
+    if (query.isFetchNextPageError) return query.fetchNextPage();
+    return refetchCurrentPage();
   });
-
-  // Coming back to the list asks for its current page again; only new items are added.
-  useFocusEffect(
-    useCallback(() => {
-      refresh();
-    }, [refresh]),
-  );
 
   return (
     <Layout footer>
       <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
         {t(NEWS_TITLE_KEYS[sport])}
       </Text>
-      <FlatList
+      <PagedList
         testID="news-list"
-        data={items}
-        keyExtractor={(item) => String(item.id)}
+        query={query}
         renderItem={({ item }) => <NewsItem item={item} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={
-          loading ? <ActivityIndicator style={styles.spinner} color={palette.gold} /> : null
-        }
       />
     </Layout>
   );
@@ -60,5 +45,4 @@ export default function NewsList({ route }: ScreenProps<typeof ROUTE_NEWS_LIST>)
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: spacing.sm, paddingVertical: spacing.md },
-  spinner: { paddingVertical: spacing.md },
 });

@@ -42,10 +42,16 @@ beforeEach(() => {
 });
 
 describe('NewsCategories', () => {
-  function showLists(lists: Pick<NewsStateValue, 'footballNews' | 'tennisNews' | 'rugbyNews'>) {
+  const retry = jest.fn();
+  function showLists(
+    lists: Pick<NewsStateValue, 'footballNews' | 'tennisNews' | 'rugbyNews'>,
+    failures: Partial<NewsStateValue['failures']> = {},
+  ) {
     jest.mocked(useNews).mockReturnValue({
       ...lists,
       news: { football: lists.footballNews, tennis: lists.tennisNews, rugby: lists.rugbyNews },
+      failures: { football: null, tennis: null, rugby: null, ...failures },
+      retry,
     });
     return renderWithProviders({ screen: NewsCategories, route: ROUTE_NEWS_CATEGORIES });
   }
@@ -66,6 +72,23 @@ describe('NewsCategories', () => {
     expect(screen.getByText('rug source')).toBeTruthy();
     expect(screen.getAllByRole('link', { name: 'More >' })).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+
+  it('says which sport failed to load, keeps the others, and asks again for it', async () => {
+    showLists(
+      { footballNews: news('foot', 1), tennisNews: [], rugbyNews: [] },
+      { tennis: new TypeError('Failed to fetch') },
+    );
+
+    expect(await screen.findByRole('header', { name: 'Tennis' })).toBeTruthy();
+    expect(
+      screen.getByText('No connection to Tipora. Check your network, then try again.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'foot title 0' })).toBeTruthy();
+    // Rugby waits for the pass to reach it.
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledWith('tennis');
   });
 
   it('opens the list of the section\'s sport from "More >"', async () => {
@@ -137,7 +160,25 @@ describe('NewsList', () => {
     expect(shownIds()).toHaveLength(10);
   });
 
-  it('keeps the items shown when a page fails and asks for it again', async () => {
+  it('says a first page failed, shows no false empty list, and asks again on "Try again"', async () => {
+    let failing = true;
+    server.on('GET', '/news', () =>
+      failing ? { status: 500, body: { message: 'down' } } : { body: news('r', 3) },
+    );
+    mountList();
+    expect(
+      await screen.findByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toEqual(news('r', 3).map((n) => n.id)));
+    expect(pagesAsked().map((q) => q.page)).toEqual(['0', '0']);
+  });
+
+  it('keeps the items shown when a later page fails, and asks for it again on "Try again"', async () => {
     let failing = true;
     server.on('GET', '/news', ({ query }) => {
       if (query.page === '0') return { body: news('r', 10) };
@@ -146,11 +187,15 @@ describe('NewsList', () => {
     mountList();
     await screen.findByRole('link', { name: 'r title 9' });
     fireEvent(screen.getByTestId('news-list'), 'onEndReached');
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('The next part of the list could not be loaded.')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(shownIds()).toHaveLength(10);
+    // Nothing is asked again on its own, not even at the end of the list.
+    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    expect(pagesAsked().map((q) => q.page)).toEqual(['0', '1']);
 
     failing = false;
-    fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(shownIds()).toHaveLength(11));
     expect(pagesAsked().map((q) => q.page)).toEqual(['0', '1', '1']);
   });
