@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
-import { add, has, remove } from 'src/football/services/favorites';
-import { requireTokenId } from 'src/football/services/token';
+import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
@@ -47,31 +45,21 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const id = fixture.fixture.id;
-  // Kept with the fixture it was read for, so that a recycled entry never shows another's star.
-  const [star, setStar] = useState<{ id: number; selected: boolean }>({ id, selected: false });
-  const selected = star.id === id && star.selected;
+  // The star as the favourites record in the cache holds it: a press shows there at once.
+  const selected = useIsFavorite('fixtures', id);
+  const change = useFavoriteChange();
 
+  // After a press, the redraw that shows the star is marked for the benchmarks.
+  const pressed = useRef(false);
   useEffect(() => {
-    let current = true;
-    has('fixtures', id).then(
-      (value) => current && setStar({ id, selected: value }),
-      (error: unknown) => logError(error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
-  useEffect(() => {
-    if (star.id === id) markStarred(id);
-  }, [star, id]);
+    if (!pressed.current) return;
+    pressed.current = false;
+    markStarred(id);
+  }, [selected, id]);
 
   const toggle = () => {
-    const wasSet = selected;
-    setStar({ id, selected: !wasSet });
-    requireTokenId()
-      .then((token) => (wasSet ? remove : add)(token, 'fixtures', id))
-      .catch((error: unknown) => logError(error));
+    pressed.current = true;
+    change.mutate({ kind: 'fixtures', id, set: !selected });
   };
 
   const { home, away } = fixture.teams;

@@ -1,52 +1,30 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
-import { add, has, remove } from 'src/football/services/favorites';
-import { requireTokenId } from 'src/football/services/token';
+import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 const LOGO_SIZE = 50;
 
-type Side = 'home' | 'away';
-
 /**
  * The star of a team: shows at once what a press asks for, then changes the stored favourites.
- * A failed change is reported and the star keeps what it shows.
+ * A failed change is reported and the star shows again what is stored.
  */
-function TeamStar({
-  team,
-  selected,
-  onChange,
-}: {
-  team: Team;
-  selected: boolean;
-  onChange: (selected: boolean) => void;
-}) {
+function TeamStar({ team }: { team: Team }) {
   const { t } = useTranslation();
-  const press = async () => {
-    const wasSet = selected;
-    onChange(!wasSet);
-    try {
-      const token = await requireTokenId();
-      if (wasSet) await remove(token, 'teams', team.id);
-      else await add(token, 'teams', team.id);
-    } catch (error) {
-      logError(error);
-    }
-  };
+  const selected = useIsFavorite('teams', team.id);
+  const change = useFavoriteChange();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={t('a11y.football.teamStar', { name: team.name })}
-      onPress={() => void press()}
+      onPress={() => change.mutate({ kind: 'teams', id: team.id, set: !selected })}
       hitSlop={spacing.sm}
     >
       <FavoriteStar selected={selected} />
@@ -69,44 +47,15 @@ function TeamColumn({ team }: { team: Team }) {
 const goalText = (goals: number | null | undefined) =>
   goals === null || goals === undefined ? '' : String(goals);
 
-/** Whether each team is starred, read again for every new record of the fixture. */
-function useTeamStars(fixture: Fixture) {
-  const [stars, setStars] = useState<Record<Side, boolean>>({ home: false, away: false });
-  const homeId = fixture.teams.home.id;
-  const awayId = fixture.teams.away.id;
-  useEffect(() => {
-    let active = true;
-    const read = (side: Side, id: number) =>
-      has('teams', id).then(
-        (value) => {
-          if (active) setStars((current) => ({ ...current, [side]: value }));
-        },
-        (error: unknown) => {
-          logError(error);
-          if (active) setStars((current) => ({ ...current, [side]: false }));
-        },
-      );
-    void read('home', homeId);
-    void read('away', awayId);
-    return () => {
-      active = false;
-    };
-  }, [fixture, homeId, awayId]);
-  const set = (side: Side) => (value: boolean) =>
-    setStars((current) => ({ ...current, [side]: value }));
-  return { stars, set };
-}
-
 /** The fixture's band: both teams with their stars, and the kick-off, score and minutes. */
 export function FixtureHeader({ fixture }: { fixture: Fixture }) {
-  const { stars, set } = useTeamStars(fixture);
   const { home, away } = fixture.teams;
   const live = fixture.fixture.isLive;
   const score = `${goalText(fixture.goals.home)} - ${goalText(fixture.goals.away)}`;
 
   return (
     <View style={styles.band}>
-      <TeamStar team={home} selected={stars.home} onChange={set('home')} />
+      <TeamStar team={home} />
       <TeamColumn team={home} />
       <View style={styles.centre}>
         <Text style={styles.kickoff}>
@@ -123,7 +72,7 @@ export function FixtureHeader({ fixture }: { fixture: Fixture }) {
         <View style={live ? styles.liveSpacer : styles.spacer} />
       </View>
       <TeamColumn team={away} />
-      <TeamStar team={away} selected={stars.away} onChange={set('away')} />
+      <TeamStar team={away} />
     </View>
   );
 }

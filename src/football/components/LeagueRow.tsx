@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_MATCHS_DAILY_LEAGUE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { CountryFlag } from 'src/football/components/CountryFlag';
-import type { LeagueGroup } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { WorldFlag } from 'src/ui/icons';
 
@@ -19,18 +18,30 @@ export type LeagueRowItem = {
   fixtures?: unknown[];
 };
 
-type Props = { league: LeagueRowItem; onPress?: () => void };
+type Props = {
+  league: LeagueRowItem;
+  /** The day ("YYYY-MM-DD") whose fixtures the entry opens; today when absent. */
+  date?: string;
+  onPress?: () => void;
+};
 
 export const ROW_HEIGHT = 56;
 
 /** A competition entry: flag, country and name, and the number of its fixtures of the day. */
-export const LeagueRow = memo(function LeagueRow({ league, onPress }: Props) {
+export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const count = league.fixtures?.length;
   const label = [league.countryName, league.name, count].filter((part) => part !== undefined);
   const press =
     onPress ??
-    (() => navigation.navigate(ROUTE_MATCHS_DAILY_LEAGUE, { league: league as LeagueGroup }));
+    (() => {
+      // A country entry has no competition to open.
+      if (league.id === undefined) return;
+      navigation.navigate(ROUTE_MATCHS_DAILY_LEAGUE, {
+        leagueId: league.id,
+        ...(date ? { date } : {}),
+      });
+    });
   return (
     <Pressable
       style={styles.row}

@@ -2,18 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
-import { lineupSections, pickLineups, shownNumber } from 'src/football/detail/lineups';
+import { lineupSections, shownNumber } from 'src/football/detail/lineups';
 import type { LineupEntry } from 'src/football/detail/lineups';
-import { useFixtureTab } from 'src/football/detail/useFixtureTab';
-import { getLineups } from 'src/football/services/fixture';
-import type { Fixture, TeamLineup } from 'src/football/types';
+import { useLineups } from 'src/football/queries';
+import type { Fixture } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
-
-type Held = { home: TeamLineup; away: TeamLineup } | null;
-
-async function loadLineups(token: string, fixture: Fixture): Promise<Held> {
-  return pickLineups(fixture, await getLineups(token, fixture.fixture.id)) ?? null;
-}
 
 function Person({ entry, away }: { entry: LineupEntry; away: boolean }) {
   const number = shownNumber(entry);
@@ -39,7 +32,7 @@ function Person({ entry, away }: { entry: LineupEntry; away: boolean }) {
 /** The lineups tab: starting players, substitutes and coaches of both sides, side by side. */
 export function Lineup({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
-  const { loading, data } = useFixtureTab<Held>(fixture, 'lineup', loadLineups);
+  const { loading, data } = useLineups(fixture);
 
   if (loading) return <TabLoading />;
   if (!data) {

@@ -3,14 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
 import { analysisText, getSummaryValue } from 'src/football/detail/prediction';
-import { useFixtureTab } from 'src/football/detail/useFixtureTab';
-import { getPredictions } from 'src/football/services/fixture';
-import type { Fixture, HomeAway, Prediction as PredictionRecord } from 'src/football/types';
+import { usePrediction } from 'src/football/queries';
+import type { Fixture, HomeAway } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
-
-async function loadPrediction(token: string, fixture: Fixture): Promise<PredictionRecord> {
-  return getPredictions(token, fixture.fixture.id);
-}
 
 function Box({ label, value }: { label?: string; value: string }) {
   return (
@@ -42,7 +37,7 @@ function Pair({ title, pair }: { title: string; pair: HomeAway<number> }) {
  */
 export function Prediction({ fixture }: { fixture: Fixture }) {
   const { t, i18n } = useTranslation();
-  const { loading, data } = useFixtureTab(fixture, 'prediction', loadPrediction);
+  const { loading, data } = usePrediction(fixture);
 
   if (loading) return <TabLoading />;
   const ai = data?.ai;

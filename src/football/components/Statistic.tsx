@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
-import { barPercent, isLeading, statisticLines } from 'src/football/detail/statistics';
+import { barPercent, isLeading } from 'src/football/detail/statistics';
 import type { StatisticLine } from 'src/football/detail/statistics';
-import { useFixtureTab } from 'src/football/detail/useFixtureTab';
-import { getStatistics } from 'src/football/services/fixture';
+import { useStatistics } from 'src/football/queries';
 import type { Fixture } from 'src/football/types';
 import { tDynamic } from 'src/i18n';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
@@ -14,15 +13,6 @@ const SIDE_MARGIN = spacing.md;
 /** Each side's track: half the screen less the side margins. */
 const TRACK_WIDTH = windowWidth / 2 - SIDE_MARGIN * 2;
 const BAR_HEIGHT = 5;
-
-/** An answer with nothing to show keeps the lines held before (none at first). */
-async function loadLines(
-  token: string,
-  fixture: Fixture,
-  held: StatisticLine[] | null | undefined,
-): Promise<StatisticLine[] | null> {
-  return statisticLines(fixture, await getStatistics(token, fixture.fixture.id)) ?? held ?? null;
-}
 
 function Bar({ value, total, side }: { value: number; total: number; side: 'home' | 'away' }) {
   return (
@@ -65,7 +55,7 @@ function Line({ line }: { line: StatisticLine }) {
 /** The statistics tab: one block of labels and paired bars per statistic that both sides list. */
 export function Statistic({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
-  const { loading, data } = useFixtureTab<StatisticLine[] | null>(fixture, 'statistic', loadLines);
+  const { loading, data } = useStatistics(fixture);
 
   if (loading) return <TabLoading />;
   if (!data || data.length === 0) {

@@ -1,5 +1,5 @@
 // Small football records for the tests of the fixture screens, each overridable field by field.
-import type { Fixture, FixtureEvent } from 'src/football/types';
+import type { Fixture, FixtureEvent, RawFixture } from 'src/football/types';
 
 export const HOME_ID = 40;
 export const AWAY_ID = 50;
@@ -86,4 +86,32 @@ export function makeEvent(
     player: { name: overrides.player ?? `Player ${elapsed}${extra === null ? '' : `+${extra}`}` },
     assist: { name: overrides.assist === undefined ? null : overrides.assist },
   } as unknown as FixtureEvent;
+}
+
+/** A fixture as the backend sends it (before the app's own fields), of a competition. */
+export function makeRawFixture(
+  id: number,
+  league: { id: number; name: string; country: string },
+  overrides: { timestamp?: number; short?: string; elapsed?: number | null } = {},
+): RawFixture {
+  return {
+    fixture: {
+      id,
+      timestamp: overrides.timestamp ?? 1_700_000_000,
+      status: { short: overrides.short ?? 'NS', elapsed: overrides.elapsed ?? null },
+      referee: null,
+      venue: { name: null, city: null },
+    },
+    league: { ...league, flag: null, logo: `${league.id}.png`, round: '1' },
+    teams: {
+      home: { id: id * 10, name: `Home ${id}`, logo: 'h.png', winner: null },
+      away: { id: id * 10 + 1, name: `Away ${id}`, logo: 'a.png', winner: null },
+    },
+    goals: { home: null, away: null },
+    score: {
+      halftime: { home: null, away: null },
+      extratime: { home: null, away: null },
+      penalty: { home: null, away: null },
+    },
+  };
 }

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner } from 'src/ads';
 import { logEvent } from 'src/lib/analytics';
@@ -17,13 +17,12 @@ import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
 import { Summary } from 'src/football/components/Summary';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { getOneById, getPredictions } from 'src/football/services/fixture';
+import { useFixture, useRetryOnFocusAfterFailure } from 'src/football/queries';
+import { getPredictions } from 'src/football/services/fixture';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture as FixtureRecord } from 'src/football/types';
 import { palette, spacing } from 'src/theme';
-
-/** A live fixture is loaded again this often, as long as the screen is on the stack. */
-export const LIVE_REFRESH_MS = 30_000;
+import { LoadFailed } from 'src/ui/LoadFailed';
 
 const TAB_CONTENT = {
   summary: Summary,
@@ -32,16 +31,15 @@ const TAB_CONTENT = {
   prediction: Prediction,
 } as const;
 
-export const fixtureKey = (fixtureId: number) => ['fixture', fixtureId] as const;
-
 /** The fixture was not found: the backend does not know its id. */
 const isUnknown = (error: unknown) => (error as { status?: unknown } | null)?.status === 404;
 
 /**
  * One fixture: its header, the tab menu, the open tab and a banner. While the fixture is live it
  * is loaded again every 30 seconds, also under another screen; each new record redraws the header
- * and makes the open tab load again. A failed load is reported and keeps what is shown; the next
- * refresh, a return to the screen or a pull-down tries again.
+ * and makes the open tab load again. A failed refresh keeps what is shown and the next one tries
+ * again; a failed first load says what went wrong, and the retry button or a return to the
+ * screen tries again.
  */
 export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_MATCHS_FIXTURE>) {
   // An id may come as text from a notification; only whole numbers are fixture ids.
@@ -54,22 +52,8 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
     if (!known) navigation.navigate(ROUTE_MATCHS);
   }, [known, navigation]);
 
-  const query = useQuery({
-    queryKey: fixtureKey(fixtureId),
-    queryFn: async () => {
-      try {
-        return await getOneById(await requireTokenId(), fixtureId);
-      } catch (error) {
-        logError(error);
-        throw error;
-      }
-    },
-    enabled: known,
-    // Every load is a new record, even when nothing changed, so that the open tab loads again.
-    structuralSharing: false,
-    refetchInterval: (current) => (current.state.data?.fixture.isLive ? LIVE_REFRESH_MS : false),
-    refetchIntervalInBackground: true,
-  });
+  const client = useQueryClient();
+  const query = useFixture(fixtureId, known);
   const fixture: FixtureRecord | undefined = query.data;
   const { refetch } = query;
 
@@ -93,17 +77,7 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
   }, [fixture, navigation]);
 
   // Coming back to a screen whose last load failed tries again.
-  const failed = useRef(false);
-  useEffect(() => {
-    failed.current = query.isError;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (failed.current) void refetch();
-      }),
-    [navigation, refetch],
-  );
+  useRetryOnFocusAfterFailure(query);
 
   const choose = useCallback(
     async (next: FixtureTab) => {
@@ -117,13 +91,13 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
       }
       const id = fixture.fixture.id;
       // Asked for at once; the tab makes its own request for what it shows.
-      requireTokenId()
+      requireTokenId(client)
         .then((token) => getPredictions(token, id))
         .catch(logError);
       await logEvent('prediction_click', { fixtureId: id });
       setTab('prediction');
     },
-    [fixture],
+    [client, fixture],
   );
 
   const Content = TAB_CONTENT[tab];
@@ -140,18 +114,9 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
       <View style={styles.content}>
         {fixture ? (
           <Content fixture={fixture} />
-        ) : (
-          // Nothing loaded: pulling down tries again.
-          <ScrollView
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void refetch()}
-                tintColor={palette.gold}
-              />
-            }
-          />
-        )}
+        ) : query.isError && !unknown ? (
+          <LoadFailed error={query.error} onRetry={() => void refetch()} />
+        ) : null}
       </View>
       <Banner />
     </Layout>

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
@@ -20,19 +18,21 @@ import { CountrySheet } from 'src/football/components/CountrySheet';
 import { LeagueRow } from 'src/football/components/LeagueRow';
 import { countryEntries, countryLeagues, mainLeagues } from 'src/football/detail/leagueLists';
 import type { CountryEntry } from 'src/football/detail/leagueLists';
-import { get as getLeagues, getMainLeagueIds } from 'src/football/services/league';
-import { requireTokenId } from 'src/football/services/token';
+import { useLeagues } from 'src/football/queries';
+import { getMainLeagueIds } from 'src/football/services/league';
 import type { League } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
 
 type Sheet = { open: boolean; title: string; leagues: League[] };
 
 /**
  * The competitions: the main ones first, then one entry per country, which opens a sheet with
- * that country's competitions. The lists are loaded again each time the screen comes into view.
+ * that country's competitions. The lists are loaded again each time the screen comes into view;
+ * a failed load keeps the lists loaded before, and a failed first load says what went wrong.
  */
 export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_RANKING>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const focused = useIsFocused();
   const [sheet, setSheet] = useState<Sheet>({ open: false, title: '', leagues: [] });
 
@@ -40,19 +40,8 @@ export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_
     navigation.setOptions({ title: t('football.ranking.title') });
   }, [navigation, t]);
 
-  const query = useQuery({
-    queryKey: ['leagues', i18n.language],
-    queryFn: async () => {
-      try {
-        return await getLeagues(await requireTokenId());
-      } catch (error) {
-        logError(error);
-        throw error;
-      }
-    },
-    // Every return to the screen loads the lists again.
-    enabled: focused,
-  });
+  // Every return to the screen loads the lists again.
+  const query = useLeagues(focused);
   // What was loaded last, also after a failure (and in another language, until the new one).
   const leagues = query.data;
   const main = useMemo(() => mainLeagues(leagues ?? [], getMainLeagueIds()), [leagues]);
@@ -71,6 +60,8 @@ export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_
     <Layout footer>
       {query.isFetching ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.loading} />
+      ) : query.isError && !leagues ? (
+        <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
       ) : (
         <ScrollView
           refreshControl={

@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet } from 'react-native';
@@ -9,17 +8,11 @@ import { Layout } from 'src/shell/Layout';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
 import { LeagueHeader } from 'src/football/components/LeagueHeader';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { getByDate } from 'src/football/services/fixture';
-import { groupByLeague } from 'src/football/services/format';
-import { requireTokenId } from 'src/football/services/token';
+import { useLiveGroups } from 'src/football/queries';
 import type { Fixture, LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
-import { useReportQueryError } from 'src/ui/queryHooks';
-
-/** How often the live list is loaded again while it is shown. */
-export const LIVE_REFRESH_MS = 30_000;
 
 type Section = LeagueGroup & { data: Fixture[] };
 
@@ -29,13 +22,6 @@ const renderHeader = ({ section }: { section: SectionListData<Fixture, Section> 
   <LeagueHeader league={section} />
 );
 
-/** The competitions with a match being played now, each with those matches. */
-export async function loadLiveGroups(): Promise<LeagueGroup[]> {
-  const token = await requireTokenId();
-  const fixtures = await getByDate(token, new Date());
-  return groupByLeague(fixtures.filter((fixture) => fixture.fixture.isLive));
-}
-
 /**
  * The matches being played. While shown, the list is loaded again every 30 seconds; while
  * another screen is on top nothing is loaded, and on coming back a refresh that fell due
@@ -43,19 +29,10 @@ export async function loadLiveGroups(): Promise<LeagueGroup[]> {
  * tries again.
  */
 export default function Live() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const query = useQuery({
-    queryKey: ['fixtures', 'live', i18n.language],
-    queryFn: loadLiveGroups,
-    enabled: focused,
-    // Fresh for one period: coming back sooner shows the list as it is, later loads it at once.
-    staleTime: LIVE_REFRESH_MS,
-    // Every period while there is something to follow or nothing yet; after a failure too.
-    refetchInterval: () => LIVE_REFRESH_MS,
-  });
-  useReportQueryError(query);
+  const query = useLiveGroups(focused);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('football.live.title') });
@@ -82,7 +59,7 @@ export default function Live() {
           testID="live-loading"
         />
       ) : !sections && query.isError ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
       ) : (
         <SectionList
           sections={sections ?? []}

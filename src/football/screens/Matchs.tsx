@@ -1,6 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import dayjs from 'dayjs';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -10,27 +8,14 @@ import { Layout } from 'src/shell/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { LeagueRow } from 'src/football/components/LeagueRow';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { getByDate } from 'src/football/services/fixture';
-import { groupByLeague } from 'src/football/services/format';
-import { getMainLeagueIds } from 'src/football/services/league';
-import { requireTokenId } from 'src/football/services/token';
+import { dayKey, useDayOfLeagues, useRetryOnFocusAfterFailure } from 'src/football/queries';
+import type { DayOfLeagues } from 'src/football/queries';
 import type { LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
-import { useReportQueryError } from 'src/ui/queryHooks';
 
 type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
-
-export type DayOfLeagues = { groups: LeagueGroup[]; main: LeagueGroup[] };
-
-/** The day's competitions, sorted by country, and among them the main ones in that order. */
-export async function loadDayOfLeagues(day: Date): Promise<DayOfLeagues> {
-  const token = await requireTokenId();
-  const groups = groupByLeague(await getByDate(token, day));
-  const mainIds = getMainLeagueIds();
-  return { groups, main: groups.filter((group) => mainIds.includes(group.id)) };
-}
 
 /** The two sections: the main competitions (only when there is one), then all of the day. */
 export function hubSections({ groups, main }: DayOfLeagues): Section[] {
@@ -39,23 +24,19 @@ export function hubSections({ groups, main }: DayOfLeagues): Section[] {
 }
 
 const leagueKey = (league: LeagueGroup) => String(league.id);
-const renderRow = ({ item }: { item: LeagueGroup }) => <LeagueRow league={item} />;
 
 /**
  * The matches hub: the competitions that play on the picked day, the main ones first. Each
  * day's answer is cached under its own key, so an answer that comes in late for a day no longer
- * picked never replaces the picked day's list.
+ * picked never replaces the picked day's list. A day is loaded when it is picked; a failed load
+ * is asked again only by the retry button, a pull-down or the screen's next focus.
  */
 export default function Matchs() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const [day, setDay] = useState(() => new Date());
-  const dayKey = dayjs(day).format('YYYY-MM-DD');
-  const query = useQuery({
-    queryKey: ['fixtures', dayKey, i18n.language],
-    queryFn: () => loadDayOfLeagues(day),
-  });
-  useReportQueryError(query);
+  const [date, setDate] = useState(() => dayKey(new Date()));
+  const query = useDayOfLeagues(date);
+  useRetryOnFocusAfterFailure(query);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('football.all.title') });
@@ -63,17 +44,13 @@ export default function Matchs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  // Coming back to the hub after a failed load tries again.
-  const { isError, refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (isError) void refetch();
-    }, [isError, refetch]),
-  );
+  const onDayChange = useCallback((picked: Date) => setDate(dayKey(picked)), []);
 
-  const onDayChange = useCallback((picked: Date) => {
-    setDay((current) => (dayjs(current).isSame(picked, 'day') ? current : picked));
-  }, []);
+  // A competition opens on the day the hub shows.
+  const renderRow = useCallback(
+    ({ item }: { item: LeagueGroup }) => <LeagueRow league={item} date={date} />,
+    [date],
+  );
 
   const sections = useMemo(() => (query.data ? hubSections(query.data) : undefined), [query.data]);
 
@@ -105,7 +82,7 @@ export default function Matchs() {
       {query.isFetching && !sections ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
       ) : query.isError && !sections ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
       ) : (
         <SectionList
           sections={sections ?? []}

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -11,14 +10,14 @@ import {
 } from 'react-native';
 
 import { Banner } from 'src/ads';
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS_RANKING } from 'src/navigation/routes';
 import type { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
-import { getStanding } from 'src/football/services/standing';
+import { useRetryOnFocusAfterFailure, useStanding } from 'src/football/queries';
 import type { StandingEntry } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 const NUMBER_COLUMN = 50;
@@ -70,7 +69,8 @@ function Table({ entries, grouped }: { entries: StandingEntry[]; grouped: boolea
 
 /**
  * The standings of one competition: one table per group, each with rank, team, goals and points.
- * Loaded once per competition; after a failure, a return to the screen or a pull-down tries again.
+ * Loaded once per competition; a failed load says what went wrong, and the retry button, a
+ * return to the screen or a pull-down tries again.
  */
 export default function Standing({
   navigation,
@@ -84,20 +84,7 @@ export default function Standing({
     if (!known) navigation.navigate(ROUTE_MATCHS_RANKING);
   }, [known, navigation]);
 
-  const query = useQuery({
-    queryKey: ['standing', leagueId],
-    queryFn: async () => {
-      try {
-        return (await getStanding(leagueId)).standing;
-      } catch (error) {
-        logError(error);
-        throw error;
-      }
-    },
-    enabled: known,
-    // Loaded once per competition: coming back shows what was loaded.
-    staleTime: Infinity,
-  });
+  const query = useStanding(leagueId, known);
   const standing = query.data;
   const { refetch } = query;
 
@@ -105,17 +92,7 @@ export default function Standing({
     if (standing?.league?.name) navigation.setOptions({ title: standing.league.name });
   }, [standing, navigation]);
 
-  const failed = useRef(false);
-  useEffect(() => {
-    failed.current = query.isError && !standing;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (failed.current) void refetch();
-      }),
-    [navigation, refetch],
-  );
+  useRetryOnFocusAfterFailure(query);
 
   const tables = standing?.league?.standings ?? [];
   return (
@@ -133,6 +110,8 @@ export default function Standing({
       >
         {!standing && query.isFetching ? (
           <ActivityIndicator size="large" color={palette.gold} style={styles.loading} />
+        ) : !standing && query.isError ? (
+          <LoadFailed error={query.error} onRetry={() => void refetch()} variant="inline" />
         ) : null}
         {tables.map((entries, index) => (
           <Table key={index} entries={entries} grouped={tables.length > 1} />

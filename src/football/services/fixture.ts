@@ -30,13 +30,20 @@ export function dayBounds(date: Date | number): { from: number; to: number } {
   return { from: day.startOf('day').unix(), to: day.endOf('day').unix() };
 }
 
+/** What a load passes down to its request: the signal that drops it when it is superseded. */
+export type LoadOptions = { signal?: AbortSignal };
+
 /** Every fixture of the calendar day of `date`, normalised in the backend's order. */
-export async function getByDate(token: string, date: Date | number): Promise<Fixture[]> {
+export async function getByDate(
+  token: string,
+  date: Date | number,
+  { signal }: LoadOptions = {},
+): Promise<Fixture[]> {
   const path = '/football/fixture';
   // The name tables load while the request is under way, not after it.
   const ready = Promise.all([getLocale(), loadCountryNames()]);
   ready.catch(() => undefined);
-  const body = await requestJson<unknown>(path, { token, query: dayBounds(date) });
+  const body = await requestJson<unknown>(path, { token, query: dayBounds(date), signal });
   const fixtures = field<RawFixture[]>(body, 'fixtures', path);
   if (!Array.isArray(fixtures)) throw new ApiError(`Unexpected answer from the server for ${path}`);
   const [lang] = await ready;
@@ -45,11 +52,15 @@ export async function getByDate(token: string, date: Date | number): Promise<Fix
 }
 
 /** One fixture with its events, normalised. */
-export async function getOneById(token: string, id: number): Promise<Fixture> {
+export async function getOneById(
+  token: string,
+  id: number,
+  { signal }: LoadOptions = {},
+): Promise<Fixture> {
   const path = `/football/fixture/${segment(id)}`;
   const ready = Promise.all([getLocale(), loadCountryNames()]);
   ready.catch(() => undefined);
-  const body = await requestJson<RawFixture>(path, { token });
+  const body = await requestJson<RawFixture>(path, { token, signal });
   if (body === null || typeof body !== 'object' || !body.fixture || !body.league) {
     throw new ApiError(`Unexpected answer from the server for ${path}`, { code: 'INVALID_BODY' });
   }
@@ -57,16 +68,24 @@ export async function getOneById(token: string, id: number): Promise<Fixture> {
   return format(body, lang);
 }
 
-export async function getLineups(token: string, id: number): Promise<TeamLineup[]> {
+export async function getLineups(
+  token: string,
+  id: number,
+  { signal }: LoadOptions = {},
+): Promise<TeamLineup[]> {
   const path = `/football/fixture/${segment(id)}/lineup`;
-  return field<TeamLineup[]>(await requestJson<unknown>(path, { token }), 'lineups', path);
+  return field<TeamLineup[]>(await requestJson<unknown>(path, { token, signal }), 'lineups', path);
 }
 
 /** Each team's statistics, every entry given the catalogue key of its name. */
-export async function getStatistics(token: string, id: number): Promise<TeamStatistics[]> {
+export async function getStatistics(
+  token: string,
+  id: number,
+  { signal }: LoadOptions = {},
+): Promise<TeamStatistics[]> {
   const path = `/football/fixture/${segment(id)}/statistic`;
   const teams = field<RawTeamStatistics[]>(
-    await requestJson<unknown>(path, { token }),
+    await requestJson<unknown>(path, { token, signal }),
     'statistics',
     path,
   );
@@ -79,7 +98,11 @@ export async function getStatistics(token: string, id: number): Promise<TeamStat
   }));
 }
 
-export async function getPredictions(token: string, id: number): Promise<Prediction> {
+export async function getPredictions(
+  token: string,
+  id: number,
+  { signal }: LoadOptions = {},
+): Promise<Prediction> {
   const path = `/football/fixture/${segment(id)}/prediction`;
-  return field<Prediction>(await requestJson<unknown>(path, { token }), 'prediction', path);
+  return field<Prediction>(await requestJson<unknown>(path, { token, signal }), 'prediction', path);
 }

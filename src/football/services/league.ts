@@ -1,5 +1,6 @@
 import { ApiError, requestJson } from 'src/backend/http';
 import { countryCache, formatLeague, loadCountryNames } from 'src/football/services/format';
+import type { LoadOptions } from 'src/football/services/fixture';
 import type { League, RawLeague } from 'src/football/types';
 import { getLocale } from 'src/i18n';
 
@@ -11,11 +12,11 @@ export function getMainLeagueIds(): readonly number[] {
 }
 
 /** Every competition, each with its country code and name in the user's language. */
-export async function get(token: string): Promise<League[]> {
+export async function get(token: string, { signal }: LoadOptions = {}): Promise<League[]> {
   const path = '/football/league';
   const ready = Promise.all([getLocale(), loadCountryNames()]);
   ready.catch(() => undefined);
-  const body = await requestJson<{ leagues?: unknown } | null>(path, { token });
+  const body = await requestJson<{ leagues?: unknown } | null>(path, { token, signal });
   const leagues = body?.leagues;
   if (!Array.isArray(leagues)) {
     throw new ApiError(`Unexpected answer from the server for ${path} (no leagues)`, {
