@@ -4,7 +4,7 @@
  * query, headers, body) and its answer comes back as a real `Response`. No port is opened and
  * nothing leaves the process; an address outside the API fails like a lost connection.
  *
- *   const backend = useLocalBackend();
+ *   const backend = withLocalBackend();
  *   it('…', async () => {
  *     await getTipsters(undefined, 0); // answered by the backend's own routes
  *     backend.app; // the running instance, for the rare direct look
@@ -90,7 +90,7 @@ export type LocalBackend = {
  * For each test of the file: a fresh backend on the real clock, with the global `fetch` routed
  * to it; closed and `fetch` put back when the test ends.
  */
-export function useLocalBackend(): LocalBackend {
+export function withLocalBackend(): LocalBackend {
   let current: FastifyInstance | undefined;
   let previous: typeof fetch | undefined;
   beforeEach(async () => {

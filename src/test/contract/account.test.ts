@@ -16,7 +16,7 @@ import {
   updateUser,
 } from 'src/backend/user';
 import { buyVariant, getProducts } from 'src/profile/shop';
-import { useLocalBackend } from 'src/test/backendFetch';
+import { withLocalBackend } from 'src/test/backendFetch';
 import { DEVICE_ID, deviceInfo, resetPlatformMocks } from 'src/test/platformMocks';
 
 import { DEMO } from '../../../server/testing';
@@ -25,7 +25,7 @@ jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').dev
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('src/platform/errorReporting', () => require('src/test/contract/stubs').reporting);
 
-useLocalBackend();
+withLocalBackend();
 
 beforeEach(async () => {
   resetPlatformMocks();

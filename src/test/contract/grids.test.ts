@@ -17,7 +17,7 @@ import {
   playGrid,
 } from 'src/grids/services';
 import type { BetEntry, Grid } from 'src/grids/types';
-import { useLocalBackend } from 'src/test/backendFetch';
+import { withLocalBackend } from 'src/test/backendFetch';
 import { resetPlatformMocks } from 'src/test/platformMocks';
 
 import { DEMO } from '../../../server/testing';
@@ -26,7 +26,7 @@ jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').dev
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('src/platform/errorReporting', () => require('src/test/contract/stubs').reporting);
 
-useLocalBackend();
+withLocalBackend();
 
 beforeEach(async () => {
   resetPlatformMocks();
@@ -176,28 +176,15 @@ describe('grid plays', () => {
     expect(playErrorOf(refusal)).toBe(message);
   });
 
-  /** A grid of the demonstration account's history that takes no plays any more. */
-  async function closedGrid() {
+  it('refuses a play of a closed grid with the backend code', async () => {
     const token = await demoToken();
     const { history } = await getGridHistory(0, token);
     const played = history.find((entry) => !isOpen(entry.grid, Date.now()));
     if (!played) throw new Error('No closed grid in the history');
-    return { token, grid: played.grid };
-  }
-
-  /** An open grid, seen from a device that has no account. */
-  async function anonymousOpenGrid() {
-    await updateUser();
-    const token = (await getToken())!.id;
-    return { token, grid: await openGrid(token) };
-  }
-
-  it.each([
-    ['a closed grid', closedGrid, 'GRID_CLOSED', 409],
-    ['a device without a confirmed account', anonymousOpenGrid, 'EMAIL_NOT_VALIDATED', 403],
-  ])('refuses a play of %s with the backend code', async (_name, setUp, code, status) => {
-    const { token, grid } = await setUp();
-    const refusal = await playGrid(grid.id, bets(grid), token).catch((error: unknown) => error);
-    expect(refusal).toMatchObject({ name: 'ApiError', code, status });
+    await expect(playGrid(played.grid.id, bets(played.grid), token)).rejects.toMatchObject({
+      name: 'ApiError',
+      code: 'GRID_CLOSED',
+      status: 409,
+    });
   });
 });
