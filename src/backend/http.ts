@@ -90,7 +90,8 @@ function abortReason(signal: AbortSignal): unknown {
 
 /** Whether an error stands for a cancelled request rather than a failure. */
 export function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  // Any object named so: the platforms give a DOMException, not always an Error of this realm.
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
 /** Waits `ms`, or less when `signal` cancels the wait (then it rejects with the reason). */
