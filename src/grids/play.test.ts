@@ -68,9 +68,8 @@ describe('choosing', () => {
       { id: 'b', bet: '000' },
     ]);
     const played = [{ id: 'a', bet: '110', note: 1 }];
-    const entry = { id: 9, grid: grid(), status: 'pending', bets: played };
-    expect(initialChoices(grid(), entry)).toBe(played);
-    expect(initialChoices(grid(), { ...entry, bets: [] })).toHaveLength(2);
+    expect(initialChoices(grid(), played)).toBe(played);
+    expect(initialChoices(grid(), [])).toHaveLength(2);
   });
 
   it('takes plays only strictly between the start and the end', () => {

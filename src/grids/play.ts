@@ -1,4 +1,4 @@
-import type { BetEntry, Grid, GridHistoryEntry, JewelAmount, Team, WonPlay } from 'src/grids/types';
+import type { BetEntry, Grid, JewelAmount, Team, WonPlay } from 'src/grids/types';
 
 /** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */
 export const OUTCOMES = ['1', 'N', '2'] as const;
@@ -13,11 +13,11 @@ export function wholeNumber(value: JewelAmount | undefined): number {
 }
 
 /**
- * The choices a grid screen starts with: the played entries when reopened from the history,
+ * The choices a grid screen starts with: the played entries of a reopened play as received,
  * otherwise one untouched entry per match.
  */
-export function initialChoices(grid: Grid, history?: GridHistoryEntry): BetEntry[] {
-  if (history && Array.isArray(history.bets) && history.bets.length > 0) return history.bets;
+export function initialChoices(grid: Grid, played?: BetEntry[]): BetEntry[] {
+  if (Array.isArray(played) && played.length > 0) return played;
   return (grid.matchs ?? []).map((match) => ({ id: match.id, bet: UNTOUCHED }));
 }
 

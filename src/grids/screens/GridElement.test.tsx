@@ -2,26 +2,38 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY } from 'src/navigation/routes';
-import type { Token } from 'src/backend/types';
+import type { RootStackParamList } from 'src/navigation/routes';
+import { sessionKeys } from 'src/backend/queries';
+import type { Token, User } from 'src/backend/types';
 import { getToken } from 'src/backend/user';
+import { gridKeys } from 'src/grids/queries';
 import GridElement from 'src/grids/screens/GridElement';
 import type { Grid, GridHistoryEntry } from 'src/grids/types';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import type { Pages } from 'src/ui/paging';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
 const mockSetViewed = jest.fn();
+let mockGrids: Grid[] = [];
 jest.mock('src/grids/GridState', () => ({
-  useGridState: () => ({ grids: [], newGrids: 0, reload: jest.fn(), setViewed: mockSetViewed }),
+  useGridState: () => ({
+    grids: mockGrids,
+    newGrids: 0,
+    reload: jest.fn(),
+    setViewed: mockSetViewed,
+  }),
 }));
 
 const TOKEN: Token = { id: 'tok-9', ttl: '2999-01-01T00:00:00Z', type: 'user', isValid: true };
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
+const HISTORY = '/user/me/gridsHistory';
 
 function openGrid(fields: Partial<Grid> = {}): Grid {
   return {
@@ -51,19 +63,50 @@ function settledGrid(fields: Partial<Grid> = {}): Grid {
   };
 }
 
+/** A play of `grid` as the history holds it. */
+const entry = (grid: Grid, fields: Partial<GridHistoryEntry> = {}): GridHistoryEntry => ({
+  id: 41,
+  grid,
+  status: 'lost',
+  bets: [
+    { id: 'm1', bet: '110', extra: 'as received' },
+    { id: 'm2', bet: '001' },
+    { id: 'm3', bet: '1' },
+  ],
+  ...fields,
+});
+
+/** History pages as the cache holds them once the history screen has read them. */
+const heldPages = (...pages: GridHistoryEntry[][]): Pages<GridHistoryEntry> => ({
+  pages: pages.map((items) => ({ items, ended: false })),
+  pageParams: pages.map((_, index) => index),
+});
+
 let server: FetchFake;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockGrids = [];
   jest.mocked(getToken).mockResolvedValue(TOKEN);
   server = installFetchFake().on('GET', '/team', { body: [] });
 });
 
-function show(grid?: Grid, history?: GridHistoryEntry) {
-  return renderWithProviders({
-    screen: GridElement,
-    route: ROUTE_GRID_ELEMENT,
-    params: grid ? { grid, history } : undefined,
-  });
+/** Opens the screen with `params`; the cache starts with what `seed` puts in it. */
+function show(
+  params?: RootStackParamList[typeof ROUTE_GRID_ELEMENT],
+  seed: (client: ReturnType<typeof createQueryClient>) => void = () => {},
+) {
+  const queryClient = createQueryClient();
+  seed(queryClient);
+  return renderWithProviders(
+    { screen: GridElement, route: ROUTE_GRID_ELEMENT, params },
+    { queryClient },
+  );
+}
+
+/** Opens a grid to play as the list of grids holds it. */
+function showListed(grid: Grid, seed?: Parameters<typeof show>[1]) {
+  mockGrids = [grid];
+  return show({ id: grid.id }, seed);
 }
 
 const outcome = (outcomeLabel: string, team1: string, team2: string) =>
@@ -85,7 +128,7 @@ async function leaveAndComeBack() {
 
 describe('playing a grid', () => {
   it('starts untouched at the bare cost, follows every pick, and lands on the history', async () => {
-    const { currentRoute } = show(openGrid());
+    const { currentRoute } = showListed(openGrid());
     await waitFor(() => expect(mockSetViewed).toHaveBeenCalledWith(7));
     expect(checkedMarks()).toBe('000000000');
     expect(stake()).toBe('10 ');
@@ -120,10 +163,53 @@ describe('playing a grid', () => {
     expect(plays()[0].headers.authorization).toBe('Bearer tok-9');
   });
 
+  it.each<{ name: string; answer: unknown; jewels: number; userStale: boolean }>([
+    {
+      name: 'puts the balance it answers',
+      answer: { id: 1, balance: 70 },
+      jewels: 70,
+      userStale: false,
+    },
+    {
+      name: 'asks for the user again without a balance',
+      answer: { id: 1 },
+      jewels: 100,
+      userStale: true,
+    },
+  ])(
+    'after a play $name, and leaves the history and the grids to be asked for again',
+    async ({ answer, jewels, userStale }) => {
+      const user: User = { id: 'u1', validated: true, jewels: 100 };
+      const old = entry(openGrid(), { id: 1 });
+      server.on('POST', '/grid/7/play', { status: 201, body: answer });
+      const { currentRoute, queryClient } = showListed(
+        openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }),
+        (client) => {
+          client.setQueryData(sessionKeys.user(), user);
+          client.setQueryData(gridKeys.list(), [openGrid()]);
+          client.setQueryData(gridKeys.history(), heldPages([old], [{ ...old, id: 2 }]));
+        },
+      );
+      fireEvent.press(outcome('N', 'Lions', 'Tigers'));
+      fireEvent.press(bet());
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
+
+      expect(queryClient.getQueryData<User>(sessionKeys.user())?.jewels).toBe(jewels);
+      expect(queryClient.getQueryState(sessionKeys.user())?.isInvalidated).toBe(userStale);
+      // The history keeps its first page only, so that it is asked for once, with the new play.
+      const history = queryClient.getQueryData<Pages<GridHistoryEntry>>(gridKeys.history());
+      expect(history?.pages).toHaveLength(1);
+      expect(queryClient.getQueryState(gridKeys.history())?.isInvalidated).toBe(true);
+      expect(queryClient.getQueryState(gridKeys.list())?.isInvalidated).toBe(true);
+      expect(server.requestsTo('GET', HISTORY)).toHaveLength(0);
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends one play however often "Bet" is pressed while it is under way', async () => {
     const { handler, pending } = holdRequests();
     server.on('POST', '/grid/7/play', handler);
-    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
     fireEvent.press(outcome('2', 'Lions', 'Tigers'));
     fireEvent.press(bet());
     fireEvent.press(bet());
@@ -143,7 +229,7 @@ describe('playing a grid', () => {
     async (code, status, message) => {
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       server.on('POST', '/grid/7/play', { status, body: { message: 'refused', code } });
-      const { currentRoute } = show(openGrid());
+      const { currentRoute } = showListed(openGrid());
       for (const [team1, team2] of [
         ['Lions', 'Tigers'],
         ['Bears', 'Wolves'],
@@ -182,7 +268,7 @@ describe('playing a grid', () => {
   ])('reports %s and shows no message', async (_name, answer) => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     server.on('POST', '/grid/7/play', answer);
-    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
     fireEvent.press(outcome('N', 'Lions', 'Tigers'));
     fireEvent.press(bet());
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
@@ -193,7 +279,7 @@ describe('playing a grid', () => {
 
   it('sends nothing without a stored token, and reports it', async () => {
     jest.mocked(getToken).mockResolvedValue(undefined);
-    show(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
+    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
     fireEvent.press(outcome('1', 'Lions', 'Tigers'));
     fireEvent.press(bet());
     await waitFor(() =>
@@ -203,7 +289,7 @@ describe('playing a grid', () => {
   });
 
   it('drops choices that were not played when the player leaves and comes back', async () => {
-    show(openGrid());
+    showListed(openGrid());
     fireEvent.press(outcome('1', 'Lions', 'Tigers'));
     expect(checkedMarks()).toBe('100000000');
     await leaveAndComeBack();
@@ -212,22 +298,41 @@ describe('playing a grid', () => {
   });
 });
 
-describe('a played grid', () => {
-  const entry = (grid: Grid): GridHistoryEntry => ({
-    id: 41,
-    grid,
-    status: 'lost',
-    bets: [
-      { id: 'm1', bet: '110', extra: 'as received' },
-      { id: 'm2', bet: '001' },
-      { id: 'm3', bet: '1' },
-    ],
+describe('opening a grid', () => {
+  it('takes the record of the list of grids without asking for it', async () => {
+    showListed(openGrid());
+    expect(screen.getByText('Weekend Grid')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo('GET', '/team')).toHaveLength(1));
+    expect(server.requestsTo('GET', '/grid/7')).toHaveLength(0);
   });
 
+  it('fetches a grid opened from its address alone, and says so when it cannot be had', async () => {
+    server.on('GET', '/grid/7', { status: 503, body: { message: 'down' } });
+    show({ id: '7' });
+    expect(
+      await screen.findByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    server.on('GET', '/grid/7', { body: openGrid() });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Weekend Grid')).toBeTruthy();
+    expect(server.requestsTo('GET', '/grid/7').map((r) => r.headers.authorization)).toEqual([
+      'Bearer tok-9',
+      'Bearer tok-9',
+    ]);
+    expect(bet()).toBeTruthy();
+    expect(mockSetViewed).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('a reopened play', () => {
   it('shows the choices as played and ticks what happened; a closed grid takes no picks', async () => {
     const grid = settledGrid();
     server.on('GET', '/grid/7/stats', { body: { wonGrids: [] } });
-    show(grid, entry(grid));
+    show({ id: 7, play: 41 }, (client) =>
+      client.setQueryData(gridKeys.history(), heldPages([entry(grid)])),
+    );
     await waitFor(() => expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(1));
 
     // The third entry is not three characters long: its match is not drawn.
@@ -247,26 +352,73 @@ describe('a played grid', () => {
     expect(screen.queryByTestId('grid-stake')).toBeNull();
     // A settled grid shows no closing date.
     expect(screen.queryByText(/^Available until/)).toBeNull();
+    // The history held was only read.
+    expect(server.requestsTo('GET', HISTORY)).toHaveLength(0);
   });
 
-  it('lets a grid that is still open be played again from the history, entries as received', async () => {
-    const grid = openGrid({ matchs: openGrid().matchs.slice(0, 2) });
-    server.on('POST', '/grid/7/play', { status: 201, body: {} });
-    const { currentRoute } = show(grid, { ...entry(grid), bets: entry(grid).bets.slice(0, 2) });
+  it('is never played again, even while its grid still takes plays', async () => {
+    const grid = openGrid();
+    show({ id: 7, play: 41 }, (client) =>
+      client.setQueryData(gridKeys.history(), heldPages([entry(grid, { status: 'pending' })])),
+    );
     expect(screen.getByText(/^Available until /)).toBeTruthy();
-    expect(stake()).toBe('20 ');
-    fireEvent.press(bet());
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
-    expect(plays()[0].body).toEqual([
-      { id: 'm1', bet: '110', extra: 'as received' },
-      { id: 'm2', bet: '001' },
-    ]);
+    expect(checkedMarks()).toBe('110001');
+    fireEvent.press(outcome('2', 'Lions', 'Tigers'));
+    expect(checkedMarks()).toBe('110001');
+    expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
+    await act(async () => {});
+    expect(plays()).toHaveLength(0);
+  });
+
+  it('opened from its address, pages through the history until the play is found', async () => {
+    const { handler, pending } = holdRequests();
+    server.on('GET', HISTORY, handler);
+    const other = entry(openGrid({ id: 8, name: 'Other Grid' }), { id: 40 });
+    show({ id: '7', play: '41' });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await answerOldest(pending, {
+      body: { history: [other], RESULTS_PER_PAGE: 1, totalCount: 1 },
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answerOldest(pending, {
+      body: { history: [entry(openGrid())], RESULTS_PER_PAGE: 1, totalCount: 1 },
+    });
+    expect(await screen.findByText('Weekend Grid')).toBeTruthy();
+    expect(checkedMarks()).toBe('110001');
+    expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
+    expect(server.requestsTo('GET', HISTORY).map((r) => r.query.page)).toEqual(['0', '1']);
+  });
+
+  it.each<{ name: string; answers: FakeAnswer[]; shows: string; pages: string[] }>([
+    {
+      name: 'says it cannot be found once the paging ends without it',
+      answers: [
+        { body: { history: [entry(openGrid(), { id: 1 })], RESULTS_PER_PAGE: 1, totalCount: 1 } },
+        { body: { history: [], RESULTS_PER_PAGE: 1, totalCount: 0 } },
+      ],
+      shows: 'This play could not be found in your grid history.',
+      pages: ['0', '1'],
+    },
+    {
+      name: 'says that the history could not be had',
+      answers: [{ status: 500, body: { message: 'down' } }],
+      shows: 'Tipora could not answer just now. Try again in a moment.',
+      pages: ['0'],
+    },
+  ])('$name', async ({ answers, shows, pages }) => {
+    let call = 0;
+    server.on('GET', HISTORY, () => answers[Math.min(call++, answers.length - 1)]);
+    show({ id: '7', play: '41' });
+    expect(await screen.findByText(shows)).toBeTruthy();
+    await act(async () => {});
+    expect(server.requestsTo('GET', HISTORY).map((r) => r.query.page)).toEqual(pages);
   });
 });
 
 describe('the head of a grid', () => {
   it('lists the prizes that are not 0 with their own index', async () => {
-    show(openGrid());
+    showListed(openGrid());
     const table = screen.getByTestId('prize-table');
     expect(within(table).getByText('2 / 3')).toBeTruthy();
     expect(within(table).getByText('50 ')).toBeTruthy();
@@ -290,7 +442,7 @@ describe('results table', () => {
         ],
       },
     });
-    show(settledGrid());
+    showListed(settledGrid());
     await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(2));
     const rows = screen.getAllByTestId('result-row').map((row) =>
       within(row)
@@ -305,26 +457,40 @@ describe('results table', () => {
     expect(screen.getByText('Results')).toBeTruthy();
   });
 
-  it('shows "No winner" above the heads when the table cannot be had, and asks again on return', async () => {
-    server.on('GET', '/grid/7/stats', { status: 503, body: { message: 'down' } });
-    show(settledGrid());
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('No winner')).toBeTruthy();
+  it('shows "No winner" above the heads when no play has a score', async () => {
+    server.on('GET', '/grid/7/stats', { body: { wonGrids: [{ reason: 'Bonus', jewels: 5 }] } });
+    showListed(settledGrid());
+    expect(await screen.findByText('No winner')).toBeTruthy();
     for (const head of ['Results', 'Winners', 'Jewels'])
       expect(screen.getByText(head)).toBeTruthy();
+    expect(screen.queryAllByTestId('result-row')).toHaveLength(0);
+  });
+
+  it('says that the table could not be had, never "No winner", and asks again on a retry or a return', async () => {
+    server.on('GET', '/grid/7/stats', { status: 503, body: { message: 'down' } });
+    showListed(settledGrid());
+    expect(
+      await screen.findByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No winner')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(2));
+    expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(2);
 
     server.on('GET', '/grid/7/stats', { body: { wonGrids: [{ reason: '(3/3)', jewels: 9 }] } });
     await leaveAndComeBack();
     await waitFor(() => expect(screen.getAllByTestId('result-row')).toHaveLength(1));
-    expect(screen.queryByText('No winner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     // Once it is held, coming back does not ask for it again.
     await leaveAndComeBack();
-    expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(2);
+    expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(3);
   });
 
   it('is not asked for while the grid is not settled', async () => {
-    show(openGrid());
+    showListed(openGrid());
     await waitFor(() => expect(server.requestsTo('GET', '/team')).toHaveLength(1));
     expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(0);
     expect(screen.queryByTestId('grid-results')).toBeNull();
@@ -339,7 +505,7 @@ describe('team logos', () => {
         { name: 'wolves', image: 'https://img.test/wolves.png' },
       ],
     });
-    show(openGrid());
+    showListed(openGrid());
     await waitFor(() => expect(screen.getAllByTestId('team-logo')).toHaveLength(2));
     const [request] = server.requestsTo('GET', '/team');
     expect(request.query).toEqual({ q: 'Lions|Tigers|Bears|Wolves|Hawks|Owls' });
@@ -356,7 +522,7 @@ describe('team logos', () => {
 
   it('shows names only when the search fails, reports it and tries again on return', async () => {
     server.on('GET', '/team', { status: 500, body: { message: 'down' } });
-    show(openGrid());
+    showListed(openGrid());
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('team-logo')).toBeNull();
     expect(screen.getByText('Lions')).toBeTruthy();

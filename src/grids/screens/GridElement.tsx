@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_GRID_HISTORY } from 'src/navigation/routes';
-import type { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
+import type { ROUTE_GRID_ELEMENT, RouteId } from 'src/navigation/routes';
 import { Jewels } from 'src/grids/components/Jewels';
 import { useGridState } from 'src/grids/GridState';
 import {
@@ -18,37 +20,32 @@ import {
   logoOf,
   playErrorOf,
   prizeLines,
-  resultRows,
   stakeOf,
   teamQuery,
   toggleChoice,
 } from 'src/grids/play';
 import type { PlayError, ResultRow } from 'src/grids/play';
-import { getGridStats, getTeams, playGrid, sessionTokenId } from 'src/grids/services';
-import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
+import {
+  gridKeys,
+  heldPlay,
+  listedGrid,
+  useGrid,
+  useGridHistory,
+  useGridResults,
+  usePlayGrid,
+  useTeams,
+} from 'src/grids/queries';
+import type { BetEntry, Grid, GridMatch, Team } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';
-import { DangerAlert } from 'src/ui/AlertBox';
+import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
 import { Check } from 'src/ui/icons';
-import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 type Navigation = ScreenProps<typeof ROUTE_GRID_ELEMENT>['navigation'];
 
 const LOGO_SIZE = 40;
-
-async function loadTeams(query: string): Promise<Team[]> {
-  const teams = await getTeams(query, await sessionTokenId());
-  if (!Array.isArray(teams)) throw new Error('The team search answered without a list of teams');
-  return teams;
-}
-
-async function loadResults(grid: Grid): Promise<ResultRow[]> {
-  const stats = await getGridStats(grid.id, await sessionTokenId());
-  if (!Array.isArray(stats?.wonGrids)) {
-    throw new Error('The grid statistics hold no list of winning plays');
-  }
-  return resultRows(stats.wonGrids);
-}
 
 function TeamCell({ name, logo }: { name: string; logo?: string }) {
   return (
@@ -121,13 +118,26 @@ function MatchRow({
   );
 }
 
-function ResultsBlock({ rows }: { rows: ResultRow[] }) {
+/**
+ * The results table of a settled grid. "No winner" only once the winning plays have come and
+ * hold no score; a table that could not be had says so, with a retry.
+ */
+function ResultsBlock({ results }: { results: UseQueryResult<ResultRow[], Error> }) {
   const { t } = useTranslation();
+  const rows = results.data ?? [];
+  let state: ReactNode = null;
+  if (results.data === undefined && results.isFetching) {
+    state = <ActivityIndicator accessibilityLabel={t('common.loading')} color={palette.gold} />;
+  } else if (results.isError && !results.isFetching) {
+    state = (
+      <LoadFailed variant="inline" error={results.error} onRetry={() => void results.refetch()} />
+    );
+  } else if (results.data !== undefined && rows.length === 0) {
+    state = <Text style={styles.noWinner}>{t('grid.element.result.null')}</Text>;
+  }
   return (
     <View style={styles.results} testID="grid-results">
-      {rows.length === 0 ? (
-        <Text style={styles.noWinner}>{t('grid.element.result.null')}</Text>
-      ) : null}
+      {state}
       <View style={styles.resultLine}>
         {(['result', 'count', 'jewels'] as const).map((column) => (
           <Text key={column} style={[styles.resultCell, styles.resultHead]}>
@@ -156,67 +166,75 @@ function NoGrid({ navigation }: { navigation: Navigation }) {
   return null;
 }
 
+/** The screen's frame around a state that stands in for the grid: loading, failed, not found. */
+function Frame({ children }: { children: ReactNode }) {
+  return (
+    <Layout header={false} footer={false}>
+      <View style={styles.state}>{children}</View>
+    </Layout>
+  );
+}
+
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <Frame>
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={palette.gold}
+        style={styles.spinner}
+      />
+    </Frame>
+  );
+}
+
 /**
- * One grid: its prizes, its matches with the player's choices, the stake and the "Bet" button
- * while it takes plays, and the results table once it is settled. Opened from the history it
- * starts with the choices that were played, with a tick on every outcome that happened.
+ * One grid: its prizes, its matches with the choices, and the results table once it is settled.
+ * A grid opened to play starts untouched and, while it takes plays, shows the stake and "Bet".
+ * A play reopened from the history shows the choices that were played, with a tick on every
+ * outcome that happened; it is only looked at, never played again.
  */
 function GridScreen({
   grid,
-  history,
+  played,
   navigation,
 }: {
   grid: Grid;
-  history?: GridHistoryEntry;
+  /** The choices of the reopened play; absent for a grid opened to play. */
+  played?: BetEntry[];
   navigation: Navigation;
 }) {
   const { t, i18n } = useTranslation();
+  const client = useQueryClient();
   const { setViewed } = useGridState();
-  const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, history));
+  const toPlay = played === undefined;
+  const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, played));
   const [open, setOpen] = useState(false);
   const [error, setError] = useState<PlayError>();
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const scroll = useRef<ScrollView>(null);
   const terminated = grid.status === 'terminated';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Every focus (and another grid while in view) starts again from the initial choices and
   // looks again whether the grid takes plays; changes that were not played are dropped.
   useFocusEffect(
     useCallback(() => {
-      setChoices(initialChoices(grid, history));
-      setOpen(isOpen(grid, Date.now()));
+      setChoices(initialChoices(grid, played));
+      setOpen(toPlay && isOpen(grid, Date.now()));
       setViewed(grid.id);
-    }, [grid, history, setViewed]),
+    }, [grid, played, toPlay, setViewed]),
   );
 
-  // The logos are asked for on every focus: the first by the query's own load.
+  // The logos are asked for on every focus: the first by the query's own load. Without them
+  // the rows show the names alone.
   const query = teamQuery(grid);
-  const teams = useQuery({
-    queryKey: ['teams', query],
-    queryFn: () => loadTeams(query),
-    enabled: query !== '',
-  });
-  useReportQueryError(teams);
+  const teams = useTeams(query);
   useRefetchOnFocus(() => {
     if (query !== '') void teams.refetch();
   });
 
   // The results table is asked for once per grid; coming back after a failure asks again.
-  const results = useQuery({
-    queryKey: ['gridStats', grid.id],
-    queryFn: () => loadResults(grid),
-    enabled: terminated,
-  });
-  useReportQueryError(results);
+  const results = useGridResults(grid.id, terminated);
   useRefetchOnFocus(() => {
     if (terminated && results.isError) void results.refetch();
   });
@@ -231,25 +249,18 @@ function GridScreen({
     [open],
   );
 
-  const handleGridPlay = async () => {
+  const playing = usePlayGrid(grid.id);
+  const handleGridPlay = () => {
     setError(undefined);
-    if (!valid || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const tokenId = await sessionTokenId();
-      await playGrid(grid.id, choices, tokenId);
-      if (mounted.current) navigation.navigate(ROUTE_GRID_HISTORY);
-    } catch (failure) {
-      const shown = playErrorOf(failure);
-      if (mounted.current) {
-        setError(shown);
+    // The cache knows at once that a play is under way, before the screen has drawn it.
+    if (!valid || client.isMutating({ mutationKey: gridKeys.play(grid.id) }) > 0) return;
+    playing.mutate(choices, {
+      onSuccess: () => navigation.navigate(ROUTE_GRID_HISTORY),
+      onError: (failure) => {
+        setError(playErrorOf(failure));
         scroll.current?.scrollTo({ y: 0, animated: true });
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
-    }
+      },
+    });
   };
 
   const held = teams.data ?? [];
@@ -282,7 +293,7 @@ function GridScreen({
               ))}
             </View>
           </View>
-          {terminated ? <ResultsBlock rows={results.data ?? []} /> : null}
+          {terminated ? <ResultsBlock results={results} /> : null}
           {error ? <DangerAlert text={t(`grid.element.error.${error}`)} /> : null}
           {matches.map((match, position) => {
             const choice = choices[position];
@@ -309,8 +320,8 @@ function GridScreen({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('grid.element.play')}
-                style={[styles.bet, !valid || sending ? styles.betMuted : null]}
-                onPress={() => void handleGridPlay()}
+                style={[styles.bet, !valid || playing.isPending ? styles.betMuted : null]}
+                onPress={handleGridPlay}
               >
                 <Text style={styles.betText}>{t('grid.element.play')}</Text>
               </Pressable>
@@ -322,14 +333,82 @@ function GridScreen({
   );
 }
 
+/**
+ * A grid opened to play: the record of the list of grids when it is there (no request, no
+ * spinner), otherwise fetched by its id (opened from its address or a notification).
+ */
+function GridToPlay({ id, navigation }: { id: RouteId; navigation: Navigation }) {
+  const { grids } = useGridState();
+  const listed = listedGrid(grids, id);
+  const fetched = useGrid(id, { enabled: listed === undefined });
+  const grid = listed ?? fetched.data;
+  if (grid) return <GridScreen grid={grid} navigation={navigation} />;
+  if (fetched.isError && !fetched.isFetching) {
+    return (
+      <Frame>
+        <LoadFailed error={fetched.error} onRetry={() => void fetched.refetch()} />
+      </Frame>
+    );
+  }
+  return <Loading />;
+}
+
+/**
+ * A past play reopened: the entry of the history pages held when it is among them; otherwise
+ * the history is paged through until the entry is found, or the paging ends without it.
+ */
+function ReopenedPlay({ playId, navigation }: { playId: RouteId; navigation: Navigation }) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  // Held already (opened from the history): the pages are only read, never asked for again.
+  const [heldAtOpen] = useState(
+    () => heldPlay(client.getQueryData(gridKeys.history()), playId) !== undefined,
+  );
+  const history = useGridHistory({ enabled: !heldAtOpen, staleTime: Infinity });
+  const { data, hasNextPage, isFetching, isError, fetchNextPage } = history;
+  const entry = heldPlay(data, playId);
+
+  useEffect(() => {
+    if (entry === undefined && data !== undefined && hasNextPage && !isFetching && !isError) {
+      void fetchNextPage();
+    }
+  }, [entry, data, hasNextPage, isFetching, isError, fetchNextPage]);
+
+  if (entry?.grid)
+    return <GridScreen grid={entry.grid} played={entry.bets} navigation={navigation} />;
+  if (isError && !isFetching) {
+    const retry = () => void (data === undefined ? history.refetch() : fetchNextPage());
+    return (
+      <Frame>
+        <LoadFailed error={history.error} onRetry={retry} />
+      </Frame>
+    );
+  }
+  if (data !== undefined && !hasNextPage && !isFetching) {
+    return (
+      <Frame>
+        <InfoAlert text={t('grid.element.playNotFound')} />
+      </Frame>
+    );
+  }
+  return <Loading />;
+}
+
+/** A grid by its id, to play; with `play`, one of the player's past plays of it, reopened. */
 export default function GridElement({ navigation, route }: ScreenProps<typeof ROUTE_GRID_ELEMENT>) {
-  const grid = route.params?.grid;
-  if (!grid) return <NoGrid navigation={navigation} />;
-  return <GridScreen grid={grid} history={route.params?.history} navigation={navigation} />;
+  const id = route.params?.id;
+  const play = route.params?.play;
+  if (id === undefined || id === null || id === '') return <NoGrid navigation={navigation} />;
+  if (play !== undefined && play !== null && play !== '') {
+    return <ReopenedPlay key={String(play)} playId={play} navigation={navigation} />;
+  }
+  return <GridToPlay key={String(id)} id={id} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  state: { flex: 1, padding: spacing.sm },
+  spinner: { marginTop: spacing.xl },
   scroll: { flex: 1 },
   content: { padding: spacing.sm, paddingBottom: spacing.xl },
   head: { flexDirection: 'row', marginBottom: spacing.md },
