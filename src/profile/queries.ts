@@ -57,12 +57,10 @@ export function useJewelsHistory() {
       ledgerEnded(all) ? undefined : lastPage + 1,
     select: (data): Pages<JewelsHistoryLine> => ({
       pageParams: data.pageParams,
-      pages: data.pages.map(
-        (page, index): Page<JewelsHistoryLine> => ({
-          items: page.jewelsHistory,
-          ended: ledgerEnded(data.pages.slice(0, index + 1)),
-        }),
-      ),
+      pages: data.pages.map((page, index): Page<JewelsHistoryLine> => ({
+        items: page.jewelsHistory,
+        ended: ledgerEnded(data.pages.slice(0, index + 1)),
+      })),
     }),
     gcTime: 0,
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
@@ -19,8 +20,6 @@ jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
-const mockReload = jest.fn();
-jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
 
 const USER = {
   id: 'u-1',
@@ -52,7 +51,7 @@ function show() {
 const VALIDATION = '/user/ann%2Btest%40example.com/validationemail';
 
 describe('account details', () => {
-  it('shows the stored address and leaves for the profile menu without a token', async () => {
+  it("shows the account's address and leaves for the profile menu without a token", async () => {
     show();
     expect((await screen.findByTestId('account-email')).props.children).toBe(USER.email);
 
@@ -83,7 +82,7 @@ describe('account details', () => {
   });
 
   it('shows no banner for a validated account', async () => {
-    await AsyncStorage.setItem('user', JSON.stringify({ ...USER, validated: true }));
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { ...USER, validated: true } });
     show();
     await screen.findByTestId('account-email');
     expect(screen.queryByText(/validation pending/)).toBeNull();
@@ -130,12 +129,41 @@ describe('account details', () => {
     });
   });
 
-  it('signs out, refreshes the session and opens the profile menu', async () => {
+  it("signs out: the device's own user and token replace the account's, and the profile menu opens", async () => {
+    const device = { id: 'd-1', devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en' };
     server.on('POST', '/user/logout', { body: { success: true } });
     const view = show();
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    server.on('GET', `/user/${DEVICE_ID}`, { body: device });
+    server.on('POST', '/user', {
+      body: { ...device, token: { id: 'device-token', ttl: inAnHour(), type: 'tmp-user' } },
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
-    expect(mockReload).toHaveBeenCalled();
+    expect(server.requestsTo('POST', '/user/logout')[0].body).toEqual({ deviceId: DEVICE_ID });
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual(device);
+    expect(view.queryClient.getQueryData(sessionKeys.token())).toMatchObject({
+      id: 'device-token',
+      type: 'tmp-user',
+    });
+  });
+
+  it('reports a refused sign-out and stays, the token gone all the same', async () => {
+    server.on('POST', '/user/logout', { status: 500, body: { message: 'down' } });
+    const view = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.queryClient.getQueryData(sessionKeys.token())).toBeNull());
+    expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO);
+    expect(screen.getByTestId('account-email').props.children).toBe(USER.email);
+  });
+
+  it('says why the account could not be loaded when nothing of it was ever known', async () => {
+    await AsyncStorage.clear();
+    server.on('GET', `/user/${DEVICE_ID}`, { status: 503, body: { message: 'down' } });
+    show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    server.on('GET', `/user/${DEVICE_ID}`, { body: USER });
+    expect(await screen.findByTestId('account-email')).toHaveTextContent(USER.email);
   });
 
   it('opens the profile menu from its back button', async () => {

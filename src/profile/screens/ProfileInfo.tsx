@@ -1,20 +1,20 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
-import { useSession } from 'src/backend/SessionState';
-import type { User } from 'src/backend/types';
-import { getToken, getUser, logout, sendValidationEmail, update } from 'src/backend/user';
+import { useToken, useUser } from 'src/backend/queries';
 import { FormError } from 'src/profile/components/CredentialForm';
+import { AccountSpinner } from 'src/profile/components/AccountSpinner';
+import { useSendValidationEmail, useSignOut, useUpdateAccount } from 'src/profile/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters';
 import { OutlineButton } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
+import { LoadFailed } from 'src/ui/LoadFailed';
 import { TextField } from 'src/ui/TextField';
 
 /** The shortest password the account accepts. */
@@ -34,10 +34,13 @@ const EMAIL_LABEL = 'Email';
  */
 export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PROFILE_INFO>) {
   const { t } = useTranslation();
-  const { reload } = useSession();
-  const [user, setUser] = useState<User>();
-  const [sent, setSent] = useState(false);
-  const [sending, setSending] = useState(false);
+  const userQuery = useUser();
+  const user = userQuery.data ?? undefined;
+  const token = useToken();
+  const validation = useSendValidationEmail();
+  const emailChange = useUpdateAccount();
+  const passwordChange = useUpdateAccount();
+  const signOut = useSignOut();
   const [emailOpen, setEmailOpen] = useState(false);
   const [emailText, setEmailText] = useState('');
   const [passwordOpen, setPasswordOpen] = useState(false);
@@ -56,44 +59,23 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
     });
   }, [navigation, t]);
 
-  // Without any token there is no account to show.
+  // Without any token there is no account to show. Looked at once, when the token is first
+  // known: a sign-out that fails removes the token all the same, and the screen then stays.
+  const leaveWithoutToken = useEffectEvent(() => {
+    if (token.data === null) navigation.navigate(ROUTE_PROFILE_MENU);
+  });
   useEffect(() => {
-    getToken()
-      .then((token) => {
-        if (!token) navigation.navigate(ROUTE_PROFILE_MENU);
-      })
-      .catch(logError);
-  }, [navigation]);
-
-  const held = user !== undefined;
-  useEffect(() => {
-    if (held) return;
-    let active = true;
-    getUser()
-      .then((stored) => {
-        if (active && stored) setUser(stored);
-      })
-      .catch(logError);
-    return () => {
-      active = false;
-    };
-  }, [held]);
+    if (token.isSuccess) leaveWithoutToken();
+  }, [token.isSuccess]);
 
   const resendValidation = () => {
-    if (sent || sending || !user?.email) return;
-    setSending(true);
-    sendValidationEmail(user.email)
-      .then(() => {
-        setSent(true);
-        setSending(false);
-      })
-      // The banner stays hidden until the screen is opened anew.
-      .catch(logError);
+    if (!validation.isIdle || !user?.email) return;
+    validation.mutate(user.email);
   };
 
   const changeEmail = () => {
     setEmailOpen(false);
-    update({ email: emailText }).then(setUser).catch(logError);
+    emailChange.mutate({ email: emailText });
   };
 
   const changePassword = () => {
@@ -103,26 +85,29 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
       return;
     }
     setPasswordOpen(false);
-    update({ password })
-      .then(() => {
+    passwordChange.mutate(
+      { password },
+      {
         // Sent: the entries are not kept any longer than needed.
-        setPassword('');
-        setConfirmation('');
-      })
-      .catch(logError);
+        onSuccess: () => {
+          setPassword('');
+          setConfirmation('');
+        },
+      },
+    );
   };
 
-  const signOut = () => {
-    logout()
-      .then(() => {
-        reload();
-        navigation.navigate(ROUTE_PROFILE_MENU, undefined, { pop: true });
-      })
-      .catch(logError);
+  const leave = () => {
+    signOut.mutate(undefined, {
+      onSuccess: () => navigation.navigate(ROUTE_PROFILE_MENU, undefined, { pop: true }),
+    });
   };
 
-  // A device without an address has nothing to validate.
-  const bannerShown = !!user?.email && !user.validated && !sending;
+  // A device without an address has nothing to validate. While a send runs, and after one that
+  // failed, the banner is hidden until the screen is opened anew.
+  const sent = validation.isSuccess;
+  const bannerShown =
+    !!user?.email && !user.validated && !validation.isPending && !validation.isError;
 
   return (
     <Layout header footer>
@@ -154,8 +139,12 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
               text={t('profile.info.updatePassword')}
               onPress={() => setPasswordOpen(true)}
             />
-            <OutlineButton text={t('profile.info.logout')} onPress={signOut} />
+            <OutlineButton text={t('profile.info.logout')} onPress={leave} />
           </View>
+        ) : userQuery.isPending ? (
+          <AccountSpinner />
+        ) : userQuery.isError ? (
+          <LoadFailed error={userQuery.error} onRetry={() => void userQuery.refetch()} />
         ) : null}
       </ScrollView>
       <FormDialog

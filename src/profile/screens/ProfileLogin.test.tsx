@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import ProfileLogin from 'src/profile/screens/ProfileLogin';
@@ -18,8 +19,6 @@ jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
-const mockReload = jest.fn();
-jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
 
 const past = () => new Date(Date.now() - 1000).toISOString();
 const ACCOUNT = { id: 'u-1', email: 'ann@example.com', validated: true, jewels: 40 };
@@ -44,7 +43,7 @@ async function fillAndLogin(email: string, password: string) {
 }
 
 describe('sign-in', () => {
-  it('signs in, keeps the account token, reloads the session and opens the account details', async () => {
+  it("signs in, keeps the account token, puts the account's user in place and opens the account details", async () => {
     const token = { id: 'account-token', ttl: future(), type: 'user' };
     server.on('POST', '/user/login', { body: token });
     const view = show();
@@ -57,7 +56,9 @@ describe('sign-in', () => {
       deviceId: DEVICE_ID,
     });
     expect(JSON.parse((await secureStore.getToken()) ?? '{}')).toEqual(token);
-    expect(mockReload).toHaveBeenCalledTimes(1);
+    // The account's user, as the sign-in read it, is what every screen shows; nothing is asked twice.
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual(ACCOUNT);
+    expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(1);
     expect(logError).not.toHaveBeenCalled();
     // The password is in no stored value.
     const stored = [await AsyncStorage.getItem('user'), await secureStore.getToken()].join();

@@ -2,17 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { openWebAddress } from 'src/lib/openLink';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
-import { useSession } from 'src/backend/SessionState';
-import type { Token } from 'src/backend/types';
-import { getToken, login, resetPassword } from 'src/backend/user';
+import { useToken } from 'src/backend/queries';
 import { config } from 'src/config';
-import { isReportable, messageOf } from 'src/profile/errors';
+import { messageOf } from 'src/profile/errors';
+import { useResetPassword, useSignIn } from 'src/profile/queries';
 import { palette, spacing } from 'src/theme';
 import { CredentialForm } from 'src/profile/components/CredentialForm';
 import { GoldButton, TextLink } from 'src/ui/Buttons';
@@ -26,69 +24,41 @@ import { TextField } from 'src/ui/TextField';
  */
 export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PROFILE_LOGIN>) {
   const { t } = useTranslation();
-  const { reload } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [token, setToken] = useState<Token>();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
   const [resetOpen, setResetOpen] = useState(false);
+  const { data: token } = useToken();
+  const signIn = useSignIn();
+  const reset = useResetPassword();
+  const busy = signIn.isPending || reset.isPending;
+  // The refusal of the last attempt; a reset leaves a sign-in's refusal in place.
+  const failure = reset.error ?? signIn.error;
+  const error = failure ? messageOf(failure) : undefined;
 
-  useEffect(() => {
-    let active = true;
-    getToken()
-      .then((found) => {
-        if (active) setToken(found);
-      })
-      .catch(logError);
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  // A live account token belongs on the account details. A device token stays here, and so does
-  // an expired account token: the start-up sends that player here to sign in again, which a
-  // detour to the account details would make impossible.
+  // A live account token belongs on the account details: found when the screen opens, or read
+  // again after a sign-in. A device token stays here, and so does an expired account token: the
+  // start-up sends that player here to sign in again, which a detour to the account details
+  // would make impossible.
   useEffect(() => {
     if (token && token.type !== 'tmp-user' && token.isValid) {
       navigation.navigate(ROUTE_PROFILE_INFO);
     }
   }, [token, navigation]);
 
-  /** A refusal is shown; only failures without a status, or of the server, are reported. */
-  const fail = (failure: unknown) => {
-    setError(messageOf(failure));
-    if (isReportable(failure)) logError(failure);
-  };
-
-  const signIn = async () => {
+  const submit = () => {
     if (busy || !email || !password) return;
-    setBusy(true);
-    setError(undefined);
-    try {
-      await login(email, password);
+    reset.reset();
+    signIn.mutate(
+      { email, password },
       // The password has served its purpose; nothing keeps it once the account is open.
-      setPassword('');
-      setToken(await getToken());
-      reload();
-    } catch (failure) {
-      fail(failure);
-    } finally {
-      setBusy(false);
-    }
+      { onSuccess: () => setPassword('') },
+    );
   };
 
-  const reset = async () => {
+  const askReset = () => {
     if (!email) return;
-    setBusy(true);
     setResetOpen(false);
-    try {
-      await resetPassword(email);
-    } catch (failure) {
-      fail(failure);
-    } finally {
-      setBusy(false);
-    }
+    reset.mutate(email);
   };
 
   if (busy) {
@@ -116,7 +86,7 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
           onChangePassword={setPassword}
           passwordKind="password"
           submitText={t('profile.login.button')}
-          onSubmit={() => void signIn()}
+          onSubmit={submit}
         />
         <TextLink
           text={t('profile.login.register')}
@@ -139,7 +109,7 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
           placeholder={t('profile.login.email')}
           kind="email"
         />
-        <GoldButton text={t('profile.login.button')} onPress={() => void reset()} />
+        <GoldButton text={t('profile.login.button')} onPress={askReset} />
         <GoldButton text={t('profile.login.cancel')} onPress={() => setResetOpen(false)} />
       </FormDialog>
     </Layout>

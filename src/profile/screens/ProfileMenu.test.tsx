@@ -98,7 +98,9 @@ describe('profile menu', () => {
       await jest.advanceTimersByTimeAsync(11_000);
     });
     jest.useRealTimers();
-    expect(await screen.findByText('No connection to Tipora. Check your network, then try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('No connection to Tipora. Check your network, then try again.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('profile-balance')).toBeNull();
     server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, jewels: 7 } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -2,11 +2,14 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Banner } from 'src/ads';
-import { RewardedVideo } from 'src/ads';
+import { Banner, RewardedVideo } from 'src/ads';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
-import { ROUTE_PROFILE_FAQ, ROUTE_PROFILE_HISTORY, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
+import {
+  ROUTE_PROFILE_FAQ,
+  ROUTE_PROFILE_HISTORY,
+  ROUTE_PROFILE_LOGIN,
+} from 'src/navigation/routes';
 import type { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import { balanceOf, useUser, useUserOnFocus } from 'src/backend/queries';
 import { SettingsButton } from 'src/profile/components/SettingsButton';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
 import ProfileRegister from 'src/profile/screens/ProfileRegister';
@@ -13,8 +14,6 @@ jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
-const mockReload = jest.fn();
-jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ reload: mockReload }) }));
 
 let server: FetchFake;
 beforeEach(async () => {
@@ -45,7 +44,10 @@ describe('registration', () => {
       lang: 'en',
     });
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(1);
-    expect(mockReload).toHaveBeenCalled();
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual({
+      id: 'u-1',
+      email: 'ann@example.com',
+    });
   });
 
   it('shows and reports a refusal, and stays', async () => {

@@ -1,15 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
-import { useSession } from 'src/backend/SessionState';
-import { login, register } from 'src/backend/user';
 import { messageOf } from 'src/profile/errors';
+import { useRegister } from 'src/profile/queries';
 import { spacing } from 'src/theme';
 import { CredentialForm } from 'src/profile/components/CredentialForm';
 
@@ -21,29 +19,25 @@ export default function ProfileRegister({
   navigation,
 }: ScreenProps<typeof ROUTE_PROFILE_REGISTER>) {
   const { t } = useTranslation();
-  const { reload } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string>();
-  // A second press while the first registration runs would register the address twice.
-  const submitting = useRef(false);
+  const registration = useRegister();
+  const error = registration.error ? messageOf(registration.error) : undefined;
 
-  const submit = async () => {
-    setError(undefined);
-    if (!email || !password || submitting.current) return;
-    submitting.current = true;
-    try {
-      await register(email, password);
-      await login(email, password);
-      setPassword('');
-      reload();
-      navigation.navigate(ROUTE_PROFILE_INFO);
-    } catch (failure) {
-      setError(messageOf(failure));
-      logError(failure);
-    } finally {
-      submitting.current = false;
-    }
+  const submit = () => {
+    // A second press while the first registration runs would register the address twice.
+    if (registration.isPending) return;
+    registration.reset();
+    if (!email || !password) return;
+    registration.mutate(
+      { email, password },
+      {
+        onSuccess: () => {
+          setPassword('');
+          navigation.navigate(ROUTE_PROFILE_INFO);
+        },
+      },
+    );
   };
 
   return (
@@ -57,7 +51,7 @@ export default function ProfileRegister({
           onChangePassword={setPassword}
           passwordKind="newPassword"
           submitText={t('profile.register.button')}
-          onSubmit={() => void submit()}
+          onSubmit={submit}
         />
       </ScrollView>
     </Layout>

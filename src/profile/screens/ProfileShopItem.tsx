@@ -1,18 +1,19 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
 import { formatJewels } from 'src/ui/formatJewels';
 import { statusOf } from 'src/profile/errors';
-import { buyVariant, localizedText } from 'src/profile/shop';
-import type { Variant } from 'src/profile/types';
+import { useProduct, usePurchase } from 'src/profile/queries';
+import { localizedText } from 'src/profile/shop';
+import type { Product, Variant } from 'src/profile/types';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldButton } from 'src/ui/Buttons';
+import { LoadFailed } from 'src/ui/LoadFailed';
 import { Pager } from 'src/ui/Pager';
 import { RemoteImage } from 'src/ui/RemoteImage';
 import { bundledPicture } from 'src/ui/bundledPicture';
@@ -46,44 +47,52 @@ export function wholeJewels(jewels: Variant['jewels']): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-/** One gift: its variants to choose from, their pictures, price and description, and BUY. */
+/**
+ * One gift, by its id: opened from the gift list it shows at once from the list's record; opened
+ * from its address alone it loads the catalogue to find it, and says so when it is not there.
+ */
 export default function ProfileShopItem({
   navigation,
   route,
 }: ScreenProps<typeof ROUTE_PROFILE_SHOP_ITEM>) {
-  const { product } = route.params;
+  const { t, i18n } = useTranslation();
+  const product = useProduct(route.params.id);
+  const name = product.data ? localizedText(product.data.name, i18n.language) : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  if (product.data) return <Gift product={product.data} />;
+  return (
+    <Layout footer>
+      {product.isPending ? (
+        <AccountSpinner />
+      ) : product.isError ? (
+        <LoadFailed error={product.error} onRetry={() => void product.refetch()} />
+      ) : (
+        <View style={styles.notFound}>
+          <Text style={styles.notFoundText} accessibilityRole="alert">
+            {t('profile.shop.error.notFound')}
+          </Text>
+        </View>
+      )}
+    </Layout>
+  );
+}
+
+/** A gift's variants to choose from, their pictures, price and description, and BUY. */
+function Gift({ product }: { product: Product }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const [chosenId, setChosenId] = useState(product.variants[0]?.id);
-  const [error, setError] = useState<PurchaseError>();
-  const [bought, setBought] = useState(false);
-  const [buying, setBuying] = useState(false);
-  // Two presses within one frame both see `buying` unset; this stops the second.
-  const purchasing = useRef(false);
+  const purchase = usePurchase();
   const variant = product.variants.find((entry) => entry.id === chosenId) ?? product.variants[0];
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: localizedText(product.name, language) });
-  }, [navigation, product.name, language]);
-
-  const handlePurchase = async () => {
-    if (!variant || purchasing.current) return;
-    purchasing.current = true;
-    setBought(false);
-    setError(undefined);
-    setBuying(true);
-    try {
-      await buyVariant(variant.id);
-      setBought(true);
-    } catch (failure) {
-      const { shown, report } = purchaseError(failure);
-      setError(shown);
-      if (report) logError(failure);
-    } finally {
-      purchasing.current = false;
-      setBuying(false);
-    }
-  };
+  // Each purchase starts from a cleared message; choosing another variant keeps it.
+  const bought = purchase.isSuccess;
+  const error: PurchaseError | undefined = purchase.error
+    ? purchaseError(purchase.error).shown
+    : undefined;
 
   if (!variant) return <Layout footer />;
 
@@ -162,10 +171,10 @@ export default function ProfileShopItem({
           <LocalImage source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
-        {buying ? (
+        {purchase.isPending ? (
           <AccountSpinner />
         ) : (
-          <GoldButton text={t('profile.shop.buy')} onPress={() => void handlePurchase()} />
+          <GoldButton text={t('profile.shop.buy')} onPress={() => purchase.buy(variant.id)} />
         )}
       </ScrollView>
     </Layout>
@@ -205,6 +214,8 @@ const styles = StyleSheet.create({
   },
   priceText: { color: palette.lightGold, fontSize: typeScale.headline, fontWeight: '700' },
   jewel: { width: 24, height: 24 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  notFoundText: { color: palette.lightGold, fontSize: typeScale.subtitle, textAlign: 'center' },
   description: {
     color: palette.lightGold,
     fontSize: typeScale.body,

@@ -44,12 +44,12 @@ describe('gift list', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toEqual({
         name: ROUTE_PROFILE_SHOP_ITEM,
-        params: { product: gifts[1] },
+        params: { id: 2 },
       }),
     );
   });
 
-  it('reports a failed load, ends the spinner and loads again on request', async () => {
+  it('says why the load failed, reports it once, and loads again on request', async () => {
     let failing = true;
     installFetchFake().on('GET', '/shop/productsList', () =>
       failing
@@ -58,6 +58,9 @@ describe('gift list', () => {
     );
     show();
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(
+      screen.getByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
     expect(logError).toHaveBeenCalledTimes(1);
     failing = false;
     fireEvent.press(retry);

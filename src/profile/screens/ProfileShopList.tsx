@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -8,15 +7,14 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_SHOP_LIST } from 'src/navigation/routes';
 import { platformName } from 'src/platform/platform';
-import { getProducts, localizedText } from 'src/profile/shop';
+import { useProducts } from 'src/profile/queries';
+import { localizedText } from 'src/profile/shop';
 import type { Product } from 'src/profile/types';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
-import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { RemoteImage } from 'src/ui/RemoteImage';
-
-export const PRODUCTS_KEY = ['products'] as const;
 
 const CARD_PICTURE = 100;
 
@@ -31,15 +29,10 @@ export default function ProfileShopList({
     navigation.setOptions({ title: t('profile.shop.title') });
   }, [navigation, t]);
 
-  // Loaded each time the list is shown; a failure keeps what was shown and is reported.
-  const products = useQuery({
-    queryKey: PRODUCTS_KEY,
-    enabled: available,
-    queryFn: async () => (await getProducts()).products,
-  });
+  // Loaded each time the list is shown; a failure keeps what was shown.
+  const products = useProducts({ enabled: available });
   const { refetch } = products;
-  useReportQueryError(products);
-  useRefetchOnFocus(refetch);
+  useRefetchOnFocus(() => available && refetch());
 
   if (!available) {
     return (
@@ -51,14 +44,26 @@ export default function ProfileShopList({
     );
   }
 
-  const open = (product: Product) => navigation.navigate(ROUTE_PROFILE_SHOP_ITEM, { product });
+  const open = (product: Product) =>
+    navigation.navigate(ROUTE_PROFILE_SHOP_ITEM, { id: product.id });
+
+  if (products.isPending) {
+    return (
+      <Layout footer>
+        <AccountSpinner />
+      </Layout>
+    );
+  }
+  if (products.isError && !products.data) {
+    return (
+      <Layout footer>
+        <LoadFailed error={products.error} onRetry={() => void refetch()} />
+      </Layout>
+    );
+  }
 
   return (
     <Layout footer>
-      {products.isFetching ? <AccountSpinner /> : null}
-      {products.isError && !products.data && !products.isFetching ? (
-        <LoadFailed onRetry={() => void refetch()} />
-      ) : null}
       <FlatList
         data={products.data ?? []}
         numColumns={2}
