@@ -206,6 +206,7 @@ const en = {
       error: {
         login: 'Please login or register to purchase',
         server: 'Not available now',
+        notFound: 'This gift is not in the shop.',
       },
     },
   },

@@ -206,6 +206,7 @@ const es: Catalogue = {
       error: {
         login: 'Inicia sesión o regístrate para comprar',
         server: 'No disponible por ahora',
+        notFound: 'Este regalo no está en la tienda.',
       },
     },
   },

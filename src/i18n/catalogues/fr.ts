@@ -206,6 +206,7 @@ const fr: Catalogue = {
       error: {
         login: 'Veuillez vous connecter ou vous inscrire pour acheter',
         server: 'Indisponible pour le moment',
+        notFound: "Ce cadeau n'est pas dans la boutique.",
       },
     },
   },
