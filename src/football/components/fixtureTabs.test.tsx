@@ -10,11 +10,12 @@ import { AWAY_ID, HOME_ID, makeFixture } from 'src/football/detail/testRecords';
 import i18n from 'src/i18n';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer } from 'src/test/fetchFake';
+import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { palette } from 'src/theme';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 
 const fixture = makeFixture();
 const PATH = `/football/fixture/${fixture.fixture.id}`;
@@ -28,7 +29,10 @@ const lineup = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await holdAccountToken();
+});
 
 describe('fixture tabs', () => {
   it.each<[string, FakeAnswer | 'offline', boolean]>([

@@ -9,13 +9,14 @@ import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/te
 import Fixture from 'src/football/screens/Fixture';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
+import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/lib/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
-jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
 jest.mock('src/football/services/countryNamesLoader', () => ({
   importCountryNames: async () => jest.requireActual('src/i18n/countries'),
@@ -97,7 +98,10 @@ const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const score = () => screen.getByTestId('fixture-score').props.children;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await holdAccountToken();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Fixture screen', () => {
@@ -133,7 +137,7 @@ describe('Fixture screen', () => {
       .map((node) => node.props.children);
     expect(texts).toEqual(['Cy Lark', "61'"]);
     expect(tab('Summary').props.accessibilityState).toMatchObject({ selected: true });
-    expect(server.requestsTo('GET', PATH)[0].headers.authorization).toBe('Bearer token-1');
+    expect(server.requestsTo('GET', PATH)[0].headers.authorization).toBe('Bearer account-token');
   });
 
   it('shows only "More info" before kick-off, with an empty score', async () => {
@@ -232,13 +236,16 @@ describe('Fixture screen', () => {
     await waitFor(() => expect(score()).toBe('1 - 0'));
   });
 
-  it('ends the spinner after a failed first load, reports it, and tries again on return', async () => {
+  it('says what went wrong after a failed first load; the retry button and a return ask again', async () => {
     const server = installFetchFake().on('GET', PATH, () => {
       throw new TypeError('Network request failed');
     });
     show();
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(spinners()).toHaveLength(0));
+    expect(
+      await screen.findByText('No connection to Tipora. Check your network, then try again.'),
+    ).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('tab', { name: 'Summary' })).toBeTruthy();
 
     // The prediction tab needs the fixture: the choice is reported and changes nothing.
@@ -247,10 +254,15 @@ describe('Fixture screen', () => {
     expect(logEvent).not.toHaveBeenCalled();
     expect(tab('Summary').props.accessibilityState).toMatchObject({ selected: true });
 
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(3));
+    expect(server.requestsTo('GET', PATH)).toHaveLength(2);
+
     server.on('GET', PATH, { body: finished });
     act(() => navigationRef.navigate(ROUTE_MATCHS));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('First Half')).toBeTruthy();
+    expect(server.requestsTo('GET', PATH)).toHaveLength(3);
   });
 
   it('goes to the matches when the backend does not know the fixture', async () => {

@@ -7,12 +7,13 @@ import { ROUTE_MATCHS_RANKING, ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigati
 import Leagues from 'src/football/screens/Leagues';
 import Standing from 'src/football/screens/Standing';
 import { installFetchFake } from 'src/test/fetchFake';
+import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
-jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'token-1' }));
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
 jest.mock('src/football/services/countryNamesLoader', () => ({
   importCountryNames: async () => jest.requireActual('src/i18n/countries'),
@@ -41,7 +42,10 @@ const button = (label: string) =>
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await holdAccountToken();
+});
 
 describe('Leagues screen', () => {
   it('lists the main competitions, then the countries, whose sheet lists theirs by name', async () => {
@@ -83,15 +87,35 @@ describe('Leagues screen', () => {
     expect(button('Champions Cup')).toBeTruthy();
   });
 
-  it('after a failed first load shows only the countries heading and reports it', async () => {
-    installFetchFake().on('GET', '/football/league', () => {
+  it('says what went wrong after a failed first load, reports it once, and loads on retry', async () => {
+    const server = installFetchFake().on('GET', '/football/league', () => {
       throw new TypeError('Network request failed');
     });
     renderWithProviders({ screen: Leagues, route: ROUTE_MATCHS_RANKING });
-    expect(await screen.findByText('Countries')).toBeTruthy();
-    expect(screen.queryByText('Favorites')).toBeNull();
+    expect(
+      await screen.findByText('No connection to Tipora. Check your network, then try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Countries')).toBeNull();
     expect(spinners()).toHaveLength(0);
     expect(logError).toHaveBeenCalledTimes(1);
+
+    server.on('GET', '/football/league', { body: { leagues: LEAGUES } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Countries')).toBeTruthy();
+    expect(server.requestsTo('GET', '/football/league')).toHaveLength(2);
+    expect(server.requests[1].headers.authorization).toBe('Bearer account-token');
+  });
+
+  it('keeps the lists loaded before when a later load fails', async () => {
+    const server = installFetchFake().on('GET', '/football/league', { body: { leagues: LEAGUES } });
+    renderWithProviders({ screen: Leagues, route: ROUTE_MATCHS_RANKING });
+    await screen.findByText('Favorites');
+    server.on('GET', '/football/league', { status: 503, body: { message: 'Busy' } });
+    act(() => navigationRef.navigate(ROUTE_MATCHS_RANKING_ELEMENT, { leagueId: 61 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Favorites')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 
@@ -148,20 +172,40 @@ describe('Standing screen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_MATCHS_RANKING));
   });
 
-  it('reports a failed load and ends its spinner; coming back tries again', async () => {
-    const server = installFetchFake().on('GET', '/football/league/61/standing', {
+  it('says what went wrong after a failed load; the retry button and a return ask again', async () => {
+    const path = '/football/league/61/standing';
+    const server = installFetchFake().on('GET', path, {
       status: 503,
       body: { message: 'Busy', code: 'UNAVAILABLE' },
     });
     show({ leagueId: 61 });
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(spinners()).toHaveLength(0));
+    expect(
+      await screen.findByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
+    expect(logError).toHaveBeenCalledTimes(1);
 
-    server.on('GET', '/football/league/61/standing', {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(2));
+    expect(server.requestsTo('GET', path)).toHaveLength(2);
+
+    server.on('GET', path, {
       body: { standing: { league: { name: 'Ligue 1', standings: [[entry(1, 'Paris', 'L')]] } } },
     });
     act(() => navigationRef.navigate(ROUTE_MATCHS_RANKING));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Paris')).toBeTruthy();
+    expect(server.requestsTo('GET', path)).toHaveLength(3);
+    expect(server.requests[0].headers.authorization).toBe('Bearer account-token');
+  });
+
+  it('shows neither table nor spinner for an answer without standing', async () => {
+    const server = installFetchFake().on('GET', '/football/league/61/standing', { body: {} });
+    show({ leagueId: 61 });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(spinners()).toHaveLength(0));
+    expect(screen.queryByText('#')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS_FIXTURE, ROUTE_MATCHS_LIVE } from 'src/navigation/routes';
-import Live, { LIVE_REFRESH_MS } from 'src/football/screens/Live';
+import { LIVE_REFRESH_MS } from 'src/football/queries';
+import Live from 'src/football/screens/Live';
 import type { RawFixture } from 'src/football/types';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
+import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
-jest.mock('src/football/services/token', () => ({ requireTokenId: async () => 'tok' }));
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
 jest.mock('src/football/services/countryNamesLoader', () => ({
   importCountryNames: async () => jest.requireActual('src/i18n/countries'),
@@ -64,7 +67,9 @@ function mount() {
 
 describe('live screen', () => {
   let server: FetchFake;
-  beforeEach(() => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await holdAccountToken();
     jest.useFakeTimers();
     server = installFetchFake();
     server.on('GET', '/football/fixture', {
@@ -101,6 +106,24 @@ describe('live screen', () => {
 
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(loads(server)).toBe(2));
+  });
+
+  it('says what went wrong after a failed first load, and asks again only at the next refresh', async () => {
+    server.on('GET', '/football/fixture', { status: 500, body: { message: 'Down' } });
+    mount();
+    expect(
+      await screen.findByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    await advance(LIVE_REFRESH_MS - 1000);
+    expect(loads(server)).toBe(1);
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    server.on('GET', '/football/fixture', {
+      body: { fixtures: [fixture(3, 'Lille', '1H', 12)] },
+    });
+    await advance(1000);
+    expect(await screen.findByText('Lille')).toBeTruthy();
+    expect(loads(server)).toBe(2);
   });
 
   it('keeps the list after a failed refresh and tries again at the next one', async () => {

@@ -28,7 +28,7 @@ describe('favourites', () => {
     const server = installFetchFake().on('POST', '/football/notification', {
       body: record([5, 9, 1]),
     });
-    await add('tok', 'fixtures', 9);
+    expect(await add('tok', 'fixtures', 9)).toEqual(record([5, 9, 1]));
     const [request] = server.requests;
     expect(request.body).toEqual(record([5, 9]));
     expect(request.headers.authorization).toBe('Bearer tok');
