@@ -63,12 +63,6 @@ export function useGridList() {
   });
 }
 
-/** Whether the stored token, as last read, lets the grids be asked for. */
-export function useGridTokenValid(): boolean {
-  const { data: token } = useToken();
-  return token?.isValid === true;
-}
-
 /** Asks for the grids again; without a valid token, reads the stored token again instead. */
 export function reloadGridList(client: QueryClient): Promise<void> {
   const token = client.getQueryData<Token | null>(sessionKeys.token());

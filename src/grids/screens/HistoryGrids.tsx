@@ -51,9 +51,10 @@ function PlayCard({
 }) {
   const { t } = useTranslation();
   const status = knownStatus(entry.status);
+  // What the card shows, in its order: the grid's name and description, then the state.
   const label = [entry.grid?.name, entry.grid?.description, status && t(`a11y.grids.${status}`)]
     .filter(Boolean)
-    .join(', ');
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="button"
