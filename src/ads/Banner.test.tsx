@@ -1,8 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
+import type { ReactElement } from 'react';
 
 import { Banner, requestBannerAhead } from 'src/ads/Banner';
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import { init as initI18n } from 'src/i18n';
 import { openURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
@@ -18,6 +22,12 @@ jest.mock('src/platform/urlOpener', () => ({
 const banner = { id: 'ad-7', imageURI: 'https://img.test/7.png', linkURI: 'https://offer.test/7' };
 
 let server: FetchFake;
+let client: QueryClient;
+
+/** Draws an element over the test's cache, the one the banners are asked for ahead into. */
+function renderBanner(element: ReactElement) {
+  return render(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+}
 
 const adRequests = () => server.requestsTo('GET', '/ads/request');
 const reports = () =>
@@ -27,16 +37,19 @@ const reports = () =>
 
 beforeAll(() => initI18n());
 
+afterEach(() => client.clear());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await changeLanguage('en');
   server = installFetchFake();
+  client = createQueryClient();
   server.on('POST', '/ads/ad-7/viewed', { status: 204 });
 });
 
 async function showBanner() {
   server.on('GET', '/ads/request', { body: banner });
-  const view = render(<Banner tag="subscription" />);
+  const view = renderBanner(<Banner tag="subscription" />);
   const link = await screen.findByRole('link', { name: 'Advertisement' });
   return { ...view, link };
 }
@@ -44,7 +57,7 @@ async function showBanner() {
 describe('Banner', () => {
   it('draws nothing and reports nothing for a slot without a banner', async () => {
     server.on('GET', '/ads/request', { status: 404, body: { message: 'No ad' } });
-    const view = render(<Banner tag="subscription" />);
+    const view = renderBanner(<Banner tag="subscription" />);
 
     await waitFor(() => expect(adRequests()).toHaveLength(1));
     expect(adRequests()[0].query).toEqual({ lang: 'EN', format: 'banner', tag: 'subscription' });
@@ -57,7 +70,7 @@ describe('Banner', () => {
 
   it('reports a failed request and stays empty', async () => {
     server.on('GET', '/ads/request', { status: 500, body: { message: 'Broken' } });
-    const view = render(<Banner />);
+    const view = renderBanner(<Banner />);
 
     await waitFor(() =>
       expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Broken' })),
@@ -68,7 +81,7 @@ describe('Banner', () => {
   it('shows the banner of the new language when the answer for the old one comes late', async () => {
     const answers: ((answer: { body: typeof banner }) => void)[] = [];
     server.on('GET', '/ads/request', () => new Promise((resolve) => answers.push(resolve)));
-    render(<Banner />);
+    renderBanner(<Banner />);
     await waitFor(() => expect(answers).toHaveLength(1));
 
     await act(() => changeLanguage('fr'));
@@ -122,7 +135,7 @@ describe('Banner', () => {
 
   it('does not open a link that is not a web address', async () => {
     server.on('GET', '/ads/request', { body: { ...banner, linkURI: 'javascript:alert(1)' } });
-    render(<Banner />);
+    renderBanner(<Banner />);
     fireEvent.press(await screen.findByRole('link', { name: 'Advertisement' }));
 
     await waitFor(() => expect(logError).toHaveBeenCalled());
@@ -143,7 +156,7 @@ describe('Banner', () => {
 
   it('asks again in the new language when the slot was empty', async () => {
     server.on('GET', '/ads/request', { status: 404, body: { message: 'No ad' } });
-    render(<Banner tag="subscription" />);
+    renderBanner(<Banner tag="subscription" />);
     await waitFor(() => expect(adRequests()).toHaveLength(1));
 
     server.on('GET', '/ads/request', { body: banner });
@@ -158,17 +171,17 @@ describe('Banner', () => {
   describe('asked for ahead', () => {
     it('is drawn with the first frame of the first matching slot, which asks nothing more', async () => {
       server.on('GET', '/ads/request', { body: banner });
-      requestBannerAhead('en', 'subscription');
+      requestBannerAhead('en', 'subscription', client);
       await waitFor(() => expect(adRequests()).toHaveLength(1));
       await act(async () => undefined);
 
-      const first = render(<Banner tag="subscription" />);
+      const first = renderBanner(<Banner tag="subscription" />);
       expect(screen.getByRole('link', { name: 'Advertisement' })).toBeTruthy();
       first.unmount();
       await waitFor(() => expect(reports()).toEqual([false]));
 
       // The next slot asks for its own.
-      render(<Banner tag="subscription" />);
+      renderBanner(<Banner tag="subscription" />);
       await screen.findByRole('link');
       expect(adRequests()).toHaveLength(2);
     });
@@ -178,8 +191,8 @@ describe('Banner', () => {
       ['another tag', 'en', undefined],
     ])('for %s, is not taken by the slot, which asks for its own', async (_name, language, tag) => {
       server.on('GET', '/ads/request', { body: banner });
-      requestBannerAhead(language, tag);
-      render(<Banner tag="subscription" />);
+      requestBannerAhead(language, tag, client);
+      renderBanner(<Banner tag="subscription" />);
       await screen.findByRole('link');
       expect(adRequests()).toHaveLength(2);
       expect(adRequests()[1].query).toEqual({ lang: 'EN', format: 'banner', tag: 'subscription' });
@@ -187,9 +200,10 @@ describe('Banner', () => {
 
     it('still on its way, is waited for; its failure is reported by the slot', async () => {
       server.on('GET', '/ads/request', { status: 500, body: { message: 'Ad server down' } });
-      requestBannerAhead('en', 'subscription');
-      render(<Banner tag="subscription" />);
+      requestBannerAhead('en', 'subscription', client);
+      renderBanner(<Banner tag="subscription" />);
       await waitFor(() => expect(logError).toHaveBeenCalledWith(new Error('Ad server down')));
+      expect(logError).toHaveBeenCalledTimes(1);
       expect(adRequests()).toHaveLength(1);
       expect(screen.queryByRole('link')).toBeNull();
     });

@@ -4,13 +4,23 @@ import { changeLanguage } from 'i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { REWARDED_TIMEOUT_MS, RewardedVideo } from 'src/ads/RewardedVideo';
+import { sessionKeys } from 'src/backend/queries';
+import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_TIPS } from 'src/navigation/routes';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle, RewardedAdRequestOptions } from 'src/platform/adNetwork';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/platform/deviceInfo', () => jest.requireActual('src/test/platformMocks').deviceInfo);
+jest.mock(
+  'src/platform/secureStore',
+  () => jest.requireActual('src/test/platformMocks').secureStore,
+);
 
 /** A rewarded ad driven by the test: it fires the events the test asks for. */
 type FakeAd = RewardedAdHandle & {
@@ -57,12 +67,17 @@ const INVITATION = 'Watch a video and earn free jewels';
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const settle = () => act(async () => undefined);
 
+let server: FetchFake;
+const userReads = () => server.requestsTo('GET', `/user/${DEVICE_ID}`).length;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   ads.length = 0;
   jest.mocked(createRewardedAd).mockClear();
+  jest.mocked(logError).mockClear();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('user', JSON.stringify({ id: 'user-7' }));
+  server = installFetchFake();
+  server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 'user-7', jewels: 10 } });
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -92,8 +107,8 @@ describe('rewarded video', () => {
     expect(ads[0].load).toHaveBeenCalledTimes(1);
   });
 
-  it('prepares nothing without a stored user and keeps the spinner', async () => {
-    await AsyncStorage.removeItem('user');
+  it('prepares nothing for a device the backend does not know and keeps the spinner', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { status: 404, body: { message: 'Unknown device' } });
     await mount();
     expect(ads).toHaveLength(0);
     expect(spinning()).toBe(true);
@@ -118,7 +133,7 @@ describe('rewarded video', () => {
   });
 
   it('shows an ad that loaded in time, thanks after the reward and prepares the next one', async () => {
-    await mount();
+    const view = await mount();
     act(() => ads[0].fire('loaded'));
     // The time limit no longer applies once loaded.
     await act(async () => {
@@ -129,16 +144,42 @@ describe('rewarded video', () => {
     fireEvent.press(screen.getByRole('button', { name: INVITATION }));
     expect(ads[0].show).toHaveBeenCalledTimes(1);
 
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 'user-7', jewels: 60 } });
     act(() => ads[0].fire('earned'));
     expect(screen.getByText(THANKS)).toBeTruthy();
     expect(spinning()).toBe(true);
     await settle();
+    // The backend's new balance is asked for, for every screen that shows it.
+    expect(userReads()).toBe(2);
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toMatchObject({ jewels: 60 });
     expect(ads).toHaveLength(2);
     // The earlier ad is let go of.
     expect(ads[0].listeners()).toBe(0);
     act(() => ads[1].fire('loaded'));
     expect(screen.getByRole('button', { name: INVITATION })).toBeTruthy();
     expect(screen.getByText(THANKS)).toBeTruthy();
+  });
+
+  it('says so when the ad cannot be played, and prepares another to try again with', async () => {
+    await mount();
+    act(() => ads[0].fire('loaded'));
+    const failure = new Error('The rewarded ad has not loaded or was shown already');
+    jest.mocked(ads[0].show).mockRejectedValueOnce(failure);
+
+    fireEvent.press(screen.getByRole('button', { name: INVITATION }));
+    await settle();
+    expect(
+      screen.getByText(
+        'The video could not be played, so no jewels were earned. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(userReads()).toBe(1);
+    expect(ads).toHaveLength(2);
+    act(() => ads[1].fire('loaded'));
+    fireEvent.press(screen.getByRole('button', { name: INVITATION }));
+    expect(ads[1].show).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error text when the network fails to load an ad', async () => {

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCustomAds, getRewardedAddUnit } from 'src/ads/services';
+import { useCustomAds } from 'src/ads/queries';
+import { getRewardedAddUnit } from 'src/ads/services';
+import { refreshUser, useUser } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
-import type { User } from 'src/backend/types';
-import { getUser } from 'src/backend/user';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle } from 'src/platform/adNetwork';
 import { palette, spacing, typeScale } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 /** An ad that neither loads nor fails within this time is given up. */
 export const REWARDED_TIMEOUT_MS = 15000;
@@ -27,113 +29,99 @@ function invitation(language: string) {
   return PICTURES[language as keyof typeof PICTURES] ?? PICTURES.en;
 }
 
-/** What an ad is prepared with; a new value (even with the same user) prepares a new ad. */
-type Preparation = { user: User; nonPersonalised: boolean; attempt: number };
-
 /**
  * The rewarded video that earns jewels: prepares one ad at a time, invites the user with a picture
  * once it has loaded, plays it on a tap and thanks the user once the reward is earned. The jewels
- * themselves reach the account through the ad network's server-side verification.
+ * reach the account through the ad network's server-side verification; once the video reports
+ * the reward, the user is asked for again, so that every balance on screen shows the new one.
  */
 export function RewardedVideo() {
   const { t, i18n } = useTranslation();
-  const [preparation, setPreparation] = useState<Preparation>();
+  const client = useQueryClient();
+  const { data: user } = useUser();
+  const userId = user ? String(user.id) : undefined;
+  const choice = useCustomAds();
+  // The ad prepared now, and whether it has been shown (a second tap while it plays does nothing).
   const ad = useRef<RewardedAdHandle | undefined>(undefined);
+  const shown = useRef(false);
   const [ready, setReady] = useState(false);
   const [error, setError] = useState(false);
   const [earned, setEarned] = useState(false);
-  const attempts = useRef(0);
-  // Whether the element is still on screen; a read that ends later changes nothing.
-  const mounted = useRef(true);
-  // The current read; an earlier one that ends later is dropped.
-  const reads = useRef(0);
-  // The prepared ad has been shown; a second tap while it plays does nothing.
-  const shown = useRef(false);
+  const [playFailed, setPlayFailed] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Reads the stored user and the ad choice, which prepares an ad once both are known. */
-  const read = useCallback(() => {
-    const current = ++reads.current;
-    Promise.all([getUser(), getCustomAds()])
-      .then(([user, customAds]) => {
-        if (!mounted.current || current !== reads.current || !user) return;
-        attempts.current += 1;
-        setPreparation({ user, nonPersonalised: !customAds, attempt: attempts.current });
-      })
-      .catch(logError);
-  }, []);
-
-  // Every focus (the first show included) starts afresh.
+  // Every focus (the first show included) starts afresh: a new reading of the ad choice, whose
+  // answer prepares a new ad.
   useFocusEffect(
     useCallback(() => {
-      setPreparation(undefined);
-      ad.current = undefined;
       setReady(false);
       setError(false);
       setEarned(false);
-      read();
-    }, [read]),
+      setPlayFailed(false);
+    }, []),
   );
+  useRefetchOnFocus(choice.refetch);
+
+  // Each reading of the choice made since the element appeared prepares one ad with it.
+  const readAt = choice.isFetchedAfterMount && !choice.isFetching ? choice.dataUpdatedAt : 0;
+  const nonPersonalised = choice.data === undefined ? undefined : !choice.data;
+  const { refetch: readChoice } = choice;
 
   useEffect(() => {
-    if (!preparation) return;
-    const { user, nonPersonalised } = preparation;
+    if (!userId || nonPersonalised === undefined || !readAt) return;
     const rewarded = createRewardedAd(getRewardedAddUnit('banner'), {
       requestNonPersonalizedAdsOnly: nonPersonalised,
-      serverSideVerificationOptions: { userId: String(user.id) },
+      serverSideVerificationOptions: { userId },
     });
-    shown.current = false;
     let settled = false;
-    const timer = setTimeout(() => {
+    const settle = (failed: boolean) => {
+      if (settled) return;
       settled = true;
-      setError(true);
+      clearTimeout(timer);
+      setError(failed);
       setReady(true);
-    }, REWARDED_TIMEOUT_MS);
+    };
+    const timer = setTimeout(() => settle(true), REWARDED_TIMEOUT_MS);
     const unsubscribe = [
-      rewarded.onLoaded(() => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        setReady(true);
-      }),
+      rewarded.onLoaded(() => settle(false)),
       rewarded.onError((failure) => {
         console.warn(failure);
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        setError(true);
-        setReady(true);
+        settle(true);
       }),
       rewarded.onEarnedReward(() => {
         setEarned(true);
         setReady(false);
-        read();
+        // The backend has the reward now: its new balance goes to every screen showing it.
+        void refreshUser(client);
+        void readChoice();
       }),
     ];
     ad.current = rewarded;
+    shown.current = false;
     rewarded.load();
     return () => {
       if (ad.current === rewarded) ad.current = undefined;
       clearTimeout(timer);
       unsubscribe.forEach((stop) => stop());
     };
-  }, [preparation, read]);
+  }, [userId, nonPersonalised, readAt, client, readChoice]);
 
   const play = () => {
     if (error || !ad.current || shown.current) return;
     shown.current = true;
-    ad.current.show().catch(logError);
+    setPlayFailed(false);
+    ad.current.show().catch((failure: unknown) => {
+      // Nothing was earned: the user is told, and another ad is prepared to try again with.
+      logError(failure);
+      setPlayFailed(true);
+      setReady(false);
+      void readChoice();
+    });
   };
 
   return (
     <View style={styles.element} testID="rewarded-video">
       {error ? <Text style={styles.text}>{t('profile.rewarded.error')}</Text> : null}
+      {playFailed ? <Text style={styles.text}>{t('ads.rewarded.failed')}</Text> : null}
       {earned ? <Text style={styles.text}>{t('profile.rewarded.success')}</Text> : null}
       {ready ? (
         <Pressable

@@ -2,4 +2,5 @@
 // network's start and the ad-personalisation choice.
 export { Banner, HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
 export { RewardedVideo } from 'src/ads/RewardedVideo';
-export { getCustomAds, init, setCustomAds, useCustomAdsPopup } from 'src/ads/services';
+export { useCustomAds, useCustomAdsPopup, useSetCustomAds } from 'src/ads/queries';
+export { getCustomAds, init, setCustomAds } from 'src/ads/services';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   CUSTOM_ADS_KEY,
@@ -9,14 +8,10 @@ import {
   hasCustomAds,
   setCustomAds,
   setViewed,
-  useCustomAdsPopup,
 } from 'src/ads/services';
 import { logError } from 'src/lib/errorReporting';
-import { init as initI18n } from 'src/i18n';
-import { getTrackingStatus, requestTracking } from 'src/platform/adNetwork';
+import { getTrackingStatus } from 'src/platform/adNetwork';
 import type { TrackingStatus } from 'src/platform/adNetwork.types';
-import { showAlert } from 'src/platform/alert';
-import type { AlertButton } from 'src/platform/alert.types';
 import { openURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -25,9 +20,7 @@ jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/platform/adNetwork', () => ({
   initAdNetwork: jest.fn(async () => undefined),
   getTrackingStatus: jest.fn(),
-  requestTracking: jest.fn(),
 }));
-jest.mock('src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('src/platform/urlOpener', () => ({
   ...jest.requireActual('src/platform/urlOpener'),
   openURL: jest.fn(async () => undefined),
@@ -37,8 +30,6 @@ const tracking = (status: TrackingStatus) =>
   jest.mocked(getTrackingStatus).mockResolvedValue(status);
 
 let server: FetchFake;
-
-beforeAll(() => initI18n());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -128,84 +119,6 @@ describe('the custom-ads choice', () => {
   ])('setCustomAds(%p) stores the JSON text %p', async (value, text) => {
     await setCustomAds(value);
     await expect(AsyncStorage.getItem(CUSTOM_ADS_KEY)).resolves.toBe(text);
-  });
-});
-
-describe('useCustomAdsPopup', () => {
-  const alertButtons = (): AlertButton[] => jest.mocked(showAlert).mock.calls[0][2] ?? [];
-
-  it('asks with the app alert where the device has no prompt; "No" stores false for good', async () => {
-    jest.mocked(requestTracking).mockResolvedValue('unavailable');
-    const first = renderHook(() => useCustomAdsPopup());
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-
-    const [title, message, , options] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, message]).toEqual(['Ads', 'Use your data to tailor ads for you']);
-    expect(options).toEqual({ cancelable: false });
-    expect(alertButtons().map(({ text, style }) => [text, style])).toEqual([
-      ['No', 'cancel'],
-      ['Yes', undefined],
-    ]);
-    expect(first.result.current.validated).toBe(false);
-
-    await act(async () => alertButtons()[0].onPress?.());
-    await waitFor(() => expect(first.result.current.validated).toBe(true));
-    await expect(AsyncStorage.getItem(CUSTOM_ADS_KEY)).resolves.toBe('false');
-    first.unmount();
-
-    // A later screen finds the choice and neither prompts nor alerts again.
-    const second = renderHook(() => useCustomAdsPopup());
-    await waitFor(() => expect(second.result.current.validated).toBe(true));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(requestTracking).toHaveBeenCalledTimes(1);
-  });
-
-  it('"Yes" stores true', async () => {
-    jest.mocked(requestTracking).mockResolvedValue('unavailable');
-    const { result } = renderHook(() => useCustomAdsPopup());
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-
-    await act(async () => alertButtons()[1].onPress?.());
-    await waitFor(() => expect(result.current.validated).toBe(true));
-    await expect(AsyncStorage.getItem(CUSTOM_ADS_KEY)).resolves.toBe('true');
-  });
-
-  it.each<[TrackingStatus, string]>([
-    ['authorized', 'true'],
-    ['denied', 'false'],
-    ['restricted', 'false'],
-    ['not-determined', 'false'],
-  ])('stores the system prompt answer %s as %s without an alert', async (answer, stored) => {
-    jest.mocked(requestTracking).mockResolvedValue(answer);
-    const { result } = renderHook(() => useCustomAdsPopup());
-
-    await waitFor(() => expect(result.current.validated).toBe(true));
-    await expect(AsyncStorage.getItem(CUSTOM_ADS_KEY)).resolves.toBe(stored);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('reports a failed check and asks nothing, so that a choice it could not read stays', async () => {
-    const failure = new Error('storage unavailable');
-    jest.mocked(getTrackingStatus).mockRejectedValue(failure);
-    const { result } = renderHook(() => useCustomAdsPopup());
-
-    await waitFor(() => expect(logError).toHaveBeenCalledWith(failure));
-    await act(async () => undefined);
-    expect(requestTracking).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(result.current.validated).toBe(false);
-  });
-
-  it.each([
-    ['a stored choice', () => AsyncStorage.setItem(CUSTOM_ADS_KEY, 'true')],
-    ['granted tracking', async () => void tracking('authorized')],
-  ])('never prompts with %s', async (_name, arrange) => {
-    await arrange();
-    const { result } = renderHook(() => useCustomAdsPopup());
-
-    await waitFor(() => expect(result.current.validated).toBe(true));
-    expect(requestTracking).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,17 +1,8 @@
 import type { NavigationContainerRef, NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { logError } from 'src/lib/errorReporting';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { RETRIED, errorFrom, handleResponse, readJson, request, segment } from 'src/backend/http';
 import { config } from 'src/config';
-import {
-  initAdNetwork as startAdNetwork,
-  getTrackingStatus,
-  requestTracking,
-} from 'src/platform/adNetwork';
-import { showAlert } from 'src/platform/alert';
+import { initAdNetwork as startAdNetwork, getTrackingStatus } from 'src/platform/adNetwork';
 import { platformName } from 'src/platform/platform';
 import { storage } from 'src/platform/storage';
 import { openWebAddress } from 'src/lib/openLink';
@@ -39,10 +30,15 @@ export async function init(): Promise<void> {
  * One banner for a slot in the given language, or nothing when the backend has none for it
  * (404). The language is sent upper-cased; an empty tag is left out of the query.
  */
-export async function getBannerAd(lang: string, tag?: string): Promise<BannerAd | undefined> {
+export async function getBannerAd(
+  lang: string,
+  tag?: string,
+  options: { signal?: AbortSignal } = {},
+): Promise<BannerAd | undefined> {
   const response = await request('/ads/request', {
     ...RETRIED,
     query: { lang: lang.toUpperCase(), format: 'banner', tag: tag ? tag : undefined },
+    signal: options.signal,
   });
   if (response.status === 404) return undefined;
   return handleResponse<BannerAd>(response);
@@ -82,60 +78,6 @@ export async function setCustomAds(value: boolean): Promise<void> {
 export async function hasCustomAds(): Promise<boolean> {
   if (await isTrackingAuthorized()) return true;
   return (await storage.getItem(CUSTOM_ADS_KEY)) !== null;
-}
-
-/**
- * Asks for the ad-personalisation choice once, while the calling screen is shown, unless one
- * exists already. The system's tracking prompt answers where the device has one; elsewhere the
- * app asks with its own alert. `validated` turns true once a choice exists.
- */
-export function useCustomAdsPopup(): { validated: boolean } {
-  const { t } = useTranslation();
-  const [validated, setValidated] = useState(false);
-  // Set once the check has found no choice; a failed check leaves it unset, so that a choice the
-  // store could not read is never asked for (and overwritten) again.
-  const [choiceMissing, setChoiceMissing] = useState(false);
-  const prompted = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    hasCustomAds()
-      .then((exists) => {
-        if (!active) return;
-        if (exists) setValidated(true);
-        else setChoiceMissing(true);
-      })
-      .catch(logError);
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!choiceMissing || prompted.current) return;
-    prompted.current = true;
-    const choose = (value: boolean) =>
-      setCustomAds(value)
-        .then(() => setValidated(true))
-        .catch(logError);
-    requestTracking()
-      .then((answer) => {
-        if (answer !== 'unavailable') return choose(answer === 'authorized');
-        // Not dismissable: leaving without an answer would bring the question back every time.
-        showAlert(
-          t('ads.popup.title'),
-          t('ads.popup.description'),
-          [
-            { text: t('ads.popup.no'), style: 'cancel', onPress: () => void choose(false) },
-            { text: t('ads.popup.yes'), onPress: () => void choose(true) },
-          ],
-          { cancelable: false },
-        );
-      })
-      .catch(logError);
-  }, [choiceMissing, t]);
-
-  return { validated };
 }
 
 /** The rewarded ad unit of the jewel video for the running platform. */

@@ -13,6 +13,7 @@ const en = {
     element: {
       endDate: 'Available until {{date}}',
       play: 'Bet',
+      playNotFound: 'This play could not be found in your grid history.',
       error: {
         maxTriple: 'You reach the maximum of triple.',
         maxDouble: 'You reach the maximum of double.',
@@ -248,6 +249,9 @@ const en = {
     },
   },
   ads: {
+    rewarded: {
+      failed: 'The video could not be played, so no jewels were earned. Please try again.',
+    },
     popup: {
       title: 'Ads',
       description: 'Use your data to tailor ads for you',

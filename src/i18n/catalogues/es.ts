@@ -12,6 +12,7 @@ const es: Catalogue = {
     element: {
       endDate: 'Disponible hasta el {{date}}',
       play: 'Apostar',
+      playNotFound: 'No se ha encontrado esta jugada en tu historial de quinielas.',
       error: {
         maxTriple: 'Has alcanzado el máximo de triples.',
         maxDouble: 'Has alcanzado el máximo de dobles.',
@@ -241,6 +242,9 @@ const es: Catalogue = {
     },
   },
   ads: {
+    rewarded: {
+      failed: 'No se pudo reproducir el vídeo, así que no has ganado joyas. Vuelve a intentarlo.',
+    },
     popup: {
       title: 'Anuncios',
       description: 'Usar tus datos para personalizar los anuncios',

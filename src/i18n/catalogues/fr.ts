@@ -12,6 +12,7 @@ const fr: Catalogue = {
     element: {
       endDate: 'Disponible jusqu’au {{date}}',
       play: 'Parier',
+      playNotFound: 'Cette participation est introuvable dans votre historique des grilles.',
       error: {
         maxTriple: 'Vous avez atteint le maximum de triples.',
         maxDouble: 'Vous avez atteint le maximum de doubles.',
@@ -241,6 +242,9 @@ const fr: Catalogue = {
     },
   },
   ads: {
+    rewarded: {
+      failed: "La vidéo n'a pas pu être lue, aucun joyau n'a donc été gagné. Veuillez réessayer.",
+    },
     popup: {
       title: 'Publicités',
       description: 'Utiliser vos données pour personnaliser les publicités',
