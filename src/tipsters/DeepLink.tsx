@@ -1,80 +1,117 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
-import { getInitialURL, addURLListener } from 'src/platform/urlOpener';
-import { getTipster } from 'src/tipsters/services';
-import type { Tipster } from 'src/tipsters/types';
+import { addURLListener, getInitialURL } from 'src/platform/urlOpener';
+import { seedTipster } from 'src/tipsters/queries';
+import { useTipsterCache } from 'src/tipsters/TipsterCache';
+import type { Identifier, Tipster } from 'src/tipsters/types';
+
+/** The path of a tipster's profile on the web site, the one its share link wraps. */
+const PROFILE_PATH = /^\/app\/tipster\/([^/]+)$/;
 
 /**
  * The tipster id that a link names, or undefined when it names none. A link that carries a
- * `link` query parameter (the shared dynamic link) is read through that parameter's value. The
- * id is the fourth piece of the path split at "/" (the id in "/app/tipster/{id}"), whatever the
- * first two names are; it is returned decoded, so that it can be encoded again as a request path.
- * Raises when the text, or its `link` parameter, is not a URL.
+ * `link` query parameter (the shared dynamic link) is read through that parameter's value. Only
+ * a profile address names a tipster: its path is exactly "/app/tipster/{id}", whatever its host,
+ * query or fragment. The id is returned decoded, so that it can be encoded again as a request
+ * path. Raises when the text, or its `link` parameter, is not a URL.
  */
 export function tipsterIdFromUrl(url: string): string | undefined {
   let used = new URL(url);
   const link = used.searchParams.get('link');
   if (link !== null) used = new URL(link);
-  const piece = used.pathname.split('/')[3];
-  return piece ? decodeURIComponent(piece) : undefined;
+  const match = PROFILE_PATH.exec(used.pathname);
+  return match ? decodeURIComponent(match[1]) : undefined;
+}
+
+/** Rejects with an `AbortError` as soon as `signal` is aborted, else settles as `promise` does. */
+function unlessAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => {
+      const error = new Error('A newer link replaced this one');
+      error.name = 'AbortError';
+      reject(error);
+    };
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject);
+  });
+}
+
+/** Opens the profile now if the stack is mounted, else as soon as it is; returns the cancel. */
+function openProfile(id: Identifier): () => void {
+  if (navigationRef.isReady()) {
+    navigationRef.navigate(ROUTE_TIPSTER, { id });
+    return () => {};
+  }
+  // A launch link can be answered before the stack has mounted: open it once it has.
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    navigationRef.navigate(ROUTE_TIPSTER, { id });
+  });
+  return stop;
 }
 
 /**
- * Opens the tipster profile named by a link: the one that launched the app, and every link the
- * app receives while it runs. Draws nothing; it stands beside the navigation stack.
+ * Opens the tipster profile named by a link on a phone: the one that launched the app, and every
+ * link the app receives while it runs. The tipster is looked up through the tipster cache first,
+ * so that a link to an unknown tipster opens nothing and the profile shows the tipster at once. A
+ * newer link cancels the lookup of an earlier one. In the browser, the address is the link and
+ * the navigation's own linking opens the profile, so nothing is done here. Draws nothing; it
+ * stands beside the navigation stack.
  */
 export function DeepLink() {
   // Outside every screen this is the container's navigation object; when it is replaced, the
   // launch link is handled again so that the new stack shows the linked profile too.
   const navigation = useNavigation();
+  const { getTipster } = useTipsterCache();
+  const client = useQueryClient();
 
   useEffect(() => {
-    let active = true;
-    // Bumped by each link that names a tipster: only the newest one opens its profile, however
-    // the answers for earlier ones arrive.
-    let latestLink = 0;
-    let stopWaiting: (() => void) | undefined;
-
-    const open = (tipster: Tipster) => {
-      stopWaiting?.();
-      stopWaiting = undefined;
-      if (navigationRef.isReady()) {
-        navigationRef.navigate(ROUTE_TIPSTER, { tipster });
-        return;
-      }
-      // A launch link can be answered before the stack has mounted: open it as soon as it has.
-      stopWaiting = navigationRef.addListener('ready', () => {
-        stopWaiting?.();
-        stopWaiting = undefined;
-        navigationRef.navigate(ROUTE_TIPSTER, { tipster });
-      });
-    };
+    if (Platform.OS === 'web') return undefined;
+    let current: AbortController | undefined;
+    let stopWaiting = () => {};
 
     const handle = async (url: string | null | undefined) => {
       if (!url) return;
+      let id: string | undefined;
       try {
-        const id = tipsterIdFromUrl(url);
-        if (!id) return;
-        const link = ++latestLink;
-        const tipster = await getTipster(id);
-        if (active && link === latestLink) open(tipster);
+        id = tipsterIdFromUrl(url);
       } catch (error) {
         logError(error);
+        return;
       }
+      if (!id) return;
+      current?.abort();
+      const link = new AbortController();
+      current = link;
+      let tipster: Tipster;
+      try {
+        tipster = await unlessAborted(getTipster(id), link.signal);
+      } catch {
+        // A failed lookup has been reported by the query cache; a replaced one is no failure.
+        return;
+      }
+      // The link spells the id as text; the profile is opened with the backend's own id (42,
+      // not "42"), under which it finds the record.
+      seedTipster(client, tipster);
+      stopWaiting();
+      stopWaiting = openProfile(tipster.id);
     };
 
     getInitialURL().then(handle, logError);
     const unsubscribe = addURLListener((url) => void handle(url));
     return () => {
-      active = false;
-      stopWaiting?.();
+      current?.abort();
+      stopWaiting();
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, getTipster, client]);
 
   return null;
 }

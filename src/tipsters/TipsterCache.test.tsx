@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { installFetchFake } from 'src/test/fetchFake';
 import {
@@ -9,7 +11,10 @@ import {
   createTipsterCache,
   useTipsterCache,
 } from 'src/tipsters/TipsterCache';
+import { seedTipster, tipsterKeys } from 'src/tipsters/queries';
 import type { Identifier } from 'src/tipsters/types';
+
+jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
 const ana = { id: 7, username: 'Ana', image: 'https://img/ana.png', description: '' };
 const bea = { id: 'b8', username: 'Bea', image: 'https://img/bea.png', description: '' };
@@ -57,7 +62,7 @@ describe('TipsterCache', () => {
 
   it('answers later lookups from memory, and keeps the first answer', async () => {
     const server = installFetchFake().on('GET', '/tipster/7', { body: ana });
-    const cache = createTipsterCache();
+    const cache = createTipsterCache(createQueryClient());
 
     await expect(cache.getTipster(7)).resolves.toEqual(ana);
     server.on('GET', '/tipster/7', { body: { ...ana, username: 'Renamed' } });
@@ -70,17 +75,28 @@ describe('TipsterCache', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('is the entry the profile and the tip screen read: a tipster held there is not asked for', async () => {
+    const server = installFetchFake();
+    const client = createQueryClient();
+    seedTipster(client, bea);
+
+    await expect(createTipsterCache(client).getTipster('b8')).resolves.toEqual(bea);
+    expect(client.getQueryData(tipsterKeys.detail('b8'))).toEqual(bea);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('adds nothing for a failed lookup, shares the failure, and asks again next time', async () => {
     const server = installFetchFake().on('GET', '/tipster/7', {
       status: 404,
       body: { message: 'Tipster not found', code: 'NOT_FOUND' },
     });
-    const cache = createTipsterCache();
+    const cache = createTipsterCache(createQueryClient());
 
     const both = await Promise.allSettled([cache.getTipster(7), cache.getTipster(7)]);
     expect(both.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(server.requests).toHaveLength(1);
     expect((both[0] as PromiseRejectedResult).reason).toMatchObject({ status: 404 });
+    expect(logError).toHaveBeenCalledTimes(1);
 
     server.on('GET', '/tipster/7', { body: ana });
     await expect(cache.getTipster(7)).resolves.toEqual(ana);
