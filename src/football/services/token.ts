@@ -8,24 +8,20 @@ const readToken = async (): Promise<Token | null> => (await getToken()) ?? null;
 
 /**
  * The stored token's id; a device without a token cannot ask for football data. With the query
- * cache, the token the session holds there is used; when it holds none (yet), the store is read
- * again and the cache entry with it, so that a token stored since then is found.
+ * cache, the token the session holds there is used, unless a change of session marked it out of
+ * date; when it holds none (yet), the store is read again and the cache entry with it, so that a
+ * token stored since then is found.
  */
 export async function requireTokenId(client?: QueryClient): Promise<string> {
-  let token: Token | null | undefined;
-  if (client) {
-    token =
-      client.getQueryData<Token | null>(sessionKeys.token()) ??
-      (await client.fetchQuery({
+  const token = client
+    ? await client.fetchQuery({
         queryKey: sessionKeys.token(),
         queryFn: readToken,
-        staleTime: 0,
+        staleTime: (query) => (query.state.data ? Infinity : 0),
         // The load that needed it fails and is reported in its place.
         meta: { reportError: false },
-      }));
-  } else {
-    token = await getToken();
-  }
+      })
+    : await getToken();
   if (!token) throw new Error('No token');
   return token.id;
 }
