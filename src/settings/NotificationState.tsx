@@ -1,12 +1,12 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigate } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { ApiError } from 'src/backend/http';
-import { getToken, getUser } from 'src/backend/user';
-import { getGrid } from 'src/grids';
+import { useUser } from 'src/backend/queries';
+import type { User } from 'src/backend/types';
 import i18n, { currentLocale } from 'src/i18n';
 import {
   addNotificationClickEventListener,
@@ -17,12 +17,6 @@ import {
   setUserId,
 } from 'src/settings/push';
 import type { PushClickHandler } from 'src/settings/push';
-import { getTipster } from 'src/tipsters';
-
-/** Wait after each start of the push service, leaving the splash time to store the user. */
-export const REGISTRATION_DELAY_MS = 5000;
-/** Attempts to find a stored user before registration gives up for this run. */
-export const REGISTRATION_ATTEMPTS = 22;
 
 type Id = string | number;
 
@@ -49,21 +43,16 @@ const named = (value: unknown) => value !== undefined && value !== null && value
 
 /**
  * Opens what a tapped notification names: a grid before a tipster before a fixture; nothing
- * when it names none. A grid or tipster is fetched first; a failure (no stored token for a grid,
- * a failed fetch, an id that cannot be used) is reported and opens nothing. Never raises.
+ * when it names none. Each screen loads what it shows from the id, and says so there when it
+ * cannot; an id that cannot be used is reported and opens nothing. Never raises.
  */
-export async function openNotification(data: Record<string, unknown> | undefined): Promise<void> {
+export function openNotification(data: Record<string, unknown> | undefined): void {
   const fields = data ?? {};
   try {
     if (named(fields.gridId)) {
-      const gridId = asId('gridId', fields.gridId);
-      const token = await getToken();
-      if (!token) throw new ApiError('No token', { code: 'NO_TOKEN' });
-      const grid = await getGrid(gridId, token.id);
-      navigate(ROUTE_GRID_ELEMENT, { grid });
+      navigate(ROUTE_GRID_ELEMENT, { id: asId('gridId', fields.gridId) });
     } else if (named(fields.tipsterId)) {
-      const tipster = await getTipster(asId('tipsterId', fields.tipsterId));
-      navigate(ROUTE_TIPSTER, { tipster });
+      navigate(ROUTE_TIPSTER, { id: asId('tipsterId', fields.tipsterId) });
     } else if (named(fields.fixtureId)) {
       navigate(ROUTE_MATCHS_FIXTURE, { fixtureId: asFixtureId(fields.fixtureId) });
     }
@@ -72,7 +61,7 @@ export async function openNotification(data: Record<string, unknown> | undefined
   }
 }
 
-const handleTap: PushClickHandler = (data) => void openNotification(data);
+const handleTap: PushClickHandler = (data) => openNotification(data);
 
 /** Gives the push service the app's language now and again at every change of language. */
 function followLanguage(): () => void {
@@ -85,35 +74,14 @@ function followLanguage(): () => void {
 }
 
 /**
- * Registers the device with the push service under the stored user. Each attempt starts the
- * service, reads the user stored on the device and waits; the first attempt that found a user
- * registers its id (and e-mail address) and calls `onReady`. Without a user it tries again, up
- * to 22 attempts in all; a step that raises is reported and ends the registration.
- * `isCancelled` stops it between steps once its owner has gone.
+ * Registers the device with the push service as this user: starts the service (asking for the
+ * notification permission while it can), then gives it the user's id and, when there is one, the
+ * e-mail address.
  */
-export async function register(options: {
-  wait: (ms: number) => Promise<void>;
-  isCancelled: () => boolean;
-  onReady: () => void;
-}): Promise<void> {
-  const { wait, isCancelled, onReady } = options;
-  try {
-    for (let attempt = 0; attempt < REGISTRATION_ATTEMPTS; attempt += 1) {
-      await init();
-      if (isCancelled()) return;
-      const user = await getUser();
-      await wait(REGISTRATION_DELAY_MS);
-      if (isCancelled()) return;
-      if (user) {
-        await setUserId(user.id);
-        if (user.email) await setUserEmail(user.email);
-        if (!isCancelled()) onReady();
-        return;
-      }
-    }
-  } catch (error) {
-    logError(error);
-  }
+export async function register(user: Pick<User, 'id' | 'email'>): Promise<void> {
+  await init();
+  await setUserId(user.id);
+  if (user.email) await setUserEmail(user.email);
 }
 
 type NotificationStateValue = Record<string, never>;
@@ -123,37 +91,38 @@ const NOTHING: NotificationStateValue = Object.freeze({});
 const NotificationContext = createContext<NotificationStateValue | null>(null);
 
 /**
- * Registers the device for push notifications at start-up and, once registered, keeps the push
- * service's language in step with the app and opens the screens that tapped notifications name.
- * It offers nothing to read.
+ * Registers the device for push notifications as soon as the session holds a user, and again
+ * whenever that user changes (a sign-in or sign-out changes its id or e-mail address). Once
+ * registered, it keeps the push service's language in step with the app and opens the screens
+ * that tapped notifications name. It offers nothing to read.
  */
 export function NotificationStateProvider({ children }: { children: ReactNode }) {
+  const { data: user } = useUser();
+  const id = user?.id;
+  const email = user?.email || undefined;
+  const [ready, setReady] = useState(false);
+  // Registrations run one after the other, so that the last user registered is the latest one.
+  const registrations = useRef<Promise<void>>(Promise.resolve());
+
   useEffect(() => {
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopLanguage: (() => void) | undefined;
-    let listening = false;
+    if (id === undefined || id === null) return;
+    registrations.current = registrations.current
+      .then(() => register({ id, email }))
+      .then(
+        () => setReady(true),
+        (error: unknown) => logError(error),
+      );
+  }, [id, email]);
 
-    void register({
-      wait: (ms) =>
-        new Promise<void>((resolve) => {
-          timer = setTimeout(resolve, ms);
-        }),
-      isCancelled: () => cancelled,
-      onReady: () => {
-        stopLanguage = followLanguage();
-        addNotificationClickEventListener(handleTap);
-        listening = true;
-      },
-    });
-
+  useEffect(() => {
+    if (!ready) return;
+    const stopLanguage = followLanguage();
+    addNotificationClickEventListener(handleTap);
     return () => {
-      cancelled = true;
-      clearTimeout(timer);
-      stopLanguage?.();
-      if (listening) removeNotificationClickEventListener(handleTap);
+      stopLanguage();
+      removeNotificationClickEventListener(handleTap);
     };
-  }, []);
+  }, [ready]);
 
   return <NotificationContext.Provider value={NOTHING}>{children}</NotificationContext.Provider>;
 }
