@@ -1,25 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIPSTERS } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
-import { getTipsters } from 'src/tipsters/services';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
+import { seedTipster, tipsterKeys, useTipsterDirectory } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
-import { usePagedList } from 'src/ui/usePagedList';
+import { PagedList } from 'src/ui/PagedList';
+import { restartPaging } from 'src/ui/paging';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 /** A name filter is used from this many characters on; shorter texts leave the list as it is. */
 const MIN_SEARCH_LENGTH = 3;
@@ -48,42 +42,46 @@ function TipsterLine({
 
 /**
  * The tipsters of the current language in tip-view order, paged as the list is scrolled and
- * filtered by name. The list starts over at page 0 on every focus and on every new search.
+ * filtered by name. The list starts over at page 0 on every later focus and on every new search.
  */
 export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTERS>) {
   const { t, i18n } = useTranslation();
+  const client = useQueryClient();
+  const language = i18n.language;
   const [text, setText] = useState('');
-  // A new object for every search, so that searching the same name again restarts the list too.
-  const [search, setSearch] = useState<{ name: string }>({ name: '' });
+  const [name, setName] = useState('');
+  const query = useTipsterDirectory(name, language);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const tipsters = await getTipsters(search.name, page, i18n.language, 'tipView');
-      return { items: tipsters, ended: tipsters.length === 0 };
+  // Only page 0 is asked again, however many pages the list held.
+  const restart = useCallback(
+    (searched: string) => void restartPaging(client, tipsterKeys.directory(searched, language)),
+    [client, language],
+  );
+  useRefetchOnFocus(() => restart(name));
+
+  const changeText = useCallback(
+    (value: string) => {
+      setText(value);
+      if (value.length !== 0 && value.length < MIN_SEARCH_LENGTH) return;
+      // A name searched before starts over from page 0 too; a new one loads its page 0.
+      const known = client.getQueryData(tipsterKeys.directory(value, language)) !== undefined;
+      if (known) restart(value);
+      setName(value);
     },
-    [search, i18n.language],
+    [client, language, restart],
   );
-  const list = usePagedList<Tipster>(fetchPage, [search]);
-  const { restart, loadMore } = list;
-
-  // The first focus finds page 0 already asked for; every later one reloads from page 0.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) restart();
-      focusedBefore.current = true;
-    }, [restart]),
-  );
-
-  const changeText = useCallback((value: string) => {
-    setText(value);
-    if (value.length === 0 || value.length >= MIN_SEARCH_LENGTH) setSearch({ name: value });
-  }, []);
 
   const open = useCallback(
-    (tipster: Tipster) => navigation.navigate(ROUTE_TIPSTER, { tipster }),
-    [navigation],
+    (tipster: Tipster) => {
+      // The profile shows the line's tipster at once, without asking for it.
+      seedTipster(client, tipster);
+      navigation.navigate(ROUTE_TIPSTER, { id: tipster.id });
+    },
+    [client, navigation],
   );
+
+  // A restart keeps page 0 on screen while it is asked again: the small spinner says so.
+  const restarting = query.isFetching && !query.isPending && !query.isFetchingNextPage;
 
   return (
     <Layout header={false} footer>
@@ -102,21 +100,19 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
           clearButtonMode="while-editing"
           selectionColor={palette.gold}
         />
-        {list.loading ? (
-          <ActivityIndicator testID="tipsters-loading" size="small" color={palette.gold} />
+        {restarting ? (
+          <ActivityIndicator
+            accessibilityLabel={t('common.loading')}
+            size="small"
+            color={palette.gold}
+          />
         ) : null}
-        <FlatList
+        <PagedList
           testID="tipsters-list"
           style={styles.list}
-          data={list.items}
-          keyExtractor={(tipster) => String(tipster.id)}
+          query={query}
           renderItem={({ item }) => <TipsterLine tipster={item} onPress={open} />}
-          // Reaching the end asks for the next page, or again for a page that failed.
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          // A failed first page leaves nothing to scroll: pulling down tries it again.
-          refreshing={false}
-          onRefresh={list.failed ? loadMore : undefined}
+          onRefresh={() => restart(name)}
         />
       </View>
     </Layout>
