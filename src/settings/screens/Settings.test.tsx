@@ -55,10 +55,12 @@ async function press(name: string) {
 /** A promise that the test settles itself. */
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 beforeAll(() => i18n.init());
@@ -141,11 +143,15 @@ describe('the ad-personalisation switch', () => {
     expect(isOn('Custom ads')).toBe(false);
   });
 
-  it('keeps the value chosen when storing it fails, and reports the failure', async () => {
+  it('puts back the value shown before when storing fails, and reports the failure', async () => {
     await mount();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const write = deferred<void>();
+    jest.mocked(AsyncStorage.setItem).mockReturnValueOnce(write.promise);
     await flip('Custom ads', false);
     expect(isOn('Custom ads')).toBe(false);
+
+    await act(async () => write.reject(new Error('disk full')));
+    await waitFor(() => expect(isOn('Custom ads')).toBe(true));
     expect(logErrorMock).toHaveBeenCalledWith(new Error('disk full'));
   });
 
@@ -214,13 +220,17 @@ describe('the notification switch', () => {
     expect(isOn('Notification')).toBe(true);
   });
 
-  it('keeps the value chosen when switching fails, and reports the failure', async () => {
+  it('puts back the value shown before when switching fails, and reports the failure', async () => {
     await AsyncStorage.setItem(USER_KEY, JSON.stringify({ id: 7 }));
-    jest.spyOn(push, 'setUserId').mockRejectedValue(new Error('login refused'));
+    const login = deferred<void>();
+    jest.spyOn(push, 'setUserId').mockReturnValueOnce(login.promise);
     await mount();
     await flip('Notification', true);
-    await waitFor(() => expect(logErrorMock).toHaveBeenCalledWith(new Error('login refused')));
     expect(isOn('Notification')).toBe(true);
+
+    await act(async () => login.reject(new Error('login refused')));
+    await waitFor(() => expect(isOn('Notification')).toBe(false));
+    expect(logErrorMock).toHaveBeenCalledWith(new Error('login refused'));
   });
 
   it('applies quick changes in the order they were made', async () => {
