@@ -87,7 +87,7 @@ describe('Footer', () => {
     const view = renderWithProviders({
       screen: FramedScreen,
       route: ROUTE_GRID_ELEMENT,
-      params: { grid: { id: 1 } as never },
+      params: { id: 1 },
     });
     fireEvent.press(await screen.findByRole('tab', { name: label }));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
