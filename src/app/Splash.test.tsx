@@ -129,7 +129,9 @@ it('stores and applies the language, and the update alert speaks it', async () =
   expect(i18n.language).toBe('fr');
   expect(await AsyncStorage.getItem('I18N_LOCALE')).toBe('fr');
   // Home's banner is asked for ahead, in the language applied.
-  expect(getBannerAd).toHaveBeenCalledWith('fr', 'subscription');
+  expect(jest.mocked(getBannerAd).mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    ['fr', 'subscription'],
+  ]);
   await act(() => changeLanguage('en'));
 });
 

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_HOME } from 'src/navigation/routes';
 import type { ROUTE_SPLASH } from 'src/navigation/routes';
-import { takeLaunchTarget } from 'src/navigation/linking';
+import { linking, takeLaunchTarget } from 'src/navigation/linking';
+import { navigateAfterStateChange } from 'src/navigation/navigation';
+import type { ScreenProps } from 'src/navigation/navigation';
 import { decideRoute } from 'src/app/splashDecision';
 import { takeSplashSteps } from 'src/app/splashSteps';
 import type { Token } from 'src/backend/types';
@@ -32,18 +33,27 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
     // Set once the steps are done and no update is required; the token is the one they kept.
     let ready: { token: Token | undefined } | undefined;
 
-    // Opens the next route; the splash stays at the bottom of the stack.
+    // Opens the next route. On a phone the splash stays at the bottom of the stack. On the web,
+    // where each route of the stack is one entry of the browser's history, it gives its place
+    // (and its entry) to the route it opens: Back from home then leaves the app's pages instead
+    // of coming back to a splash that would open home again and drop the Forward entries.
     const decide = () => {
       if (!ready) return;
       const route = decideRoute(ready.token);
-      navigation.navigate(route);
       // A launch at a screen's web address opens that screen over home, once.
       const target = route === ROUTE_HOME ? takeLaunchTarget() : undefined;
-      if (target)
-        (navigation.navigate as (name: string, params?: object) => void)(
-          target.name,
-          target.params,
-        );
+      if (!linking.enabled) {
+        navigation.navigate(route);
+        if (target)
+          (navigation.navigate as (name: string, params?: object) => void)(
+            target.name,
+            target.params,
+          );
+        return;
+      }
+      navigation.replace(route);
+      // Over home once the history holds home's entry, so that Back from the target goes home.
+      if (target) navigateAfterStateChange(target.name, target.params);
     };
     // Each time the user comes back to the splash, the decision is made again at once.
     const stopListening = navigation.addListener('focus', decide);

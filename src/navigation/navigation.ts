@@ -17,6 +17,21 @@ export function navigate<Name extends RouteName>(
   (navigationRef.navigate as (name: RouteName, params?: object) => void)(name, params[0]);
 }
 
+/**
+ * Opens a route once the change just made to the stack has been drawn, on a task of its own: by
+ * then the web history has written that change as an entry of its own, and the route opened here
+ * gets the next one. (Two changes made at once would be written as one entry.)
+ */
+export function navigateAfterStateChange(name: RouteName, params?: object): void {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(() => {
+      if (navigationRef.isReady())
+        (navigationRef.navigate as (name: RouteName, params?: object) => void)(name, params);
+    }, 0);
+  });
+}
+
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 /**
