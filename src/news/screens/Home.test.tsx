@@ -126,7 +126,10 @@ describe('Home', () => {
   });
 
   // An answer that is not a success gives no user record: that is what gets reported.
-  it.each([500, 404])('keeps the last balance and reports a read answered %p', async (status) => {
+  it.each([
+    [500, 'Refused'],
+    [404, 'No user record for this device'],
+  ])('keeps the last balance and reports a read answered %p', async (status, reported) => {
     serve({ id: 1, jewels: 5 }, {});
     showHome();
     expect(await screen.findByText('5')).toBeTruthy();
@@ -135,10 +138,9 @@ describe('Home', () => {
     act(() => navigationRef.navigate(ROUTE_SETTINGS));
     act(() => navigationRef.goBack());
     await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'No user record for this device' }),
-      ),
+      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: reported })),
     );
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(2);
     expect(screen.getByText('5')).toBeTruthy();
   });

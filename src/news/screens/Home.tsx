@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banner, HOME_BANNER_TAG } from 'src/ads';
-import { useCustomAdsPopup } from 'src/ads';
+import { Banner, HOME_BANNER_TAG, useCustomAdsPopup } from 'src/ads';
 import { Layout } from 'src/shell/Layout';
 import { balanceOf, useUser, useUserOnFocus } from 'src/backend/queries';
+import { logError } from 'src/lib/errorReporting';
 import { Header } from 'src/news/components/Header';
 import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
@@ -17,9 +17,7 @@ import { palette, spacing } from 'src/theme';
  */
 export default function Home() {
   useCustomAdsPopup();
-  // The one user query's balance, read again each time the screen gains focus.
-  const jewels = balanceOf(useUser().data) ?? 0;
-  useUserOnFocus();
+  const jewels = useHomeBalance();
   const below = useAfterFirstFrame();
 
   return (
@@ -38,6 +36,28 @@ export default function Home() {
       </ScrollView>
     </Layout>
   );
+}
+
+/**
+ * The one user query's balance, read again each time the screen gains focus; 0 until a user has
+ * been read. A read that finds no user record for the device (the backend no longer knows it)
+ * is reported, and the balance shown keeps its last value, as it does through a failed read.
+ */
+function useHomeBalance(): number {
+  const { data: user, dataUpdatedAt } = useUser();
+  useUserOnFocus();
+  const [last, setLast] = useState(0);
+  const balance = balanceOf(user);
+  if (balance !== undefined && balance !== last) setLast(balance);
+  // Only the reads made for this screen count: an answer held from before (the start-up read
+  // of a device not registered yet) is not this screen's to report.
+  const [shownAt] = useState(Date.now);
+  useEffect(() => {
+    if (user === null && dataUpdatedAt >= shownAt) {
+      logError(new Error('No user record for this device'));
+    }
+  }, [user, dataUpdatedAt, shownAt]);
+  return balance ?? last;
 }
 
 /**
