@@ -17,7 +17,7 @@ function flatten(tree: unknown, prefix = ''): [string, unknown][] {
 // The keys the screens read, branch by branch.
 const EXPECTED_BRANCHES: [string, string[]][] = [
   ['grid.active', ['empty', 'shop', 'history']],
-  ['grid.element', ['endDate', 'play']],
+  ['grid.element', ['endDate', 'play', 'playNotFound']],
   ['grid.element.error', ['maxTriple', 'maxDouble', 'insufficientJewels']],
   ['grid.element.result', ['null', 'result', 'count', 'jewels']],
   ['grid.history', ['empty']],
@@ -32,6 +32,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['football.all.leagues', ['title']],
   ['football.all.main', ['title']],
   ['football.favorite', ['title']],
+  ['football.dailyLeague', ['none']],
   ['football.fixture.lineup', ['notAvailable', 'start', 'substitute', 'coach']],
   ['football.fixture.menu', ['prediction', 'summary', 'statistic', 'lineup']],
   [
@@ -90,7 +91,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['profile.register', ['button']],
   ['profile.rewarded', ['error', 'success']],
   ['profile.shop', ['buy', 'success', 'title']],
-  ['profile.shop.error', ['login', 'server']],
+  ['profile.shop.error', ['login', 'server', 'notFound']],
   ['settings.app', ['deviceId', 'userId', 'version']],
   ['settings.locale', ['setLocale', 'changeLocale']],
   ['settings.menuTitles', ['0', '1', '2', '3', '4']],
@@ -111,6 +112,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ],
   ['splash.version', ['title', 'description']],
   ['ads.popup', ['title', 'description', 'no', 'yes']],
+  ['ads.rewarded', ['failed']],
   ['rate.like', ['title', 'message', 'cancel', 'ok']],
   ['rate.rate', ['title', 'message', 'cancel', 'ok']],
   ['tip', ['tipster']],
@@ -143,7 +145,8 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.account', ['loading', 'rewarded']],
   // (settings labels)
   ['share', ['copied']],
-  ['common', ['retry']],
+  ['common', ['retry', 'loading']],
+  ['common.failed', ['network', 'server', 'session', 'other', 'more']],
   [
     'documentTitle',
     [
