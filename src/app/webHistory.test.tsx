@@ -91,12 +91,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** One turn of the real event loop, outside the fake clock. */
+const { setImmediate: realTurn } = jest.requireActual<typeof import('timers')>('timers');
+
 /**
- * Lets the splash decide, the screens loaded on demand come in (React shows their fallback for a
- * while) and the history settle: a few rounds, since what one round draws starts timers of its own.
+ * Lets the splash decide, the screens loaded on demand come in and the history settle, a few
+ * rounds, since what one round draws starts timers of its own. Loading a screen's module is
+ * asynchronous work of the test runner's, outside the fake clock: each round also gives it a turn
+ * of the event loop. (React shows a screen's fallback for a while before the screen: hence 500 ms.)
  */
 async function settle() {
-  for (let round = 0; round < 3; round += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realTurn(resolve));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
 }
 
 /** Browser history moves, as the Back and Forward buttons make them. */
