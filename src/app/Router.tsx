@@ -38,9 +38,7 @@ type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
 
 /** A screen of that chunk, shown with a spinner in the frame's colours while it loads. */
 function lazyScreen(name: keyof LazyScreens): Screen {
-  const Lazy = lazy(() =>
-    loadScreens().then((screens) => ({ default: screens[name] as Screen })),
-  );
+  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as Screen })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

@@ -6,6 +6,7 @@
 // real. The screens are stubs that show their route; the splash is the app's own.
 import { act, cleanup, render, screen } from '@testing-library/react-native/pure';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type * as Timers from 'timers';
 
 import { Router } from 'src/app/Router';
 import { init as initI18n } from 'src/i18n';
@@ -92,7 +93,7 @@ afterEach(() => {
 });
 
 /** One turn of the real event loop, outside the fake clock. */
-const { setImmediate: realTurn } = jest.requireActual<typeof import('timers')>('timers');
+const { setImmediate: realTurn } = jest.requireActual<typeof Timers>('timers');
 
 /**
  * Lets the splash decide, the screens loaded on demand come in and the history settle, a few
