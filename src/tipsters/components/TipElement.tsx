@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
 import { ROUTE_TIP } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
-import { useTipsterCache } from 'src/tipsters/TipsterCache';
+import { useTipster } from 'src/tipsters/queries';
 import type { Tip } from 'src/tipsters/types';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -15,60 +13,38 @@ const AVATAR_SIZE = 50;
 
 export type TipElementProps = {
   item: Tip;
-  /** Shows the avatar of the tip's tipster (looked up through the tipster cache). */
+  /** Shows the avatar of the tip's tipster (looked up in the tipster cache). */
   tipsterImage?: boolean;
 };
 
-type Avatar = { uri: string; name: string };
-
-/** The tipster's avatar once the cache has it; nothing before, or when the lookup fails. */
-function useTipsterAvatar(tip: Tip, wanted: boolean): Avatar | undefined {
-  const { getTipster } = useTipsterCache();
-  // Kept with the tipster it belongs to, so that a line given another tip shows no stale avatar.
-  const [found, setFound] = useState<{ userId: Tip['userId']; avatar?: Avatar }>();
-
-  useEffect(() => {
-    if (!wanted) return;
-    let active = true;
-    getTipster(tip.userId).then(
-      (tipster) => {
-        if (!active) return;
-        const avatar = tipster.image ? { uri: tipster.image, name: tipster.username } : undefined;
-        setFound({ userId: tip.userId, avatar });
-      },
-      (error: unknown) => {
-        if (active) logError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [getTipster, tip.userId, wanted]);
-
-  return wanted && found?.userId === tip.userId ? found.avatar : undefined;
-}
-
-/** One tip in a list: its odds, its title and, when asked, its tipster's avatar. */
+/**
+ * One tip in a list: its odds, its title and, when asked, its tipster's avatar. The avatar's
+ * tipster is the cache's entry, asked for once however many lines show it; until it is known,
+ * or when it cannot be, the line has no avatar.
+ */
 export function TipElement({ item, tipsterImage = false }: TipElementProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const avatar = useTipsterAvatar(item, tipsterImage);
+  const { data: tipster } = useTipster(item.userId, { enabled: tipsterImage });
+  const avatar = tipsterImage && tipster?.image ? tipster : undefined;
+  const odd = String(item.odd);
 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${odd} ${item.title}`}
       onPress={() => navigation.navigate(ROUTE_TIP, { id: item.id, tipsterId: item.userId })}
       style={styles.box}
     >
       <View style={styles.badge}>
-        <Text style={styles.odd}>{String(item.odd)}</Text>
+        <Text style={styles.odd}>{odd}</Text>
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {item.title}
       </Text>
       {avatar ? (
         <RemoteImage
-          source={{ uri: avatar.uri }}
-          accessibilityLabel={avatar.name}
+          source={{ uri: avatar.image }}
+          accessibilityLabel={avatar.username}
           style={styles.avatar}
           contentFit="cover"
         />

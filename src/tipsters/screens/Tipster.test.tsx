@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_TIP, ROUTE_TIPSTER, ROUTE_TIPSTERS } from 'src/navigation/routes';
 import { showAlert } from 'src/platform/alert';
@@ -11,8 +13,8 @@ import { storage } from 'src/platform/storage';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { seedTipster } from 'src/tipsters/queries';
 import Tipster from 'src/tipsters/screens/Tipster';
-import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
 import type { Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
 
 jest.mock('src/config', () => {
@@ -45,7 +47,7 @@ jest.mock('src/platform/urlOpener', () => ({
   isWebAddress: (url: string) => /^https?:\/\/\w/.test(url),
 }));
 const mockRating = { shouldShow: jest.fn(() => false), show: jest.fn() };
-jest.mock('src/settings/RatingState', () => ({ useRating: () => mockRating }));
+jest.mock('src/settings', () => ({ useRating: () => mockRating }));
 
 const answer: TipsterRecord = {
   id: 42,
@@ -72,11 +74,19 @@ const tip = (id: number, userId: TipsterRecord['id'] = 42): Tip => ({
 /** Requests left unanswered by a test; answered afterwards so that no time limit stays armed. */
 const leftOver: HeldRequest[][] = [];
 
-/** A backend whose tip pages wait for the test to answer them. */
-function tipsBackend(): { server: FetchFake; pending: HeldRequest[] } {
+const TIPS = /^\/tipster\/[^/]+\/tip$/;
+
+/**
+ * A backend whose tip pages wait for the test to answer them; it knows tipster 42 and a device
+ * user who follows tipster 7.
+ */
+function backend(): { server: FetchFake; pending: HeldRequest[] } {
   const { handler, pending } = holdRequests();
   leftOver.push(pending);
-  const server = installFetchFake().on('GET', /^\/tipster\/[^/]+\/tip$/, handler);
+  const server = installFetchFake()
+    .on('GET', TIPS, handler)
+    .on('GET', '/tipster/42', { body: answer })
+    .on('GET', '/user/device-1', { body: { id: 'u1', tipsters: [7] } });
   return { server, pending };
 }
 
@@ -85,7 +95,7 @@ const reply = (pending: HeldRequest[], body: Tip[] | { status: number }) =>
 
 const pagesAsked = (server: FetchFake) =>
   server
-    .requestsTo('GET', /^\/tipster\/[^/]+\/tip$/)
+    .requestsTo('GET', TIPS)
     .map(({ path, query }) => `${path}?page=${query.page}&lang=${query.lang}`);
 
 /** The titles shown on the tips' lines. */
@@ -95,21 +105,26 @@ const shownTips = () =>
     .flatMap((line) => within(line).queryAllByText(/^Tip \d+$/))
     .map((title) => title.props.children as string);
 
-/** A scroll whose visible end is `fromEnd` points above the end of 1000 points of content. */
-const scrollTo = (fromEnd: number) =>
-  fireEvent.scroll(screen.getByTestId('tipster-scroll'), {
-    nativeEvent: {
-      layoutMeasurement: { height: 500, width: 375 },
-      contentOffset: { y: 500 - fromEnd, x: 0 },
-      contentSize: { height: 1000, width: 375 },
-    },
-  });
+/** Lays the tips list out 800 points high around content of this height. */
+const layOut = (contentHeight: number) => {
+  const list = screen.getByTestId('tipster-tips');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 375, contentHeight);
+};
+const scrollToEnd = () =>
+  fireEvent(screen.getByTestId('tipster-tips'), 'onEndReached', { distanceFromEnd: 0 });
 
-/** Opens the profile and lets it read its follow state from the stored user. */
-async function show(tipster: TipsterRecord = answer) {
+/**
+ * Opens the profile by id. `from: 'list'` stands for a directory line, which has put its record
+ * in the cache; `from: 'address'` for a link or a typed address, with nothing known.
+ */
+async function show(options: { tipster?: TipsterRecord; from?: 'list' | 'address' } = {}) {
+  const { tipster = answer, from = 'list' } = options;
+  const queryClient = createQueryClient();
+  if (from === 'list') seedTipster(queryClient, tipster);
   const view = renderWithProviders(
-    { screen: Tipster, route: ROUTE_TIPSTER, params: { tipster } },
-    { providers: [TipsterCacheProvider] },
+    { screen: Tipster, route: ROUTE_TIPSTER, params: { id: tipster.id } },
+    { queryClient },
   );
   await act(async () => {});
   return view;
@@ -132,12 +147,13 @@ afterEach(() => {
 });
 
 describe('Tipster profile', () => {
-  it('shows the header, the description and only the social links it knows', async () => {
-    tipsBackend();
+  it('opened from a list, shows the tipster at once without asking for it, and only the social links it knows', async () => {
+    const { server } = backend();
     const view = await show();
 
-    expect(await screen.findByText('Forty-two')).toBeTruthy();
+    expect(screen.getByText('Forty-two')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Answer' });
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(0);
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.accessibilityLabel)).toEqual(['website']);
 
@@ -148,11 +164,41 @@ describe('Tipster profile', () => {
     expect(view.currentRoute()?.name).toBe(ROUTE_TIPSTERS);
   });
 
+  it('opened from an address with only an id, asks for the tipster and its first tips', async () => {
+    const { server, pending } = backend();
+    await show({ from: 'address' });
+
+    await screen.findByText('Forty-two');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Answer' });
+    await reply(pending, [tip(1)]);
+    expect(shownTips()).toEqual(['Tip 1']);
+    expect(server.requests.filter((r) => r.path.startsWith('/tipster')).map((r) => r.path)).toEqual(
+      ['/tipster/42', '/tipster/42/tip'],
+    );
+  });
+
+  it('says the tipster could not be loaded, asks nothing by itself, and asks again on retry', async () => {
+    jest.useFakeTimers();
+    const { server } = backend();
+    server.on('GET', '/tipster/42', { status: 500, body: { message: 'down' } });
+    await show({ from: 'address' });
+
+    await screen.findByText('Tipora could not answer just now. Try again in a moment.');
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(1);
+
+    server.on('GET', '/tipster/42', { body: answer });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Forty-two');
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(2);
+  });
+
   it('goes back to the directory already on the stack, keeping it, rather than opening another', async () => {
-    tipsBackend();
+    backend();
     await show();
     act(() => navigationRef.navigate(ROUTE_TIPSTERS));
-    act(() => navigationRef.navigate(ROUTE_TIPSTER, { tipster: { ...answer, id: 43 } }));
+    act(() => navigationRef.navigate(ROUTE_TIPSTER, { id: 43 }));
     const directory = stackRoutes()[1];
 
     const { headerLeft } = navigationRef.getCurrentOptions() as {
@@ -165,8 +211,10 @@ describe('Tipster profile', () => {
   });
 
   it('does not open a social link that is not a web address', async () => {
-    tipsBackend();
-    await show({ ...answer, links: [{ type: 'telegram', url: 'javascript:alert(1)' }] });
+    backend();
+    await show({
+      tipster: { ...answer, links: [{ type: 'telegram', url: 'javascript:alert(1)' }] },
+    });
 
     fireEvent.press(await screen.findByRole('link', { name: 'Tg telegram' }));
 
@@ -181,7 +229,7 @@ describe('Tipster profile', () => {
   ] as const)(
     'shares the profile link and, when it was %s, says so %i time(s)',
     async (outcome, notices) => {
-      tipsBackend();
+      backend();
       jest.mocked(shareMessage).mockResolvedValue(outcome);
       await show();
 
@@ -200,34 +248,31 @@ describe('Tipster profile', () => {
     },
   );
 
-  it('pages through the tips as the end comes near, one request at a time, skipping none', async () => {
-    jest.useFakeTimers();
-    const { server, pending } = tipsBackend();
+  it('pages through the tips under the profile, filling the screen first, one request at a time, until an empty page', async () => {
+    const { server, pending } = backend();
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(1), tip(2)]);
     expect(shownTips()).toEqual(['Tip 1', 'Tip 2']);
+    // The profile's head is the list's head: the tips scroll with it.
+    expect(within(screen.getByTestId('tipster-tips')).getByText('Forty-two')).toBeTruthy();
 
-    // Farther than 20 points from the end: nothing.
-    scrollTo(21);
-    await act(async () => jest.advanceTimersByTime(400));
-    expect(pending).toHaveLength(0);
-
-    // At the end again and again while page 1 loads: page 1 once.
-    for (let i = 0; i < 4; i += 1) {
-      scrollTo(20);
-      await act(async () => jest.advanceTimersByTime(400));
-    }
-    expect(pending).toHaveLength(1);
-    expect(screen.getByTestId('tipster-loading')).toBeTruthy();
+    // The header and two tips leave room: page 1 is asked for without a scroll.
+    layOut(500);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    scrollToEnd();
+    scrollToEnd();
     await reply(pending, [tip(2), tip(3)]);
     expect(shownTips()).toEqual(['Tip 1', 'Tip 2', 'Tip 3']);
+    layOut(1600);
+    await act(async () => {});
+    expect(pending).toHaveLength(0);
 
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(400));
+    scrollToEnd();
+    await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, []);
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(400));
+    scrollToEnd();
+    await act(async () => {});
 
     expect(pending).toHaveLength(0);
     expect(pagesAsked(server)).toEqual([
@@ -237,39 +282,24 @@ describe('Tipster profile', () => {
     ]);
   });
 
-  it('looks at the scroll position at most every 400 ms, and always at the last one', async () => {
+  it('keeps the tips when a page fails, offers a retry, and asks by itself no more', async () => {
     jest.useFakeTimers();
-    const { pending } = tipsBackend();
+    const { server, pending } = backend();
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(1)]);
-
-    scrollTo(300);
-    scrollTo(100);
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(399));
-    expect(pending).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(pending).toHaveLength(1);
-  });
-
-  it('reports a failed page, stops the spinner, and tries it again when the user scrolls', async () => {
-    jest.useFakeTimers();
-    const { server, pending } = tipsBackend();
-    await show();
+    scrollToEnd();
     await waitFor(() => expect(pending).toHaveLength(1));
-    await reply(pending, [tip(1)]);
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(400));
     await reply(pending, { status: 500 });
 
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
-    expect(screen.queryByTestId('tipster-loading')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('The next part of the list could not be loaded.')).toBeTruthy();
+    scrollToEnd();
+    await act(async () => jest.advanceTimersByTime(60_000));
     expect(pending).toHaveLength(0);
 
-    scrollTo(0);
-    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(2)]);
 
     expect(pagesAsked(server).map((asked) => asked.split('&')[0])).toEqual([
@@ -280,11 +310,15 @@ describe('Tipster profile', () => {
     expect(shownTips()).toEqual(['Tip 1', 'Tip 2']);
   });
 
-  it('tries a failed page again when the profile gains focus again', async () => {
-    const { server, pending } = tipsBackend();
+  it('says the first tips failed under the profile, and asks again when the profile gains focus again', async () => {
+    const { server, pending } = backend();
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, { status: 500 });
+    expect(screen.getByText('Forty-two')).toBeTruthy();
+    expect(
+      screen.getByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
 
     act(() => navigationRef.navigate(ROUTE_TIP, { id: 1, tipsterId: 42 }));
     act(() => navigationRef.goBack());
@@ -298,14 +332,16 @@ describe('Tipster profile', () => {
     expect(shownTips()).toEqual(['Tip 1']);
   });
 
-  it('starts over with the tips of another tipster given to the open profile', async () => {
-    const { server, pending } = tipsBackend();
+  it('shows only the tips of another tipster given to the open profile', async () => {
+    const { server, pending } = backend();
+    const other = { ...answer, id: 'b c', username: 'Other', description: 'Someone else' };
+    server.on('GET', '/tipster/b%20c', { body: other });
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(1)]);
 
-    const other = { ...answer, id: 'b c', username: 'Other' };
-    act(() => navigationRef.navigate(ROUTE_TIPSTER, { tipster: other }));
+    act(() => navigationRef.navigate(ROUTE_TIPSTER, { id: 'b c' }));
+    await screen.findByText('Someone else');
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(7, 'b c')]);
 
@@ -314,18 +350,18 @@ describe('Tipster profile', () => {
   });
 
   it('opens a tip with its id and its tipster', async () => {
-    const { pending } = tipsBackend();
+    const { pending } = backend();
     const view = await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(5)]);
 
-    fireEvent.press(screen.getByRole('button', { name: /Tip 5$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^1.5 Tip 5/ }));
 
     expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 5, tipsterId: 42 } });
   });
 
   it('offers the rating prompt when a page has loaded and the prompt is due', async () => {
-    const { pending } = tipsBackend();
+    const { pending } = backend();
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     mockRating.shouldShow.mockReturnValue(true);
@@ -336,7 +372,7 @@ describe('Tipster profile', () => {
   });
 
   it('offers the rating prompt when the profile gains focus again with no page loading', async () => {
-    const { pending } = tipsBackend();
+    const { pending } = backend();
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(1)]);
@@ -371,20 +407,32 @@ describe('following', () => {
     };
   }
 
-  it('follows, then unfollows, reading the state again from the stored user each time', async () => {
-    const { server } = tipsBackend();
-    await storage.setItem('user', JSON.stringify({ id: 'u1', tipsters: [7] }));
-    const backend = userBackend(server, { id: 'u1', tipsters: [7] });
-    await show();
+  it('follows, then unfollows, and leaves the backend’s user in the session', async () => {
+    const { server } = backend();
+    const backendUser = userBackend(server, { id: 'u1', tipsters: [7] });
+    const view = await show();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Unfollow' }));
+    await waitFor(() => expect(backendUser.saves()).toHaveLength(1));
+    await waitFor(() =>
+      expect(view.queryClient.getQueryData(sessionKeys.user())).toMatchObject({
+        tipsters: [7, 42],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow' }));
+    await waitFor(() => expect(backendUser.saves()).toHaveLength(2));
     await screen.findByRole('button', { name: 'Follow' });
 
-    expect(backend.saves()).toEqual([
+    expect(backendUser.saves()).toEqual([
       expect.objectContaining({ tipsters: [7, 42] }),
       expect.objectContaining({ tipsters: [7] }),
     ]);
+    await waitFor(() =>
+      expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual({
+        id: 'u1',
+        tipsters: [7],
+      }),
+    );
     expect(JSON.parse((await storage.getItem('user')) ?? '{}').tipsters).toEqual([7]);
   });
 
@@ -392,42 +440,51 @@ describe('following', () => {
     [[42], 'Unfollow'],
     [['42'], 'Follow'],
     [undefined, 'Follow'],
-  ])('reads a stored list %j as %s', async (tipsters, label) => {
-    tipsBackend();
-    await storage.setItem('user', JSON.stringify({ id: 'u1', tipsters }));
+  ])('reads a follow list %j as %s', async (tipsters, label) => {
+    const { server } = backend();
+    server.on('GET', '/user/device-1', { body: { id: 'u1', tipsters } });
     await show();
-    await act(async () => {});
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 
-  it('ignores a tap while a change is under way', async () => {
-    const { server } = tipsBackend();
-    const backend = userBackend(server, { id: 'u1', tipsters: [] });
+  it('shows the change at once, and ignores a tap while it is under way', async () => {
+    const { server } = backend();
+    const backendUser = userBackend(server, { id: 'u1', tipsters: [] });
     await show();
-    const button = await screen.findByRole('button', { name: 'Follow' });
-    const release = backend.holdSaves();
+    const release = backendUser.holdSaves();
 
-    fireEvent.press(button);
-    await waitFor(() => expect(backend.saves()).toHaveLength(1));
-    fireEvent.press(button);
-    fireEvent.press(button);
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unfollow' }));
+    await waitFor(() => expect(backendUser.saves()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow' }));
     await act(async () => release());
 
-    await screen.findByRole('button', { name: 'Unfollow' });
-    expect(backend.saves()).toEqual([expect.objectContaining({ tipsters: [42] })]);
+    expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeTruthy();
+    expect(backendUser.saves()).toEqual([expect.objectContaining({ tipsters: [42] })]);
   });
 
-  it('reports a failed change and keeps the state shown', async () => {
-    const { server } = tipsBackend();
+  it('puts the button back and reports it when the change fails', async () => {
+    const { server } = backend();
     server.on('GET', '/user/device-1', { body: { id: 'u1', tipsters: [] } });
-    server.on('POST', '/user', { status: 400, body: { message: 'refused', code: 'NOPE' } });
-    await show();
+    let refuse!: () => void;
+    server.on(
+      'POST',
+      '/user',
+      () =>
+        new Promise((resolve) => {
+          refuse = () => resolve({ status: 400, body: { message: 'refused', code: 'NOPE' } });
+        }),
+    );
+    const view = await show();
 
-    await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
-    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    expect(await screen.findByRole('button', { name: 'Unfollow' })).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo('POST', '/user')).toHaveLength(1));
+    await act(async () => refuse());
 
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NOPE' }));
-    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual({ id: 'u1', tipsters: [] });
   });
 });

@@ -1,23 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Banner } from 'src/ads';
+import { useUser } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTERS } from 'src/navigation/routes';
 import type { ROUTE_TIPSTER } from 'src/navigation/routes';
-import { addTipster, getUser, removeTipster } from 'src/backend/user';
 import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
 import { openWebAddress } from 'src/lib/openLink';
@@ -25,14 +18,20 @@ import { useRating } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
-import { getTipsterTips } from 'src/tipsters/services';
+import {
+  follows,
+  tipsterKeys,
+  useFollowTipster,
+  useTipster,
+  useTipsterTips,
+} from 'src/tipsters/queries';
 import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
-import type { SocialLink, Tip, Tipster as TipsterRecord } from 'src/tipsters/types';
+import type { SocialLink, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
-import { usePagedList } from 'src/ui/usePagedList';
-import { useLoadMoreNearEnd } from 'src/ui/useLoadMoreNearEnd';
-import { useRetryOnFocus } from 'src/ui/useRetryOnFocus';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { PagedList } from 'src/ui/PagedList';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { bundledPicture } from 'src/ui/bundledPicture';
 
 const favoriteOn = bundledPicture(require('src/asset/image/favorite-on.png'));
@@ -40,10 +39,6 @@ const favoriteOff = bundledPicture(require('src/asset/image/favorite-off.png'));
 
 const AVATAR_SIZE = 150;
 const AVATAR_TOP = spacing.lg;
-/** Scroll positions are looked at no more often than this. */
-const SCROLL_SAMPLE_MS = 400;
-/** The next page is asked for when the visible end comes this close to the end of the content. */
-const END_DISTANCE = 20;
 
 /** The icon of each kind of social account; kinds outside this table are not shown. */
 const SOCIAL_ICONS: Readonly<Record<string, string>> = {
@@ -62,12 +57,6 @@ const SOCIAL_ICONS: Readonly<Record<string, string>> = {
  */
 function socialIcon(type: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(SOCIAL_ICONS, type) ? SOCIAL_ICONS[type] : undefined;
-}
-
-/** Whether the user stored on the device follows this tipster. */
-async function readFollowed(id: TipsterRecord['id']): Promise<boolean> {
-  const user = await getUser();
-  return user?.tipsters?.some((entry) => entry === id) ?? false;
 }
 
 function SocialIcon({ link }: { link: SocialLink }) {
@@ -93,86 +82,21 @@ function SocialIcon({ link }: { link: SocialLink }) {
 }
 
 /**
- * One tipster's profile: avatar, description, social accounts, follow and share buttons, then
- * the tipster's tips, a page at a time as the user scrolls.
+ * The top of the profile, drawn as the head of the tips list: avatar, follow and share buttons,
+ * description, social accounts and the banner.
  */
-export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_TIPSTER>) {
-  const { tipster } = route.params;
-  const { t, i18n } = useTranslation();
-  const focused = useIsFocused();
-  const rating = useRating();
-  // Kept with the tipster it was read for: another tipster shows as not followed until read.
-  const [follow, setFollow] = useState<{ id: TipsterRecord['id']; followed: boolean }>();
-  const followed = follow?.id === tipster.id && follow.followed;
-  const [followBusy, setFollowBusy] = useState(false);
-  const busy = useRef(false);
-  // Bumped after each finished follow change, so that the follow state is read again.
-  const [followChanges, setFollowChanges] = useState(0);
+function ProfileHeader({ tipster }: { tipster: TipsterRecord }) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const { data: user } = useUser();
+  const follow = useFollowTipster(tipster.id);
+  // The follow list as shown: changed at once by a tap, put back if the change fails.
+  const followed = follows(user, tipster.id);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: tipster.username,
-      // Back to the directory where it is on the stack (keeping its search), else a new one.
-      headerLeft: () => (
-        <GoldBackButton
-          accessibilityLabel={t('home.menu.tipsters.label')}
-          onPress={() => navigation.navigate(ROUTE_TIPSTERS, undefined, { pop: true })}
-        />
-      ),
-    });
-  }, [navigation, t, tipster.username]);
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      // The language in force when the page is asked for; a change of it keeps the list.
-      const items = await getTipsterTips(tipster.id, page, i18n.language);
-      return { items, ended: items.length === 0 };
-    },
-    [tipster.id, i18n],
-  );
-  const tips = usePagedList<Tip>(fetchPage, [tipster.id]);
-  const { loading } = tips;
-
-  const nearEnd = useLoadMoreNearEnd(tips, {
-    distance: END_DISTANCE,
-    intervalMs: SCROLL_SAMPLE_MS,
-  });
-  // Coming back to a profile whose last page failed tries that page again.
-  useRetryOnFocus(navigation, tips);
-
-  useEffect(() => {
-    if (focused && !loading && rating.shouldShow()) rating.show();
-  }, [focused, loading, rating]);
-
-  useEffect(() => {
-    let active = true;
-    readFollowed(tipster.id).then(
-      (value) => {
-        if (active) setFollow({ id: tipster.id, followed: value });
-      },
-      (error: unknown) => {
-        if (active) logError(error);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [tipster.id, followChanges]);
-
-  const toggleFollow = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setFollowBusy(true);
-    try {
-      if (followed) await removeTipster(tipster.id);
-      else await addTipster(tipster.id);
-      setFollowChanges((count) => count + 1);
-    } catch (error) {
-      logError(error);
-    } finally {
-      busy.current = false;
-      setFollowBusy(false);
-    }
+  const toggleFollow = () => {
+    // A change under way takes no second tap: the next one would start from the same list.
+    if (client.isMutating({ mutationKey: tipsterKeys.follow(tipster.id) }) > 0) return;
+    follow.mutate(!followed);
   };
 
   const share = async () => {
@@ -186,57 +110,115 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
   };
 
   return (
+    <View>
+      <View style={styles.top}>
+        <View style={styles.line} />
+        <TipsterAvatar key={tipster.id} image={tipster.image} style={styles.avatar} />
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.share')}
+            onPress={() => void share()}
+            style={styles.action}
+          >
+            <Share size={26} color={palette.gold} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={followed ? t('a11y.unfollow') : t('a11y.follow')}
+            aria-busy={follow.isPending}
+            onPress={toggleFollow}
+            style={styles.action}
+          >
+            <Image source={followed ? favoriteOn : favoriteOff} style={styles.favorite} />
+          </Pressable>
+        </View>
+      </View>
+      <Text style={styles.description}>{tipster.description}</Text>
+      <View style={styles.socials}>
+        {(tipster.links ?? []).map((link, index) => (
+          <SocialIcon key={`${index}-${link.type}`} link={link} />
+        ))}
+      </View>
+      <Banner tag="subscription" />
+    </View>
+  );
+}
+
+/**
+ * One tipster's profile: avatar, description, social accounts, follow and share buttons, then
+ * the tipster's tips, a page at a time as the user scrolls. Opened from a list, the tipster is in
+ * the cache already; opened from an address, it is asked for alongside the first page of tips.
+ */
+export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_TIPSTER>) {
+  const { id } = route.params;
+  const { t, i18n } = useTranslation();
+  const focused = useIsFocused();
+  const rating = useRating();
+  const tipsterQuery = useTipster(id);
+  const tipster = tipsterQuery.data;
+  const tips = useTipsterTips(id, i18n.language);
+  const loading = tips.isFetching;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tipster?.username ?? '',
+      // Back to the directory where it is on the stack (keeping its search), else a new one.
+      headerLeft: () => (
+        <GoldBackButton
+          accessibilityLabel={t('home.menu.tipsters.label')}
+          onPress={() => navigation.navigate(ROUTE_TIPSTERS, undefined, { pop: true })}
+        />
+      ),
+    });
+  }, [navigation, t, tipster?.username]);
+
+  // Coming back to a profile asks again for what failed: the tipster, the first page or the next.
+  useRefetchOnFocus(() => {
+    if (tipsterQuery.isError) void tipsterQuery.refetch();
+    if (tips.isError && tips.data === undefined) void tips.refetch();
+    else if (tips.isFetchNextPageError) void tips.fetchNextPage();
+  });
+
+  useEffect(() => {
+    if (focused && !loading && rating.shouldShow()) rating.show();
+  }, [focused, loading, rating]);
+
+  if (!tipster) {
+    return (
+      <Layout header={false} footer>
+        {tipsterQuery.isError ? (
+          <LoadFailed error={tipsterQuery.error} onRetry={() => void tipsterQuery.refetch()} />
+        ) : (
+          <View style={styles.centred}>
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              size="large"
+              color={palette.gold}
+            />
+          </View>
+        )}
+      </Layout>
+    );
+  }
+
+  return (
     <Layout header={false} footer>
-      <ScrollView
-        testID="tipster-scroll"
+      <PagedList
+        testID="tipster-tips"
         style={styles.fill}
         contentContainerStyle={styles.content}
-        {...nearEnd}
-        scrollEventThrottle={16}
-      >
-        <View style={styles.top}>
-          <View style={styles.line} />
-          <TipsterAvatar key={tipster.id} image={tipster.image} style={styles.avatar} />
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.share')}
-              onPress={() => void share()}
-              style={styles.action}
-            >
-              <Share size={26} color={palette.gold} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={followed ? t('a11y.unfollow') : t('a11y.follow')}
-              aria-busy={followBusy}
-              onPress={() => void toggleFollow()}
-              style={styles.action}
-            >
-              <Image source={followed ? favoriteOn : favoriteOff} style={styles.favorite} />
-            </Pressable>
-          </View>
-        </View>
-        <Text style={styles.description}>{tipster.description}</Text>
-        <View style={styles.socials}>
-          {(tipster.links ?? []).map((link, index) => (
-            <SocialIcon key={`${index}-${link.type}`} link={link} />
-          ))}
-        </View>
-        <Banner tag="subscription" />
-        {tips.items.map((tip) => (
-          <TipElement key={String(tip.id)} item={tip} />
-        ))}
-        {loading ? (
-          <ActivityIndicator testID="tipster-loading" color={palette.gold} style={styles.spinner} />
-        ) : null}
-      </ScrollView>
+        query={tips}
+        ListHeaderComponent={<ProfileHeader tipster={tipster} />}
+        renderItem={({ item }) => <TipElement item={item} />}
+      />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: spacing.xl },
   top: {
     height: AVATAR_TOP + AVATAR_SIZE + spacing.sm,
@@ -287,5 +269,4 @@ const styles = StyleSheet.create({
     borderColor: palette.gold,
     borderRadius: 6,
   },
-  spinner: { marginVertical: spacing.lg },
 });
