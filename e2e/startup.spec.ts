@@ -77,7 +77,7 @@ test.describe('first start', () => {
   });
 });
 
-test('records the way from the splash to home as a navigation breadcrumb', async ({ page }) => {
+test('records the arrival at home, which takes the splash\'s place, as a navigation breadcrumb', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Grids').first()).toBeVisible();
   const breadcrumbs = await page.evaluate(
@@ -88,7 +88,7 @@ test('records the way from the splash to home as a navigation breadcrumb', async
   expect(breadcrumbs).toContainEqual({
     type: 'navigation',
     category: 'navigation',
-    data: { from: 'Splash', to: 'Home' },
+    data: { to: 'Home' },
   });
 });
 
