@@ -77,7 +77,9 @@ test.describe('first start', () => {
   });
 });
 
-test('records the arrival at home, which takes the splash\'s place, as a navigation breadcrumb', async ({ page }) => {
+test("records the arrival at home, which takes the splash's place, as a navigation breadcrumb", async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Grids').first()).toBeVisible();
   const breadcrumbs = await page.evaluate(
