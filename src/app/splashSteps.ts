@@ -1,9 +1,11 @@
 import { HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
 import { init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/lib/errorReporting';
+import { queryClient } from 'src/lib/queryClient';
 import { getVersion } from 'src/app/version';
 import type { VersionInfo } from 'src/app/version';
 import type { Token } from 'src/backend/types';
+import { sessionChanged } from 'src/backend/queries';
 import { getToken, updateUser } from 'src/backend/user';
 import { currentLocale, getLocale, setLocale } from 'src/i18n';
 
@@ -30,6 +32,8 @@ export function startSplashSteps(): SplashSteps {
       // Home's banner, in the language just applied, is asked for while the device registers.
       requestBannerAhead(currentLocale(), HOME_BANNER_TAG);
       await updateUser();
+      // The registration may have stored a new token: what is keyed on it (the grids) follows.
+      void sessionChanged(queryClient);
       return await getToken();
     } catch (error) {
       logError(error);
