@@ -2,21 +2,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import { logError } from 'src/lib/errorReporting';
+import { createQueryClient } from 'src/lib/queryClient';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_TIP, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import { windowWidth } from 'src/theme';
+import { seedTipster, tipsterKeys } from 'src/tipsters/queries';
 import Tip from 'src/tipsters/screens/Tip';
 import type { Tip as TipRecord, Tipster } from 'src/tipsters/types';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 const mockRating = { addSessionTipView: jest.fn() };
-jest.mock('src/settings/RatingState', () => ({ useRating: () => mockRating }));
-jest.mock('src/backend/SessionState', () => ({ useSession: () => ({ deviceId: 'device-1' }) }));
+jest.mock('src/settings', () => ({ useRating: () => mockRating }));
+jest.mock('src/platform/deviceInfo', () => jest.requireActual('src/test/platformMocks').deviceInfo);
 
 const tipster: Tipster = { id: 42, username: 'Answer', image: '', description: '' };
 const tip: TipRecord = {
@@ -33,8 +37,11 @@ function backend(answers: { tip?: object; tipster?: object } = {}): FetchFake {
     .on('GET', '/tipster/42', answers.tipster ?? { body: tipster });
 }
 
-function show() {
-  return renderWithProviders({ screen: Tip, route: ROUTE_TIP, params: { id: 5, tipsterId: 42 } });
+function show(queryClient?: QueryClient) {
+  return renderWithProviders(
+    { screen: Tip, route: ROUTE_TIP, params: { id: 5, tipsterId: 42 } },
+    { queryClient },
+  );
 }
 
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
@@ -54,7 +61,7 @@ describe('Tip screen', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'Tip by Answer' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: ROUTE_TIPSTER,
-      params: { tipster },
+      params: { id: 42 },
     });
     act(() => navigationRef.goBack());
 
@@ -105,6 +112,21 @@ describe('Tip screen', () => {
     expect(mockRating.addSessionTipView).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the tipster from the tipster cache: one known there is not asked for, one fetched is kept there', async () => {
+    const server = backend();
+    const known = createQueryClient();
+    seedTipster(known, tipster);
+    const first = show(known);
+    await screen.findByText('Tip by Answer');
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(0);
+    first.unmount();
+
+    const view = show();
+    await screen.findByText('Tip by Answer');
+    expect(server.requestsTo('GET', '/tipster/42')).toHaveLength(1);
+    expect(view.queryClient.getQueryData(tipsterKeys.detail(42))).toEqual(tipster);
+  });
+
   it('sends the header back button to the tipster once the tipster is known', async () => {
     backend();
     const view = show();
@@ -116,7 +138,7 @@ describe('Tip screen', () => {
     const back = renderWithHeaderButton(headerLeft);
     fireEvent.press(back);
 
-    expect(view.currentRoute()).toEqual({ name: ROUTE_TIPSTER, params: { tipster } });
+    expect(view.currentRoute()).toEqual({ name: ROUTE_TIPSTER, params: { id: 42 } });
   });
 
   it('goes back to the profile the tip was opened from instead of opening it again', async () => {
@@ -124,7 +146,7 @@ describe('Tip screen', () => {
     server.on('GET', '/tip/6', { body: { ...tip, id: 6 } });
     show();
     await screen.findByText('Tip by Answer');
-    act(() => navigationRef.navigate(ROUTE_TIPSTER, { tipster }));
+    act(() => navigationRef.navigate(ROUTE_TIPSTER, { id: 42 }));
     const profile = navigationRef.getCurrentRoute();
     act(() => navigationRef.navigate(ROUTE_TIP, { id: 6, tipsterId: 42 }));
     await waitFor(() => expect(server.requestsTo('GET', '/tip/6')).toHaveLength(1));
@@ -157,20 +179,28 @@ describe('Tip screen', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerLeft: undefined });
   });
 
-  it('ends its spinner, uncounted, when the tip fails to load, and asks again on request', async () => {
+  it('says the tip failed, uncounted, asks nothing by itself, and asks again on retry or focus', async () => {
     const server = backend({ tip: { status: 500, body: { message: 'down' } } });
     show();
 
-    await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 })),
-    );
-    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await screen.findByText('Tipora could not answer just now. Try again in a moment.');
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
     expect(spinnerShown()).toHaveLength(0);
     expect(mockRating.addSessionTipView).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(server.requestsTo('GET', '/tip/5')).toHaveLength(1);
+
+    // Coming back to the screen asks again.
+    act(() => navigationRef.navigate(ROUTE_TIPSTER, { id: 42 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requestsTo('GET', '/tip/5')).toHaveLength(2));
+    await screen.findByRole('button', { name: 'Try again' });
 
     server.on('GET', `/tip/${tip.id}`, { body: tip });
-    fireEvent.press(retry);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText(tip.description);
+    expect(server.requestsTo('GET', '/tip/5')).toHaveLength(3);
     expect(mockRating.addSessionTipView).toHaveBeenCalledTimes(1);
   });
 

@@ -1,20 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useDeviceId } from 'src/backend/queries';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIP } from 'src/navigation/routes';
-import { useSession } from 'src/backend/SessionState';
 import { useRating } from 'src/settings';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
-import { getTip, getTipster } from 'src/tipsters/services';
+import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
 import { LoadFailed } from 'src/ui/LoadFailed';
-import { useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
 
 /** The picture spans the window less this margin. */
@@ -28,43 +27,28 @@ const PICTURE_MARGIN = 20;
 export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>) {
   const { id } = route.params;
   const { t } = useTranslation();
-  const { deviceId } = useSession();
+  const device = useDeviceId();
   const { addSessionTipView } = useRating();
 
-  // One load per screen: the answer is kept while the screen lives and dropped with it, so each
-  // opening of a tip asks for it (and counts it) once.
-  const tipQuery = useQuery({
-    queryKey: ['tip', id, deviceId],
-    queryFn: async ({ signal }) => {
-      const received = await getTip(id, deviceId);
-      // An answer for a tip the screen no longer shows is not a view.
-      if (!signal.aborted) addSessionTipView();
-      return received;
-    },
-    staleTime: Infinity,
-    gcTime: 0,
+  // The tip is asked for once the device id is read, so that the backend counts the view; a
+  // device id that cannot be read does not keep the tip from showing.
+  const tipQuery = useTip(id, device.data, {
+    enabled: !device.isPending,
+    onLoaded: addSessionTipView,
   });
-  useReportQueryError(tipQuery);
   const tip = tipQuery.data;
+  // The tipster cache's entry: a tipster shown before is not asked for again. Without it the
+  // screen has no tipster line and the back button goes back.
+  const tipsterQuery = useTipster(tip?.userId);
+  const tipster = tipsterQuery.data;
   useRefetchOnFocus(() => {
     if (tipQuery.isError) void tipQuery.refetch();
+    if (tipsterQuery.isError) void tipsterQuery.refetch();
   });
-
-  const userId = tip?.userId;
-  // Without the tipster the screen has no tipster line and the back button goes back.
-  const tipsterQuery = useQuery({
-    queryKey: ['tipster', userId],
-    queryFn: () => getTipster(userId as Tipster['id']),
-    enabled: userId !== undefined,
-    staleTime: Infinity,
-    gcTime: 0,
-  });
-  useReportQueryError(tipsterQuery);
-  const tipster = tipsterQuery.data;
 
   // The profile where it is on the stack already (the tip was opened from it), else a new one.
   const openTipster = useCallback(
-    (shown: Tipster) => navigation.navigate(ROUTE_TIPSTER, { tipster: shown }, { pop: true }),
+    (shown: Tipster) => navigation.navigate(ROUTE_TIPSTER, { id: shown.id }, { pop: true }),
     [navigation],
   );
 
@@ -87,10 +71,14 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
     return (
       <Layout header={false} footer={false}>
         {tipQuery.isError && !tipQuery.isFetching ? (
-          <LoadFailed onRetry={() => void tipQuery.refetch()} />
+          <LoadFailed error={tipQuery.error} onRetry={() => void tipQuery.refetch()} />
         ) : (
           <View style={styles.centred}>
-            <ActivityIndicator size="large" color={palette.gold} />
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              size="large"
+              color={palette.gold}
+            />
           </View>
         )}
       </Layout>
