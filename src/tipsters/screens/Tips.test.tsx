@@ -165,8 +165,9 @@ describe('Top tips', () => {
     expect(shownTips()).toEqual(['Tip 3']);
   });
 
-  it('keeps the tips shown when a list fails, and ends the spinner', async () => {
-    const { pending } = backend();
+  it('says a list failed, asks nothing by itself, and asks again on retry', async () => {
+    jest.useFakeTimers();
+    const { server, pending } = backend();
     show();
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(1)]);
@@ -175,9 +176,43 @@ describe('Top tips', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, { status: 500 });
 
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
     expect(spinning()).toBe(false);
-    expect(shownTips()).toEqual(['Tip 1']);
+    // The most viewed tips are not passed off as the latest ones.
+    expect(screen.queryByText('Tip 1')).toBeNull();
+    expect(
+      screen.getByText('Tipora could not answer just now. Try again in a moment.'),
+    ).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(pending).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(2)]);
+    expect(shownTips()).toEqual(['Tip 2']);
+    expect(asked(server)).toEqual([
+      '/tip/most-views?lang=en',
+      '/tip/latest?lang=en',
+      '/tip/latest?lang=en',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('keeps the tips shown when the list fails to load again on focus, with a retry above them', async () => {
+    const { pending } = backend();
+    show();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, [tip(1)]);
+
+    act(() => navigationRef.navigate(ROUTE_TIP, { id: 1, tipsterId: 1 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await reply(pending, { status: 503 });
+
+    expect(spinning()).toBe(false);
+    expect(screen.getByText('Tip 1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('shows only the answer of the latest selection', async () => {

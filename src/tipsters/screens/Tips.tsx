@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,11 +13,10 @@ import {
 import { Layout } from 'src/shell/Layout';
 import { palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
-import { getBiggerOddTips, getLatestTips, getMostViewedTips } from 'src/tipsters/services';
-import type { Tip } from 'src/tipsters/types';
-import { useKeptData, useRefetchOnFocus, useReportQueryError } from 'src/ui/queryHooks';
-
-type TopList = 'mostViewed' | 'latest' | 'odd';
+import { useTopTips } from 'src/tipsters/queries';
+import type { TopList } from 'src/tipsters/queries';
+import { LoadFailed } from 'src/ui/LoadFailed';
+import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 /** The three lists, in the order of their buttons. */
 const LISTS: readonly TopList[] = ['mostViewed', 'latest', 'odd'];
@@ -29,38 +27,44 @@ const LABELS = {
   odd: 'tips.menu.odd',
 } as const;
 
-/** The request for each list; most viewed is the default one. */
-function fetchTopList(list: TopList, lang: string): Promise<Tip[]> {
-  switch (list) {
-    case 'latest':
-      return getLatestTips(lang);
-    case 'odd':
-      return getBiggerOddTips(lang);
-    default:
-      return getMostViewedTips(lang);
-  }
-}
-
 /**
  * The top tips across all tipsters, in three ready-made lists (most viewed, latest, biggest
- * odds). The selected list is fetched again on each focus, selection and change of language.
+ * odds). The selected list is asked for again on each focus, selection and change of language;
+ * while it is, the spinner stands in its place. A list that could not be loaded says so with a
+ * retry; one that was shown before and failed to load again stays, with the retry above it.
  */
 export default function Tips() {
   const { t, i18n } = useTranslation();
-  const language = i18n.language;
   const [selected, setSelected] = useState<TopList>('mostViewed');
-  // One entry per list and language: an answer for a list no longer selected never shows.
-  // A list is always asked again when selected; after a failure the tips shown before stay.
-  const query = useQuery({
-    queryKey: ['topTips', selected, language],
-    queryFn: () => fetchTopList(selected, language),
-    refetchOnMount: 'always',
-    gcTime: 0,
-  });
-  useReportQueryError(query);
+  const query = useTopTips(selected, i18n.language);
   useRefetchOnFocus(query.refetch);
-  const tips: Tip[] = useKeptData(query.data) ?? [];
-  const loading = query.isFetching;
+  const retry = () => void query.refetch();
+
+  let content;
+  if (query.isFetching) {
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={palette.gold}
+        style={styles.spinner}
+      />
+    );
+  } else if (query.data === undefined) {
+    content = <LoadFailed error={query.error} onRetry={retry} />;
+  } else {
+    content = (
+      <FlatList
+        data={query.data}
+        keyExtractor={(tip) => String(tip.id)}
+        renderItem={({ item }) => <TipElement item={item} tipsterImage />}
+        ListHeaderComponent={
+          query.isError ? <LoadFailed variant="inline" error={query.error} onRetry={retry} /> : null
+        }
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
 
   return (
     <Layout header={false} footer>
@@ -80,16 +84,7 @@ export default function Tips() {
           ))}
         </ScrollView>
       </View>
-      {loading ? (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={tips}
-          keyExtractor={(tip) => String(tip.id)}
-          renderItem={({ item }) => <TipElement item={item} tipsterImage />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+      {content}
     </Layout>
   );
 }
