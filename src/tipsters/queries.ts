@@ -72,7 +72,9 @@ export function fetchTipster(client: QueryClient, id: Identifier): Promise<Tipst
 /** Puts a tipster the app already holds (a directory line) where its profile will read it. */
 export function seedTipster(client: QueryClient, tipster: Tipster): void {
   // Made with the lookup's own options first, so that the entry is kept as long as a fetched one.
-  client.getQueryCache().build(client, tipsterQuery(tipster.id));
+  client
+    .getQueryCache()
+    .build(client, { queryKey: tipsterKeys.detail(tipster.id), gcTime: Infinity });
   client.setQueryData(tipsterKeys.detail(tipster.id), tipster);
 }
 
@@ -100,7 +102,7 @@ function oneNextPageAtATime<T>(
 
 /** The directory for a name filter, in tip-view order, a page at a time. */
 export function useTipsterDirectory(name: string, lang: string) {
-  return oneNextPageAtATime(
+  return oneNextPageAtATime<Tipster>(
     useInfiniteQuery({
       queryKey: tipsterKeys.directory(name, lang),
       queryFn: async ({ pageParam, signal }) =>
@@ -112,7 +114,7 @@ export function useTipsterDirectory(name: string, lang: string) {
 
 /** A tipster's tips, newest first, a page at a time. */
 export function useTipsterTips(tipsterId: Identifier, lang: string) {
-  return oneNextPageAtATime(
+  return oneNextPageAtATime<Tip>(
     useInfiniteQuery({
       queryKey: tipsterKeys.tips(tipsterId, lang),
       queryFn: async ({ pageParam, signal }) =>
