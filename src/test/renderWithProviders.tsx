@@ -9,7 +9,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from 'src/navigation/navigation';
-import { createQueryClient } from 'src/lib/queryClient';
+import { createQueryClient, queryClient as appQueryClient } from 'src/lib/queryClient';
 import * as R from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import { init as initI18n } from 'src/i18n';
@@ -71,6 +71,9 @@ afterEach(() => {
   cleanup();
   testClients.forEach((client) => client.clear());
   testClients.clear();
+  // What code outside the screens put in the app's own cache (the splash's banner asked for
+  // ahead, the token read again after a registration) goes too.
+  appQueryClient.clear();
 });
 
 /**

@@ -5,7 +5,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import type { QueryClient, UseInfiniteQueryResult } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { sessionChanged, sessionKeys } from 'src/backend/queries';
 import type { User } from 'src/backend/types';
@@ -21,7 +21,7 @@ import {
 } from 'src/tipsters/services';
 import type { Identifier, Tip, Tipster } from 'src/tipsters/types';
 import { PAGING } from 'src/ui/paging';
-import type { Page, Pages } from 'src/ui/paging';
+import type { Page } from 'src/ui/paging';
 
 /** The three ready-made lists of top tips. */
 export type TopList = 'mostViewed' | 'latest' | 'odd';
@@ -85,43 +85,24 @@ export function useTipster(id: Identifier | undefined, options: { enabled?: bool
   });
 }
 
-/**
- * The list's query with a `fetchNextPage` that joins a page request under way instead of
- * cancelling it and asking again: the end of a short list coming into view and the list finding
- * itself unfilled both ask for the next page in the same moment, and must make one request.
- */
-function oneNextPageAtATime<T>(
-  query: UseInfiniteQueryResult<Pages<T>, Error>,
-): UseInfiniteQueryResult<Pages<T>, Error> {
-  const { fetchNextPage } = query;
-  return {
-    ...query,
-    fetchNextPage: (options) => fetchNextPage({ cancelRefetch: false, ...options }),
-  };
-}
-
 /** The directory for a name filter, in tip-view order, a page at a time. */
 export function useTipsterDirectory(name: string, lang: string) {
-  return oneNextPageAtATime<Tipster>(
-    useInfiniteQuery({
-      queryKey: tipsterKeys.directory(name, lang),
-      queryFn: async ({ pageParam, signal }) =>
-        pageOf(await getTipsters(name, pageParam, lang, 'tipView', { signal })),
-      ...PAGING,
-    }),
-  );
+  return useInfiniteQuery({
+    queryKey: tipsterKeys.directory(name, lang),
+    queryFn: async ({ pageParam, signal }) =>
+      pageOf(await getTipsters(name, pageParam, lang, 'tipView', { signal })),
+    ...PAGING,
+  });
 }
 
 /** A tipster's tips, newest first, a page at a time. */
 export function useTipsterTips(tipsterId: Identifier, lang: string) {
-  return oneNextPageAtATime<Tip>(
-    useInfiniteQuery({
-      queryKey: tipsterKeys.tips(tipsterId, lang),
-      queryFn: async ({ pageParam, signal }) =>
-        pageOf(await getTipsterTips(tipsterId, pageParam, lang, { signal })),
-      ...PAGING,
-    }),
-  );
+  return useInfiniteQuery({
+    queryKey: tipsterKeys.tips(tipsterId, lang),
+    queryFn: async ({ pageParam, signal }) =>
+      pageOf(await getTipsterTips(tipsterId, pageParam, lang, { signal })),
+    ...PAGING,
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -29,8 +29,11 @@ export type PagedListProps<T extends { id: unknown }> = PassedOn<T> & {
   emptyText?: string;
   /** An element in place of `emptyText`. */
   empty?: ReactElement | null;
-  /** A pull-down asks for the list again through this; without it, a pull-down is not offered. */
-  onRefresh?: () => void;
+  /**
+   * A pull-down asks for the list again through this (its spinner shows until a promise it
+   * returns settles); without it, a pull-down is not offered.
+   */
+  onRefresh?: () => unknown;
   /** Items to show in place of the query's own (a filtered view of them, say). */
   items?: T[];
 };
@@ -65,13 +68,16 @@ export function PagedList<T extends { id: unknown }>({
   // received has not been measured yet, and must not count as leaving the list unfilled.
   const [heights, setHeights] = useState({ viewport: 0, content: 0, forItems: -1 });
   const itemCount = useRef(0);
-  itemCount.current = items.length;
-  const refreshing = useRef(false);
+  // Known before any layout event of the items just drawn can arrive.
+  useLayoutEffect(() => {
+    itemCount.current = items.length;
+  });
+  const [pulled, setPulled] = useState(false);
 
   /** Whether the next page may be asked for now: one exists, none is under way, none failed. */
   const canLoadMore = hasNextPage && !isFetching && !isFetchNextPageError;
   const loadMore = useCallback(() => {
-    if (canLoadMore) void fetchNextPage();
+    if (canLoadMore) void fetchNextPage({ cancelRefetch: false });
   }, [canLoadMore, fetchNextPage]);
 
   // A list shorter than its own height has no end to scroll to: ask for more until it fills.
@@ -85,7 +91,7 @@ export function PagedList<T extends { id: unknown }>({
   // ever having drawn itself as loading.
   const pageCount = data?.pages.length ?? 0;
   useEffect(() => {
-    if (unfilled && canLoadMore) void fetchNextPage();
+    if (unfilled && canLoadMore) void fetchNextPage({ cancelRefetch: false });
   }, [unfilled, canLoadMore, pageCount, fetchNextPage]);
 
   const layout = useCallback(
@@ -111,12 +117,12 @@ export function PagedList<T extends { id: unknown }>({
     [onContentSizeChange],
   );
 
+  // The pull-down's spinner shows while the load it asked for runs, not for other reloads.
   const pullDown = useCallback(() => {
     if (!onRefresh) return;
-    refreshing.current = true;
-    onRefresh();
+    setPulled(true);
+    void Promise.resolve(onRefresh()).finally(() => setPulled(false));
   }, [onRefresh]);
-  if (!query.isRefetching) refreshing.current = false;
 
   if (query.isPending) {
     return (
@@ -170,7 +176,7 @@ export function PagedList<T extends { id: unknown }>({
       onEndReachedThreshold={0.5}
       onLayout={layout}
       onContentSizeChange={contentSize}
-      refreshing={onRefresh ? refreshing.current && query.isRefetching : undefined}
+      refreshing={onRefresh ? pulled : undefined}
       onRefresh={onRefresh ? pullDown : undefined}
     />
   );
