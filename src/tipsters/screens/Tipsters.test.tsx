@@ -81,7 +81,8 @@ describe('Tipsters directory', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await answer(pending, [tipster(2), ...tipsters(3, 6)]);
     expect(shownNames()).toEqual(tipsters(1, 8).map((line) => line.username));
-    layOut(1200);
+    // Three screens of content: its end is beyond the list's look-ahead of half a screen.
+    layOut(2400);
     await act(async () => {});
     expect(pending).toHaveLength(0);
 
@@ -92,7 +93,7 @@ describe('Tipsters directory', () => {
     scrollToEnd();
     await answer(pending, []);
     scrollToEnd();
-    layOut(1200);
+    layOut(2400);
     await act(async () => {});
 
     expect(pagesAsked(server)).toEqual(['0', '1', '2']);
