@@ -16,7 +16,8 @@ const appEntry = {
 };
 const anySubject = {
   group: SUBJECTS.flatMap((name) => [`src/${name}`, `src/${name}/*`]),
-  message: 'The low layers (ui, backend, platform, lib, navigation, theme, i18n) import no subject.',
+  message:
+    'The low layers (ui, backend, platform, lib, navigation, theme, i18n) import no subject.',
 };
 const insideOf = (names) => ({
   group: names.map((name) => `src/${name}/*`),

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openSection } from 'src/navigation/navigation';
-import { ROUTE_GRID_ACTIVE, ROUTE_HOME, ROUTE_PROFILE_MENU, ROUTE_TIPSTERS } from 'src/navigation/routes';
+import {
+  ROUTE_GRID_ACTIVE,
+  ROUTE_HOME,
+  ROUTE_PROFILE_MENU,
+  ROUTE_TIPSTERS,
+} from 'src/navigation/routes';
 import type { RouteName } from 'src/navigation/routes';
 import { useGridState } from 'src/grids';
 import type { TranslationKey } from 'src/i18n';
