@@ -207,7 +207,7 @@ test.describe('every deep screen opens from its address, typed in or reloaded', 
   test("a tipster's profile and one of the tipster's tips", async ({ page, request, baseURL }) => {
     const { tipsters } = await backendGet<{ tipsters: { id: number; username: string }[] }>(
       request,
-      '/tipster?page=0',
+      '/tipster?page=0&version=2',
     );
     const tipster = tipsters[0]!;
     await expectOpens(page, baseURL, `/app/tipster/${tipster.id}`, 'Tipster', tipster.username);

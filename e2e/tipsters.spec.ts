@@ -99,7 +99,9 @@ test.describe('tipsters directory', () => {
     const names: (string | null)[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/tipster') names.push(url.searchParams.get('username'));
+      const name = url.searchParams.get('username');
+      if (url.pathname === '/tipster')
+        names.push(name && `${name} ${url.searchParams.get('page')}`);
     });
     await openDirectory(page);
     await expect(lines(page)).toHaveCount(PAGE_SIZE);
@@ -111,8 +113,9 @@ test.describe('tipsters directory', () => {
     await search.fill('ban');
     await expect(lines(page)).toHaveCount(2);
     expect((await shownNames(page)).sort()).toEqual(['BankrollBella', 'TheSundayBanker']);
-    // Two letters asked for nothing: the list went from all tipsters straight to "ban".
-    expect(names.filter((name) => name !== null)).toEqual(['ban']);
+    // Two letters asked for nothing: the list went from all tipsters straight to "ban". Its two
+    // lines leave the screen unfilled, so its next page is asked for too: empty, the end.
+    await expect.poll(() => names.filter((name) => name !== null)).toEqual(['ban 0', 'ban 1']);
 
     await search.fill('sundaybank');
     await expect(lines(page)).toHaveCount(1);

@@ -80,6 +80,11 @@ describe('web addresses', () => {
       { name: 'ProfileShopItem', params: { id: 5 } },
     ],
     ['a route without parameters, given some', '/tips?x=1', { name: 'Tips', params: undefined }],
+    [
+      "a shared link, through the link service's page",
+      `/link/?link=${encodeURIComponent('https://tipora.app/app/tipster/15')}&apn=app.test`,
+      { name: 'Tipster', params: { id: 15 } },
+    ],
   ])('%s opens its screen', (_case, path, target) => {
     expect(targetOfPath(path)).toEqual(target);
   });
@@ -97,6 +102,11 @@ describe('web addresses', () => {
     ['the splash', '/start'],
     ['a tipster address without its id', '/app/tipster'],
     ['an unknown address', '/nowhere/at/all'],
+    [
+      'a link parameter naming another screen',
+      `/x?link=${encodeURIComponent('https://a.b/gifts/5')}`,
+    ],
+    ['a link parameter that is not an address', '/x?link=nothing'],
   ])('%s opens nothing over home', (_case, path) => {
     expect(targetOfPath(path)).toBeUndefined();
   });

@@ -103,8 +103,30 @@ export type LaunchTarget = { name: RouteName; params: Params };
 /** One object for every reading, so that the routing library prepares the route table once. */
 const PATH_OPTIONS = { screens };
 
+/** A tipster's profile address: the one address a shared link stands for. */
+const TIPSTER_LINK = /^\/app\/tipster\/[^/?#]+\/?$/;
+
+/**
+ * The address to read for a launch address. A shared link reaches the app through the link
+ * service's page, with the profile address it stands for in its `link` parameter: that address
+ * is read instead, when it is a tipster's profile. Any other address is read as it is.
+ */
+export function linkedPath(path: string): string {
+  const start = path.indexOf('?');
+  if (start < 0) return path;
+  const link = new URLSearchParams(path.slice(start + 1)).get('link');
+  if (!link) return path;
+  try {
+    const { pathname } = new URL(link);
+    return TIPSTER_LINK.test(pathname) ? pathname : path;
+  } catch {
+    return path;
+  }
+}
+
 /** The screen that an address names, as `getStateFromPath` reads it; none for home. */
-export function targetOfPath(path: string): LaunchTarget | undefined {
+export function targetOfPath(address: string): LaunchTarget | undefined {
+  const path = linkedPath(address);
   // The home address, the usual launch, needs no reading of the route table.
   if (path === '' || path === '/') return undefined;
   const state = defaultStateFromPath(path, PATH_OPTIONS);

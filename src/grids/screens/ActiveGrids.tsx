@@ -25,22 +25,14 @@ import type { Grid } from 'src/grids/types';
 import { openExternalStore } from 'src/profile';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
-import { formatJewels } from 'src/ui/formatJewels';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
 /** A grid of the list, named by what it shows: name, description and top prize. */
 function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void }) {
-  const { t, i18n } = useTranslation();
   const prize = topPrize(grid);
-  // What the card shows, in its order: name, description, top prize and the jewel picture.
-  const label = `${grid.name} ${grid.description} ${formatJewels(prize, i18n.language)} ${t('a11y.jewels')}`;
+  // Named by what it shows (its texts, and the pictures' labels), in the order it shows them.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.card}
-      onPress={() => onPress(grid)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(grid)}>
       <View style={styles.cardText}>
         <Text style={styles.name}>{grid.name}</Text>
         <Text style={styles.description}>{grid.description}</Text>

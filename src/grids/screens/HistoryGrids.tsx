@@ -49,19 +49,10 @@ function PlayCard({
   entry: GridHistoryEntry;
   onPress: (entry: GridHistoryEntry) => void;
 }) {
-  const { t } = useTranslation();
   const status = knownStatus(entry.status);
-  // What the card shows, in its order: the grid's name and description, then the state.
-  const label = [entry.grid?.name, entry.grid?.description, status && t(`a11y.grids.${status}`)]
-    .filter(Boolean)
-    .join(' ');
+  // Named by what it shows (its texts, and the pictures' labels), in the order it shows them.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.card}
-      onPress={() => onPress(entry)}
-    >
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onPress(entry)}>
       <View style={styles.cardText}>
         <Text style={styles.name}>{entry.grid?.name}</Text>
         <Text style={styles.description}>{entry.grid?.description}</Text>

@@ -31,7 +31,6 @@ export function TipElement({ item, tipsterImage = false }: TipElementProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${odd} ${item.title}`}
       onPress={() => navigation.navigate(ROUTE_TIP, { id: item.id, tipsterId: item.userId })}
       style={styles.box}
     >

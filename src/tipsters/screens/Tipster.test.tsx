@@ -355,7 +355,7 @@ describe('Tipster profile', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await reply(pending, [tip(5)]);
 
-    fireEvent.press(screen.getByRole('button', { name: /^1.5 Tip 5/ }));
+    fireEvent.press(screen.getByText('Tip 5'));
 
     expect(view.currentRoute()).toEqual({ name: ROUTE_TIP, params: { id: 5, tipsterId: 42 } });
   });
