@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,22 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+
+// The query library through the file that names what the app uses of it (see that file), and
+// that file's imports of the library's own modules by their paths.
+const QUERY_ENTRY = path.join(__dirname, 'src/lib/tanstackQuery.bundle.js');
+const QUERY_ENTRIES = new Set(['@tanstack/react-query', '@tanstack/query-core']);
+const QUERY_MODULES = /^@tanstack\/(react-query|query-core)\/build\/modern\/[\w.]+\.js$/;
+// The navigation library's colour helper: the few operations it calls, in a file of ours.
+const COLOR_ENTRY = path.join(__dirname, 'src/lib/color.bundle.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (QUERY_ENTRIES.has(moduleName)) return { type: 'sourceFile', filePath: QUERY_ENTRY };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_ENTRY };
+  if (QUERY_MODULES.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
@@ -7,10 +6,11 @@ import { ROUTE_HOME, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { getInitialURL } from 'src/platform/urlOpener';
 import { installFetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
-import { DeepLink, tipsterIdFromUrl } from 'src/tipsters/DeepLink';
+import { DeepLink } from 'src/tipsters/DeepLink';
+import { DeepLink as BrowserDeepLink } from 'src/tipsters/DeepLink.web';
 import { tipsterKeys } from 'src/tipsters/queries';
 import { TipsterCacheProvider } from 'src/tipsters/TipsterCache';
-import { tipsterShareLink, tipsterWebLink } from 'src/tipsters/shareLink';
+import { tipsterIdFromUrl, tipsterShareLink, tipsterWebLink } from 'src/tipsters/shareLink';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 
@@ -192,11 +192,10 @@ describe('DeepLink', () => {
   });
 
   it('leaves profile addresses in the browser to the navigation: no lookup, no second opening', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const server = installFetchFake();
     launchUrl.mockResolvedValue('https://tipora.example/app/tipster/42');
 
-    const view = listen();
+    const view = renderWithProviders(<BrowserDeepLink />);
     await act(async () => {});
 
     expect(getInitialURL).not.toHaveBeenCalled();

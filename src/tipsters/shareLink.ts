@@ -31,3 +31,21 @@ export function tipsterShareLink(id: Tipster['id']): string {
   ];
   return `${config.dynamicLinkUrl}/?${parameters.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }
+
+/** The path of a tipster's profile on the web site, the one its share link wraps. */
+const PROFILE_PATH = /^\/app\/tipster\/([^/]+)$/;
+
+/**
+ * The tipster id that a link names, or undefined when it names none. A link that carries a
+ * `link` query parameter (the shared dynamic link) is read through that parameter's value. Only
+ * a profile address names a tipster: its path is exactly "/app/tipster/{id}", whatever its host,
+ * query or fragment. The id is returned decoded, so that it can be encoded again as a request
+ * path. Raises when the text, or its `link` parameter, is not a URL.
+ */
+export function tipsterIdFromUrl(url: string): string | undefined {
+  let used = new URL(url);
+  const link = used.searchParams.get('link');
+  if (link !== null) used = new URL(link);
+  const match = PROFILE_PATH.exec(used.pathname);
+  return match ? decodeURIComponent(match[1]) : undefined;
+}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError, NetworkError } from 'src/backend/http';
 import { palette, spacing, typeScale } from 'src/theme';
@@ -46,6 +46,30 @@ export function LoadFailed({ error, onRetry, variant = 'screen', message }: Prop
       >
         <Text style={styles.label}>{t('common.retry')}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * What a screen shows in place of its content until the first answer arrives: a spinner while a
+ * load runs, what went wrong (with a retry) once it has failed.
+ */
+export function FirstLoad({
+  query,
+}: {
+  query: { error: Error | null; isFetching: boolean; refetch: () => unknown };
+}) {
+  const { t } = useTranslation();
+  if (query.error && !query.isFetching) {
+    return <LoadFailed error={query.error} onRetry={() => void query.refetch()} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        color={palette.gold}
+      />
     </View>
   );
 }

@@ -2,7 +2,10 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, RewardedVideo } from 'src/ads';
+import { Banner } from 'src/ads';
+// Not through the ads' public module, which the start script carries (see src/ads/index.ts).
+// eslint-disable-next-line no-restricted-imports
+import { RewardedVideo } from 'src/ads/RewardedVideo';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import {

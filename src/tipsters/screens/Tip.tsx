@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceId } from 'src/backend/queries';
 import { Layout } from 'src/shell/Layout';
@@ -12,7 +12,7 @@ import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
-import { LoadFailed } from 'src/ui/LoadFailed';
+import { FirstLoad } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -70,17 +70,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
   if (!tip) {
     return (
       <Layout header={false} footer={false}>
-        {tipQuery.isError && !tipQuery.isFetching ? (
-          <LoadFailed error={tipQuery.error} onRetry={() => void tipQuery.refetch()} />
-        ) : (
-          <View style={styles.centred}>
-            <ActivityIndicator
-              accessibilityLabel={t('common.loading')}
-              size="large"
-              color={palette.gold}
-            />
-          </View>
-        )}
+        <FirstLoad query={tipQuery} />
       </Layout>
     );
   }
@@ -115,7 +105,6 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: PICTURE_MARGIN / 2, paddingVertical: spacing.md },
   picture: { marginBottom: spacing.md },
   badge: {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Banner } from 'src/ads';
@@ -29,7 +29,7 @@ import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
-import { LoadFailed } from 'src/ui/LoadFailed';
+import { FirstLoad } from 'src/ui/LoadFailed';
 import { PagedList } from 'src/ui/PagedList';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { bundledPicture } from 'src/ui/bundledPicture';
@@ -187,17 +187,7 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
   if (!tipster) {
     return (
       <Layout header={false} footer>
-        {tipsterQuery.isError ? (
-          <LoadFailed error={tipsterQuery.error} onRetry={() => void tipsterQuery.refetch()} />
-        ) : (
-          <View style={styles.centred}>
-            <ActivityIndicator
-              accessibilityLabel={t('common.loading')}
-              size="large"
-              color={palette.gold}
-            />
-          </View>
-        )}
+        <FirstLoad query={tipsterQuery} />
       </Layout>
     );
   }
@@ -218,7 +208,6 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: spacing.xl },
   top: {
     height: AVATAR_TOP + AVATAR_SIZE + spacing.sm,

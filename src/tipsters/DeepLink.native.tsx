@@ -1,33 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import { addURLListener, getInitialURL } from 'src/platform/urlOpener';
 import { seedTipster } from 'src/tipsters/queries';
+import { tipsterIdFromUrl } from 'src/tipsters/shareLink';
 import { useTipsterCache } from 'src/tipsters/TipsterCache';
 import type { Identifier, Tipster } from 'src/tipsters/types';
-
-/** The path of a tipster's profile on the web site, the one its share link wraps. */
-const PROFILE_PATH = /^\/app\/tipster\/([^/]+)$/;
-
-/**
- * The tipster id that a link names, or undefined when it names none. A link that carries a
- * `link` query parameter (the shared dynamic link) is read through that parameter's value. Only
- * a profile address names a tipster: its path is exactly "/app/tipster/{id}", whatever its host,
- * query or fragment. The id is returned decoded, so that it can be encoded again as a request
- * path. Raises when the text, or its `link` parameter, is not a URL.
- */
-export function tipsterIdFromUrl(url: string): string | undefined {
-  let used = new URL(url);
-  const link = used.searchParams.get('link');
-  if (link !== null) used = new URL(link);
-  const match = PROFILE_PATH.exec(used.pathname);
-  return match ? decodeURIComponent(match[1]) : undefined;
-}
 
 /** Rejects with an `AbortError` as soon as `signal` is aborted, else settles as `promise` does. */
 function unlessAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -61,8 +43,8 @@ function openProfile(id: Identifier): () => void {
  * Opens the tipster profile named by a link on a phone: the one that launched the app, and every
  * link the app receives while it runs. The tipster is looked up through the tipster cache first,
  * so that a link to an unknown tipster opens nothing and the profile shows the tipster at once. A
- * newer link cancels the lookup of an earlier one. In the browser, the address is the link and
- * the navigation's own linking opens the profile, so nothing is done here. Draws nothing; it
+ * newer link cancels the lookup of an earlier one. (In the browser the address is the link, and
+ * the navigation's own linking opens the profile: see DeepLink.web.tsx.) Draws nothing; it
  * stands beside the navigation stack.
  */
 export function DeepLink() {
@@ -73,7 +55,6 @@ export function DeepLink() {
   const client = useQueryClient();
 
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
     let current: AbortController | undefined;
     let stopWaiting = () => {};
 
