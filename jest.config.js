@@ -8,6 +8,10 @@ module.exports = {
   testTimeout: 30_000,
   moduleNameMapper: {
     '^src/(.*)$': '<rootDir>/src/$1',
+    // The bundles' list of the query library's modules (src/lib/tanstackQuery.bundle.js) names
+    // them by path; under Jest, their CommonJS builds.
+    '^@tanstack/(react-query|query-core)/build/modern/(.*)\\.js$':
+      '<rootDir>/node_modules/@tanstack/$1/build/modern/$2.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-iso-countries|posthog-react-native|react-native-google-mobile-ads|react-native-onesignal|react-native-rate|cookie))',

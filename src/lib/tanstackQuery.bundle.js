@@ -11,7 +11,12 @@ export { QueryObserver } from '@tanstack/query-core/build/modern/queryObserver.j
 export { InfiniteQueryObserver } from '@tanstack/query-core/build/modern/infiniteQueryObserver.js';
 export { MutationObserver } from '@tanstack/query-core/build/modern/mutationObserver.js';
 export { notifyManager } from '@tanstack/query-core/build/modern/notifyManager.js';
-export { noop, shouldThrowError } from '@tanstack/query-core/build/modern/utils.js';
+export {
+  keepPreviousData,
+  noop,
+  shouldThrowError,
+  skipToken,
+} from '@tanstack/query-core/build/modern/utils.js';
 export {
   QueryClientProvider,
   useQueryClient,
@@ -20,3 +25,4 @@ export { useQuery } from '@tanstack/react-query/build/modern/useQuery.js';
 export { useInfiniteQuery } from '@tanstack/react-query/build/modern/useInfiniteQuery.js';
 export { useMutation } from '@tanstack/react-query/build/modern/useMutation.js';
 export { queryOptions } from '@tanstack/react-query/build/modern/queryOptions.js';
+export { infiniteQueryOptions } from '@tanstack/react-query/build/modern/infiniteQueryOptions.js';

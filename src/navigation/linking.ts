@@ -114,10 +114,13 @@ const TIPSTER_LINK = /^\/app\/tipster\/[^/?#]+\/?$/;
 export function linkedPath(path: string): string {
   const start = path.indexOf('?');
   if (start < 0) return path;
-  const link = new URLSearchParams(path.slice(start + 1)).get('link');
-  if (!link) return path;
+  const field = path
+    .slice(start + 1)
+    .split('&')
+    .find((part) => part.startsWith('link='));
+  if (!field) return path;
   try {
-    const { pathname } = new URL(link);
+    const { pathname } = new URL(decodeURIComponent(field.slice('link='.length)));
     return TIPSTER_LINK.test(pathname) ? pathname : path;
   } catch {
     return path;
