@@ -49,6 +49,16 @@ async function requireToken(): Promise<Token> {
 }
 
 /**
+ * The backend's answer for the device's user; none for an id that this run made and has not sent
+ * yet, which the backend cannot know.
+ */
+async function requestUser(signal: AbortSignal | undefined): Promise<Response | undefined> {
+  const deviceId = await getUniqueId();
+  if (unknownToBackend()) return undefined;
+  return request(`/user/${segment(deviceId)}`, { ...RETRIED, signal });
+}
+
+/**
  * The device's user: the stored record, or with `remote` the backend's, which is then stored.
  * A remote answer that is not a success gives nothing and changes nothing.
  */
@@ -59,13 +69,8 @@ export async function getUser(
     const text = await storage.getItem(USER_KEY);
     return text ? (JSON.parse(text) as User) : undefined;
   }
-  const deviceId = await getUniqueId();
-  if (unknownToBackend()) return undefined;
-  const response = await request(`/user/${segment(deviceId)}`, {
-    ...RETRIED,
-    signal: options.signal,
-  });
-  if (!response.ok) return undefined;
+  const response = await requestUser(options.signal);
+  if (!response?.ok) return undefined;
   return storeUser(await readJson<User>(response));
 }
 
@@ -76,13 +81,8 @@ export async function getUser(
  * failure is not taken for an unknown device.
  */
 export async function fetchUser(options: { signal?: AbortSignal } = {}): Promise<User | null> {
-  const deviceId = await getUniqueId();
-  if (unknownToBackend()) return null;
-  const response = await request(`/user/${segment(deviceId)}`, {
-    ...RETRIED,
-    signal: options.signal,
-  });
-  if (response.status === 404) return null;
+  const response = await requestUser(options.signal);
+  if (!response || response.status === 404) return null;
   const body = await readJson<User>(response);
   if (!response.ok) throw errorFrom(body, response.status);
   return storeUser(body);
