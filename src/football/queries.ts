@@ -35,25 +35,17 @@ import type {
   Prediction,
   TeamLineup,
 } from 'src/football/types';
+import { parseDayKey } from 'src/navigation/routes';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 /** How often the live list and a live fixture are loaded again. */
 export const LIVE_REFRESH_MS = 30_000;
 
+export { parseDayKey };
+
 /** A calendar day as the routes and the keys write it: "YYYY-MM-DD" (device time zone). */
 export function dayKey(day: Date | number): string {
   return dayjs(day).format('YYYY-MM-DD');
-}
-
-/** The start of a "YYYY-MM-DD" day in the device's time zone; undefined for any other text. */
-export function parseDayKey(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  const same = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
-  return same ? date : undefined;
 }
 
 /**

@@ -7,7 +7,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import * as R from 'src/navigation/routes';
-import { NEWS_SPORTS } from 'src/navigation/routes';
+import { NEWS_SPORTS, parseDayKey } from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 
 type Params = Record<string, unknown> | undefined;
@@ -58,11 +58,7 @@ const absentOr = (value: unknown, valid: (value: unknown) => boolean) =>
   value === undefined || valid(value);
 
 /** A calendar day written "YYYY-MM-DD". */
-const day = (value: unknown) =>
-  typeof value === 'string' &&
-  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
-  !Number.isNaN(Date.parse(`${value}T00:00:00Z`)) &&
-  new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+const day = (value: unknown) => parseDayKey(value) !== undefined;
 
 /** What each route reads from its address, and whether the values it finds will do. */
 const ADDRESS_PARAMS: { [Name in RouteName]?: [string[], (params: Params) => boolean] } = {

@@ -1,3 +1,14 @@
+/** The start of a "YYYY-MM-DD" day in the device's time zone; undefined for any other text. */
+export function parseDayKey(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  const same = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return same ? date : undefined;
+}
+
 /** An identifier as the backend sends it; route parameters carry ids, never records. */
 export type RouteId = string | number;
 
