@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
 import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
 import { currentLocale, userLocale } from 'src/i18n';
+import { serialQueue } from 'src/lib/serial';
 import { getUniqueId, isNewId } from 'src/platform/deviceInfo';
 import { platformName } from 'src/platform/platform';
 import { getToken as readStoredToken, removeToken, setToken } from 'src/platform/secureStore';
@@ -213,20 +214,18 @@ export async function sendValidationEmail(email: string): Promise<void> {
  * changes that overlapped would both start from the same list and the later write would drop
  * the earlier change. Queued, each one reads the list that the previous one stored.
  */
-let followQueue: Promise<unknown> = Promise.resolve();
+const followQueue = serialQueue();
 
 /** Resolves with the user as the backend saved it, so that callers can show the new list. */
 async function changeTipsters(
   change: (tipsters: User['tipsters'] & object) => void,
 ): Promise<User> {
-  const step = followQueue.then(async () => {
+  return followQueue(async () => {
     const user = (await getUser({ remote: true })) ?? (await updateUser());
     const tipsters = user.tipsters ?? [];
     change(tipsters);
     return persistUser({ ...user, tipsters });
   });
-  followQueue = step.catch(() => undefined);
-  return step;
 }
 
 export function addTipster(id: string | number): Promise<User> {

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
+import { serialQueue } from 'src/lib/serial';
 import { reloadGridList, useGridList } from 'src/grids/queries';
 import type { Grid, GridId } from 'src/grids/types';
 import { storage } from 'src/platform/storage';
@@ -75,30 +76,32 @@ export function GridStateProvider({ children }: { children: ReactNode }) {
   const [newGrids, setNewGrids] = useState(0);
   /** The grids a marking works on: those of the last successful load; null before one. */
   const held = useRef<Grid[] | null>(null);
-  const markings = useRef<Promise<void>>(Promise.resolve());
+  const [markings] = useState(serialQueue);
 
   /** Queues one marking; it works on the grids held when its turn comes. */
-  const mark = useCallback((viewedId?: GridId) => {
-    markings.current = markings.current.then(async () => {
-      try {
-        const stored = await readViewed();
-        const grids = held.current;
-        if (grids === null) {
-          // Before the first list has arrived (a grid opened from a notification at launch)
-          // the opening is noted and the stored entries are kept for that list's marking.
-          if (viewedId !== undefined) {
-            await storage.setItem(GRID_NEW_KEY, JSON.stringify(noteViewed(stored, viewedId)));
+  const mark = useCallback(
+    (viewedId?: GridId) =>
+      void markings(async () => {
+        try {
+          const stored = await readViewed();
+          const grids = held.current;
+          if (grids === null) {
+            // Before the first list has arrived (a grid opened from a notification at launch)
+            // the opening is noted and the stored entries are kept for that list's marking.
+            if (viewedId !== undefined) {
+              await storage.setItem(GRID_NEW_KEY, JSON.stringify(noteViewed(stored, viewedId)));
+            }
+            return;
           }
-          return;
+          const next = markViewed(grids, stored, viewedId);
+          await storage.setItem(GRID_NEW_KEY, JSON.stringify(next));
+          setNewGrids(next.filter((entry) => !entry.viewed).length);
+        } catch (error) {
+          logError(error);
         }
-        const next = markViewed(grids, stored, viewedId);
-        await storage.setItem(GRID_NEW_KEY, JSON.stringify(next));
-        setNewGrids(next.filter((entry) => !entry.viewed).length);
-      } catch (error) {
-        logError(error);
-      }
-    });
-  }, []);
+      }),
+    [markings],
+  );
 
   // Every load that brings grids marks them, even one that brought the same list again.
   const { data, dataUpdatedAt } = list;

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
+import { serialQueue } from 'src/lib/serial';
 import { navigate } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { ApiError } from 'src/backend/http';
@@ -102,17 +103,15 @@ export function NotificationStateProvider({ children }: { children: ReactNode })
   const email = user?.email || undefined;
   const [ready, setReady] = useState(false);
   // Registrations run one after the other, so that the last user registered is the latest one.
-  const registrations = useRef<Promise<void>>(Promise.resolve());
+  const [registrations] = useState(serialQueue);
 
   useEffect(() => {
     if (id === undefined || id === null) return;
-    registrations.current = registrations.current
-      .then(() => register({ id, email }))
-      .then(
-        () => setReady(true),
-        (error: unknown) => logError(error),
-      );
-  }, [id, email]);
+    registrations(() => register({ id, email })).then(
+      () => setReady(true),
+      (error: unknown) => logError(error),
+    );
+  }, [id, email, registrations]);
 
   useEffect(() => {
     if (!ready) return;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logError } from 'src/lib/errorReporting';
+import { serialQueue } from 'src/lib/serial';
 import { hasRated, updateUser } from 'src/backend/user';
 import { config } from 'src/config';
 import { showAlert } from 'src/platform/alert';
@@ -66,13 +67,7 @@ async function startRecord(): Promise<RatingRecord> {
  * and every earlier change have been written, so it always reads the latest record and no
  * interleaved write (declining while the backend reports a rating, say) is lost.
  */
-let recordQueue: Promise<unknown> = Promise.resolve();
-
-function queued<T>(step: () => Promise<T>): Promise<T> {
-  const result = recordQueue.then(step);
-  recordQueue = result.catch(() => undefined);
-  return result;
-}
+const queued = serialQueue();
 
 /** Reads the latest record, changes it and writes it back (a missing record is started anew). */
 function changeRecord(change: (record: RatingRecord) => void): Promise<void> {

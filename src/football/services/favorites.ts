@@ -1,6 +1,7 @@
 import { requestJson } from 'src/backend/http';
 import type { FavoriteKind, Favorites } from 'src/football/types';
 import { storage } from 'src/platform/storage';
+import { serialQueue } from 'src/lib/serial';
 
 export const FAVORITES_KEY = 'football-favorite';
 
@@ -43,12 +44,7 @@ export function withFavorite(
 
 // Changes run one after another: each starts from the record that the one before it stored,
 // so two quick taps never send (and store) a record that lacks the other's change.
-let queue: Promise<unknown> = Promise.resolve();
-function serialised(change: () => Promise<Favorites>): Promise<Favorites> {
-  const run = queue.then(change, change);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const serialised = serialQueue();
 
 async function change(
   token: string,
