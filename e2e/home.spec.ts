@@ -36,7 +36,13 @@ test('home shows its five elements in English with the balance grouped', async (
   await expect(
     page.getByRole('button', { name: 'Football teaser video', exact: true }),
   ).toBeVisible();
-  await expect(page.locator('video')).toHaveCount(1);
+  // The teaser clip has an address and plays: its time moves on.
+  const clip = page.locator('video');
+  await expect(clip).toHaveCount(1);
+  await expect(clip).toHaveAttribute('src', /\/matchs-en\.[0-9a-f]+\.mp4$/);
+  await expect
+    .poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
   await expect(page.getByText('Latest news')).toBeVisible();
   await expect(page.getByRole('link', { name: 'More >' })).toBeVisible();
   // The carousel holds the first news item of each sport.

@@ -34,6 +34,7 @@ import { chromium } from 'playwright-core';
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { TREE_SHAKING_ENV } from './export-web.mjs';
+import { noteScreensChunk } from './screens-chunk.mjs';
 import { splitStartScript } from './split-start-script.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
@@ -107,7 +108,10 @@ function exportWeb(name, cwd, env, { split = false } = {}) {
     cwd,
     env: { ...process.env, ...env, ...(split ? TREE_SHAKING_ENV : {}) },
   });
-  if (split) splitStartScript(dir);
+  if (split) {
+    splitStartScript(dir);
+    noteScreensChunk(dir);
+  }
   const js = join(dir, '_expo/static/js/web');
   mkdirSync(join(MAPS, name), { recursive: true });
   for (const file of readdirSync(js)) {

@@ -1,11 +1,13 @@
 // The app's web export: `expo export` for the web with Expo's production tree shaking (modules'
 // unused exports are dropped, so a library's unused parts do not weigh on the start script),
-// then the start script split in parts (split-start-script.mjs).
+// then the start script split in parts (split-start-script.mjs) and the on-demand screens'
+// script named in the page (screens-chunk.mjs).
 //   node scripts/export-web.mjs <output dir> [--source-maps]
 // As a module: exportWebApp(outputDir, { env, sourceMaps, stdio }).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
+import { noteScreensChunk } from './screens-chunk.mjs';
 import { splitStartScript } from './split-start-script.mjs';
 
 /** The build settings that turn tree shaking on for a production export. */
@@ -25,6 +27,7 @@ export function exportWebApp(
     throw new Error(`expo export for the web failed (exit ${result.status ?? result.signal})`);
   }
   if (split) splitStartScript(outputDir);
+  noteScreensChunk(outputDir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,9 +1,7 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
 import { linking } from 'src/navigation/linking';
@@ -11,6 +9,8 @@ import { navigationRef } from 'src/navigation/navigation';
 import * as R from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
+import { lazyScreen, loadScreens } from 'src/app/lazyScreen';
+import { prefetchScreens } from 'src/app/prefetchScreens';
 import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
 import { palette } from 'src/theme';
@@ -18,37 +18,6 @@ import { palette } from 'src/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Screen = ComponentType<any>;
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={palette.gold} size="large" />
-    </View>
-  );
-}
-
-/**
- * Every screen but the splash and home, in one chunk that is loaded the first time one of them
- * is opened. One chunk rather than one per screen: the bundler puts a module that two lazy
- * chunks share into a common chunk that loads at start, which would bring the libraries those
- * screens share (lists, sheets) back onto the start path.
- */
-const loadScreens = () => import('src/app/lazyScreens');
-type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
-
-/** A screen of that chunk, shown with a spinner in the frame's colours while it loads. */
-function lazyScreen(name: keyof LazyScreens): Screen {
-  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as Screen })));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
-}
 
 /** The route table, in registration order; the first route is the initial one. */
 const ROUTE_TABLE: [RouteName, Screen][] = [
@@ -87,9 +56,18 @@ const navigationTheme = {
   colors: { ...DarkTheme.colors, background: palette.darkBlue, card: palette.darkBlue },
 };
 
+let prefetched = false;
+
 function recordNavigation(state: NavigationState | undefined) {
   const pair = navigationPair(state?.routes);
   if (pair) addNavigationEvent(pair);
+  // Once the start is over (the splash has opened the first screen), the other screens' code is
+  // fetched ahead.
+  const current = state?.routes[state.index]?.name;
+  if (!prefetched && current !== undefined && current !== R.ROUTE_SPLASH) {
+    prefetched = true;
+    prefetchScreens(loadScreens);
+  }
 }
 
 /** The browser tab's title: the screen's name in the current language. */
@@ -134,12 +112,3 @@ export function Router({ beside }: { beside?: React.ReactNode }) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: palette.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -38,6 +38,10 @@ jest.mock('src/news/screens/Home', () => {
   const Home = () => createElement(Text, null, 'route:Home');
   return { __esModule: true, default: Home };
 });
+// The frame of a screen that is still loading: its tab bar needs the app's containers.
+jest.mock('src/shell/Layout', () => ({
+  Layout: ({ children }: { children?: unknown }) => children ?? null,
+}));
 // Every screen loaded on demand shows its route and parameters.
 jest.mock('src/app/lazyScreens', () => {
   const { createElement } = jest.requireActual('react');

@@ -1,4 +1,5 @@
 import type { BetEntry, Grid, JewelAmount, Team, WonPlay } from 'src/grids/types';
+import { formatDate } from 'src/i18n/formats';
 
 /** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */
 export const OUTCOMES = ['1', 'N', '2'] as const;
@@ -137,13 +138,7 @@ export function topPrize(grid: Grid): number {
   return wholeNumber(table[table.length - 1]);
 }
 
-/** A date-time text as the platform writes local dates and times in the language. */
+/** A date-time text as the app writes a date and time, in the user's language and region. */
 export function formatDateTime(text: string, language: string): string {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) return text;
-  try {
-    return date.toLocaleString(language);
-  } catch {
-    return date.toLocaleString();
-  }
+  return formatDate(text, 'dateTime', language);
 }

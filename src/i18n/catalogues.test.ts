@@ -146,7 +146,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   // (settings labels)
   ['share', ['copied']],
   ['common', ['retry', 'loading']],
-  ['common.failed', ['network', 'server', 'session', 'other', 'more']],
+  ['common.failed', ['network', 'server', 'session', 'other', 'more', 'screen']],
   [
     'documentTitle',
     [

@@ -284,6 +284,8 @@ const en = {
       session: 'Your session has ended. Sign in again, then try again.',
       other: 'This could not be loaded.',
       more: 'The next part of the list could not be loaded.',
+      screen:
+        'This screen could not be loaded. Check your connection: it loads as soon as the connection is back.',
     },
   },
   // The browser tab's title of each screen, by route name.

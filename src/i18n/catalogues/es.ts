@@ -278,6 +278,8 @@ const es: Catalogue = {
       session: 'Tu sesión ha terminado. Vuelve a iniciar sesión y reinténtalo.',
       other: 'No se ha podido cargar.',
       more: 'No se ha podido cargar la siguiente parte de la lista.',
+      screen:
+        'No se pudo cargar esta pantalla. Comprueba tu conexión: se cargará en cuanto vuelva la conexión.',
     },
   },
   // The browser tab's title of each screen, by route name.

@@ -278,6 +278,8 @@ const fr: Catalogue = {
       session: 'Votre session a pris fin. Reconnectez-vous, puis réessayez.',
       other: 'Le chargement a échoué.',
       more: 'La suite de la liste n’a pas pu être chargée.',
+      screen:
+        'Impossible de charger cet écran. Vérifiez votre connexion : il se chargera dès le retour de la connexion.',
     },
   },
   // The browser tab's title of each screen, by route name.

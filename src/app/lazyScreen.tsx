@@ -1,0 +1,115 @@
+import { Component, Suspense, lazy, useEffect } from 'react';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { logError } from 'src/lib/errorReporting';
+import { whenOnline } from 'src/platform/online';
+import { Layout } from 'src/shell/Layout';
+import { palette } from 'src/theme';
+import { LoadFailed } from 'src/ui/LoadFailed';
+
+type Screen = ComponentType<any>;
+
+/**
+ * Every screen but the splash and home, in one chunk that is loaded the first time one of them
+ * is opened. One chunk rather than one per screen: the bundler puts a module that two lazy
+ * chunks share into a common chunk that loads at start, which would bring the libraries those
+ * screens share (lists, sheets) back onto the start path.
+ */
+export const loadScreens = () => import('src/app/lazyScreens');
+type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
+
+/**
+ * The lazy component of each screen. React keeps a lazy component's failure for good, so a
+ * screen whose chunk could not be fetched gets a fresh one: its next mount asks again.
+ */
+const loaded = new Map<keyof LazyScreens, Screen>();
+function lazyOf(name: keyof LazyScreens): Screen {
+  let screen = loaded.get(name);
+  if (!screen) {
+    screen = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as Screen })));
+    loaded.set(name, screen);
+  }
+  return screen;
+}
+
+function ScreenLoading() {
+  return (
+    <Layout footer>
+      <View style={styles.centre}>
+        <ActivityIndicator color={palette.gold} size="large" />
+      </View>
+    </Layout>
+  );
+}
+
+/** The frame with the tab bar and what went wrong; asks again on the button or once online. */
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  useEffect(() => whenOnline(onRetry), [onRetry]);
+  return (
+    <Layout footer>
+      <LoadFailed message={t('common.failed.screen')} onRetry={onRetry} />
+    </Layout>
+  );
+}
+
+/**
+ * Whether an error is the chunk's download failing (the script could not be fetched), as
+ * opposed to a fault of the screen itself, which goes on to the app's own error boundary.
+ */
+function isChunkFailure(error: unknown): boolean {
+  return (
+    error instanceof Error && (error.name === 'AsyncRequireError' || error instanceof TypeError)
+  );
+}
+
+type BoundaryProps = { name: keyof LazyScreens; screenProps: object };
+
+/**
+ * Draws a screen of the chunk; when the chunk cannot be fetched, the frame with what went wrong
+ * instead, so that a move never leaves a blank page.
+ */
+class LazyScreenBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!isChunkFailure(error)) return;
+    loaded.delete(this.props.name);
+    logError(error);
+  }
+
+  retry = () => this.setState({ error: undefined });
+
+  render() {
+    const { error } = this.state;
+    if (error !== undefined) {
+      if (!isChunkFailure(error)) throw error;
+      return <ScreenFailed onRetry={this.retry} />;
+    }
+    const Screen = lazyOf(this.props.name);
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...this.props.screenProps} />
+      </Suspense>
+    );
+  }
+}
+
+/** A screen of the on-demand chunk, in the frame with a spinner while the chunk loads. */
+export function lazyScreen(name: keyof LazyScreens): Screen {
+  function LazyScreen(props: object) {
+    return <LazyScreenBoundary name={name} screenProps={props} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
