@@ -17,6 +17,41 @@ const es: Catalogue = {
         maxTriple: 'Has alcanzado el máximo de triples.',
         maxDouble: 'Has alcanzado el máximo de dobles.',
         insufficientJewels: 'No tienes suficientes joyas para jugar la quiniela.',
+        emailNotValidated:
+          'Confirma tu dirección de correo para jugar a las quinielas: abre el enlace del correo que te enviamos y vuelve a pulsar Apostar.',
+        notOpen: 'Esta quiniela todavía no admite jugadas. Vuelve cuando se abra.',
+        closed: 'Esta quiniela ya no admite jugadas. Elige otra quiniela.',
+        unknownGrid: 'Esta quiniela ya no está disponible. Elige otra quiniela.',
+        invalidBets:
+          'No se han podido leer tus elecciones. Vuelve a elegir tus resultados y pulsa Apostar.',
+        keyReused: 'Tu jugada no se ha podido enviar tal como está. Vuelve a pulsar Apostar.',
+        signIn: 'Inicia sesión con una cuenta confirmada para jugar a las quinielas.',
+        session: 'Tu sesión ha terminado. Vuelve a iniciar sesión y juega tu quiniela.',
+        network:
+          'Sin conexión con Tipora: puede que tu jugada no se haya enviado. Comprueba tu red y vuelve a pulsar Apostar; la misma jugada nunca se cuenta dos veces.',
+        server:
+          'Tipora no ha podido guardar tu jugada ahora. Inténtalo de nuevo dentro de un momento; la misma jugada nunca se cuenta dos veces.',
+        other: 'No se ha podido enviar tu jugada. Inténtalo de nuevo dentro de un momento.',
+      },
+      balanceAfter: 'Saldo tras la jugada',
+      balance: 'Tu saldo',
+      missing: 'Joyas que faltan',
+      incomplete: 'Elige al menos un resultado en cada partido para apostar.',
+      sending: 'Enviando…',
+      sendingStatus: 'Enviando tu jugada…',
+      saved: 'Jugada guardada',
+      savedStatus: 'Tu jugada está guardada. Tu saldo: {{balance}} joyas.',
+      played: {
+        title: 'Tu jugada',
+        status: {
+          pending: 'Pendiente: a la espera de los resultados',
+          won: 'Ganada',
+          lost: 'Perdida',
+        },
+        stake: 'Apuesta',
+        date: 'Jugada el {{date}}',
+        correct: '{{correct}} / {{total}} pronósticos acertados',
+        prize: 'Premio',
       },
       result: {
         null: 'Sin ganador',

@@ -17,6 +17,42 @@ const fr: Catalogue = {
         maxTriple: 'Vous avez atteint le maximum de triples.',
         maxDouble: 'Vous avez atteint le maximum de doubles.',
         insufficientJewels: 'Pas assez de joyaux pour jouer la grille.',
+        emailNotValidated:
+          'Confirmez votre adresse e-mail pour jouer aux grilles : ouvrez le lien du mail que nous vous avons envoyé, puis appuyez de nouveau sur Parier.',
+        notOpen: 'Cette grille ne prend pas encore de participations. Revenez dès son ouverture.',
+        closed: 'Cette grille ne prend plus de participations. Choisissez une autre grille.',
+        unknownGrid: 'Cette grille n’est plus disponible. Choisissez une autre grille.',
+        invalidBets:
+          'Vos choix n’ont pas pu être lus. Choisissez de nouveau vos résultats, puis appuyez sur Parier.',
+        keyReused:
+          'Votre participation n’a pas pu être envoyée telle quelle. Appuyez de nouveau sur Parier.',
+        signIn: 'Connectez-vous avec un compte confirmé pour jouer aux grilles.',
+        session: 'Votre session est terminée. Reconnectez-vous, puis jouez votre grille.',
+        network:
+          'Pas de connexion à Tipora : votre participation n’a peut-être pas été envoyée. Vérifiez votre réseau, puis appuyez de nouveau sur Parier ; une même participation n’est jamais comptée deux fois.',
+        server:
+          'Tipora n’a pas pu enregistrer votre participation pour l’instant. Réessayez dans un moment ; une même participation n’est jamais comptée deux fois.',
+        other: 'Votre participation n’a pas pu être envoyée. Réessayez dans un moment.',
+      },
+      balanceAfter: 'Solde après la participation',
+      balance: 'Votre solde',
+      missing: 'Joyaux manquants',
+      incomplete: 'Choisissez au moins un résultat pour chaque match pour parier.',
+      sending: 'Envoi…',
+      sendingStatus: 'Envoi de votre participation…',
+      saved: 'Participation enregistrée',
+      savedStatus: 'Votre participation est enregistrée. Votre solde : {{balance}} joyaux.',
+      played: {
+        title: 'Votre participation',
+        status: {
+          pending: 'En attente des résultats',
+          won: 'Gagnée',
+          lost: 'Perdue',
+        },
+        stake: 'Mise',
+        date: 'Jouée le {{date}}',
+        correct: '{{correct}} / {{total}} pronostics justes',
+        prize: 'Gain',
       },
       result: {
         null: 'Aucun gagnant',
