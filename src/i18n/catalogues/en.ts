@@ -242,6 +242,28 @@ const en = {
         login: 'Please login or register to purchase',
         server: 'Not available now',
         notFound: 'This gift is not in the shop.',
+        session: 'Your session has ended. Sign in again to buy gifts.',
+        emailNotValidated:
+          'Confirm your e-mail address to buy gifts: open the link of the mail we sent you, then try again.',
+        outOfStock: 'This gift is out of stock. Choose another one.',
+        insufficientJewels:
+          'You do not have enough jewels for this gift. Earn more with grids and videos.',
+        unknownGift: 'This gift is no longer available. Choose another one.',
+        unavailable: 'Not available now. Try again in a moment; you will not be charged twice.',
+        network:
+          'No connection to Tipora: your purchase may not have been sent. Check your network, then press BUY again; you will not be charged twice.',
+        other: 'The purchase did not go through. Try again in a moment.',
+      },
+      balance: 'Your balance:',
+      missing: 'You need {{missing}} more jewels for this gift.',
+      sending: 'Sending your purchase…',
+      confirm: {
+        title: 'Buy this gift?',
+        message:
+          '{{name}} for {{price}} jewels. Your balance after the purchase: {{balance}} jewels.',
+        messagePrice: '{{name}} for {{price}} jewels.',
+        cancel: 'Cancel',
+        ok: 'Buy for {{price}}',
       },
     },
   },

@@ -243,6 +243,28 @@ const es: Catalogue = {
         login: 'Inicia sesión o regístrate para comprar',
         server: 'No disponible por ahora',
         notFound: 'Este regalo no está en la tienda.',
+        session: 'Tu sesión ha terminado. Vuelve a iniciar sesión para comprar regalos.',
+        emailNotValidated:
+          'Confirma tu dirección de correo para comprar regalos: abre el enlace del correo que te enviamos y vuelve a intentarlo.',
+        outOfStock: 'Este regalo está agotado. Elige otro.',
+        insufficientJewels:
+          'No tienes suficientes joyas para este regalo. Gana más con las quinielas y los vídeos.',
+        unknownGift: 'Este regalo ya no está disponible. Elige otro.',
+        unavailable:
+          'No disponible por ahora. Inténtalo de nuevo dentro de un momento; no se te cobrará dos veces.',
+        network:
+          'Sin conexión con Tipora: puede que tu compra no se haya enviado. Comprueba tu red y vuelve a pulsar COMPRAR; no se te cobrará dos veces.',
+        other: 'La compra no se ha realizado. Inténtalo de nuevo dentro de un momento.',
+      },
+      balance: 'Tu saldo:',
+      missing: 'Te faltan {{missing}} joyas para este regalo.',
+      sending: 'Enviando tu compra…',
+      confirm: {
+        title: '¿Comprar este regalo?',
+        message: '{{name}} por {{price}} joyas. Tu saldo tras la compra: {{balance}} joyas.',
+        messagePrice: '{{name}} por {{price}} joyas.',
+        cancel: 'Cancelar',
+        ok: 'Comprar por {{price}}',
       },
     },
   },

@@ -244,6 +244,28 @@ const fr: Catalogue = {
         login: 'Veuillez vous connecter ou vous inscrire pour acheter',
         server: 'Indisponible pour le moment',
         notFound: "Ce cadeau n'est pas dans la boutique.",
+        session: 'Votre session est terminée. Reconnectez-vous pour acheter des cadeaux.',
+        emailNotValidated:
+          'Confirmez votre adresse e-mail pour acheter des cadeaux : ouvrez le lien du mail que nous vous avons envoyé, puis réessayez.',
+        outOfStock: 'Ce cadeau est en rupture de stock. Choisissez-en un autre.',
+        insufficientJewels:
+          'Vous n’avez pas assez de joyaux pour ce cadeau. Gagnez-en avec les grilles et les vidéos.',
+        unknownGift: 'Ce cadeau n’est plus disponible. Choisissez-en un autre.',
+        unavailable:
+          'Indisponible pour le moment. Réessayez dans un moment ; vous ne serez pas débité deux fois.',
+        network:
+          'Pas de connexion à Tipora : votre achat n’a peut-être pas été envoyé. Vérifiez votre réseau, puis appuyez de nouveau sur ACHETER ; vous ne serez pas débité deux fois.',
+        other: 'L’achat n’a pas abouti. Réessayez dans un moment.',
+      },
+      balance: 'Votre solde :',
+      missing: 'Il vous manque {{missing}} joyaux pour ce cadeau.',
+      sending: 'Envoi de votre achat…',
+      confirm: {
+        title: 'Acheter ce cadeau ?',
+        message: '{{name}} pour {{price}} joyaux. Votre solde après l’achat : {{balance}} joyaux.',
+        messagePrice: '{{name}} pour {{price}} joyaux.',
+        cancel: 'Annuler',
+        ok: 'Acheter pour {{price}}',
       },
     },
   },
