@@ -177,7 +177,7 @@ describe('playing a grid', () => {
 
   it.each<{ name: string; jewels: number | undefined; shows: string; amount: string }>([
     { name: 'the balance the play leaves', jewels: 100, shows: 'grid-balance-after', amount: '70' },
-    { name: 'the jewels missing', jewels: 20, shows: 'grid-jewels-missing', amount: '10' },
+    { name: 'the whole jewels missing', jewels: 19.5, shows: 'grid-jewels-missing', amount: '11' },
   ])('shows $name beside the stake', async ({ jewels, shows, amount }) => {
     showListed(openGrid(ONE_MATCH), (client) =>
       client.setQueryData(sessionKeys.user(), { ...PLAYER, jewels }),

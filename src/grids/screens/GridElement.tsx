@@ -245,7 +245,7 @@ function PlayFooter({
     balanceLine = (
       <View style={styles.balanceLine} testID="grid-jewels-missing">
         <Text style={styles.missing}>{`${t('grid.element.missing')} `}</Text>
-        <Jewels amount={stake - balance} size={12} style={styles.missing} />
+        <Jewels amount={Math.ceil(stake - balance)} size={12} style={styles.missing} />
       </View>
     );
   }
