@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
-import { API_URL, waitForDevice } from './support';
+import { API_URL, signInNewPlayer, waitForDevice } from './support';
 
 /** The seeded grid played here: six matches, 5 jewels a play, at most two doubles. */
 const GRID = 'Derby Day Special';
@@ -25,24 +25,6 @@ async function loginAs(page: Page, email: string, password: string) {
   await page.reload();
 }
 
-/**
- * Signs in with a new account whose e-mail is confirmed, so that its plays neither spend the
- * demo account's jewels nor mix with its history while other tests run beside this one.
- */
-async function loginAsNewPlayer(page: Page) {
-  const email = `player-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tipora.app`;
-  const password = 'grids-player';
-  const registered = await page.request.post(`${API_URL}/user/register`, {
-    data: { email, password, lang: 'en' },
-  });
-  if (!registered.ok()) throw new Error(`Registration failed: ${registered.status()}`);
-  const validated = await page.request.post(
-    `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
-  );
-  if (!validated.ok()) throw new Error(`Validation failed: ${validated.status()}`);
-  await loginAs(page, email, password);
-}
-
 async function openGridTab(page: Page) {
   await page.getByRole('tab', { name: /^Grids/ }).click();
 }
@@ -52,14 +34,39 @@ const outcomes = (page: Page, outcome: string): Locator =>
   page.getByRole('checkbox', { name: new RegExp(`^${outcome}: `) });
 
 async function openPlayableGrid(page: Page) {
-  await loginAsNewPlayer(page);
+  const player = await signInNewPlayer(page);
   await openGridTab(page);
   const card = page.getByRole('button', { name: new RegExp(`^${GRID} .* 300 Jewels$`) });
   await expect(card).toBeVisible();
   await expectNoSeriousA11yIssues(page);
   await card.click();
   await expect(outcomes(page, '1')).toHaveCount(6);
+  return player;
 }
+
+/** The plays of the grid sent by the page, held until `release` is called, then sent on. */
+async function holdPlays(page: Page): Promise<{ release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${API_URL}/grid/*/play`, async (route) => {
+    if (route.request().method() === 'POST') await released;
+    await route.continue();
+  });
+  return { release };
+}
+
+/** The lines of the player's ledger, as the backend keeps it. */
+async function ledger(page: Page, token: string): Promise<{ reason: string; jewels: number }[]> {
+  const answer = await page.request.get(`${API_URL}/user/me/jewelsHistory?page=0`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).jewelsHistory;
+}
+
+const bet = (page: Page) => page.getByRole('button', { name: 'Bet' });
+const playStatus = (page: Page) => page.getByTestId('grid-play-status');
 
 /** Picks "1" for every match, then "N" too for the first `doubles` matches. */
 async function pick(page: Page, doubles: number) {
@@ -68,16 +75,32 @@ async function pick(page: Page, doubles: number) {
   for (let i = 0; i < doubles; i += 1) await outcomes(page, 'N').nth(i).click();
 }
 
-test('a confirmed player plays a grid, finds it in the history and sees the choices again', async ({
+test('a confirmed player plays a grid, sees it sent and saved with the new balance, and finds it read-only in the history', async ({
   page,
 }) => {
   await openPlayableGrid(page);
   await expect(page.getByText(/^Available until /)).toBeVisible();
-  await pick(page, 2);
-  // 5 jewels, doubled twice.
-  await expect(page.getByText('20', { exact: true })).toBeVisible();
+  // Nothing chosen yet: "Bet" cannot be pressed, and says why.
+  await expect(bet(page)).toBeDisabled();
+  await expect(bet(page)).toHaveAccessibleDescription(
+    'Choose at least one outcome for every match to bet.',
+  );
   await expectNoSeriousA11yIssues(page);
-  await page.getByRole('button', { name: 'Bet' }).click();
+  await pick(page, 2);
+  // 5 jewels, doubled twice, out of the 1,000 welcome jewels.
+  await expect(page.getByTestId('grid-stake')).toHaveText('20 ');
+  await expect(page.getByTestId('grid-balance-after')).toHaveText('Balance after the play 980 ');
+  await expect(bet(page)).toBeEnabled();
+  await expectNoSeriousA11yIssues(page);
+
+  const plays = await holdPlays(page);
+  await bet(page).click();
+  await expect(page.getByRole('button', { name: 'Sending…' })).toBeDisabled();
+  await expect(playStatus(page)).toHaveText('Sending your play…');
+  plays.release();
+  await expect(page.getByText('Play saved', { exact: true })).toBeVisible();
+  await expect(playStatus(page)).toHaveText('Your play is saved. Your balance: 980 jewels.');
+  await expect(page.getByTestId('grid-balance')).toHaveText('Your balance 980 ');
 
   await expect(page).toHaveURL(/\/grids\/history$/);
   // The new account's one play, waiting for its results.
@@ -94,6 +117,63 @@ test('a confirmed player plays a grid, finds it in the history and sees the choi
   await expect(draws.nth(1)).toBeChecked();
   await expect(draws.nth(2)).not.toBeChecked();
   await expect(outcomes(page, '2').nth(0)).not.toBeChecked();
+  // Only looked at: what became of it, and no way to play it again.
+  const summary = page.getByTestId('played-summary');
+  await expect(summary.getByRole('heading', { name: 'Your play' })).toBeVisible();
+  await expect(summary).toContainText('Pending: waiting for the results');
+  await expect(page.getByTestId('played-stake')).toHaveText('Stake 20 ');
+  await expect(bet(page)).toHaveCount(0);
+  await outcomes(page, '2').nth(0).click();
+  await expect(outcomes(page, '2').nth(0)).not.toBeChecked();
+  await expectNoSeriousA11yIssues(page);
+});
+
+test('a play whose answer was lost is sent again with its key and counted once', async ({
+  page,
+}) => {
+  const { token } = await openPlayableGrid(page);
+  await pick(page, 0);
+  // The backend takes the first play, but its answer never reaches the app.
+  let lost = 0;
+  await page.route(`${API_URL}/grid/*/play`, async (route) => {
+    if (route.request().method() !== 'POST' || lost > 0) return route.continue();
+    lost += 1;
+    await route.fetch();
+    await route.abort('failed');
+  });
+  await bet(page).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'No connection to Tipora: your play may not have been sent. Check your network, then press Bet again; the same play is never counted twice.',
+  );
+  await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+
+  await bet(page).click();
+  await expect(playStatus(page)).toHaveText('Your play is saved. Your balance: 995 jewels.');
+  await expect(page).toHaveURL(/\/grids\/history$/);
+  await expect(page.getByRole('button', { name: / (Pending|Won|Lost)$/ })).toHaveCount(1);
+  const debits = (await ledger(page, token)).filter((line) =>
+    line.reason.startsWith('Grid played'),
+  );
+  expect(debits).toEqual([expect.objectContaining({ jewels: -5 })]);
+});
+
+test('a play refused because the e-mail is no longer confirmed says so', async ({ page }) => {
+  const { token } = await openPlayableGrid(page);
+  // The address is changed elsewhere: the new one is not confirmed yet.
+  const changed = await page.request.post(`${API_URL}/user/update`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { email: `changed-${Date.now()}@tipora.app`, lang: 'en' },
+  });
+  expect(changed.ok()).toBe(true);
+  await pick(page, 0);
+  await bet(page).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Confirm your e-mail address to play grids: open the link of the mail we sent you, then press Bet again.',
+  );
+  await expect(bet(page)).toBeEnabled();
+  expect(
+    (await ledger(page, token)).filter((line) => line.reason.startsWith('Grid played')),
+  ).toEqual([]);
 });
 
 test('more doubles than the grid allows are refused with a message and the choices stay', async ({

@@ -145,6 +145,7 @@ test('buying a gift lowers the balance and writes the ledger', async ({ page }) 
   await page.getByRole('button', { name: 'Supporter scarf' }).click();
   await expect(page.getByTestId('gift-price')).toContainText('300');
   await page.getByRole('button', { name: 'BUY' }).click();
+  await page.getByRole('button', { name: 'Buy for 300' }).click();
   await expect(
     page.getByText(
       'The product has been purchased, a member of our team will contact you soon by email.',
@@ -163,14 +164,15 @@ test('buying a gift lowers the balance and writes the ledger', async ({ page }) 
   await expectNoSeriousA11yIssues(page);
 });
 
-test('a gift above the balance is refused with the backend message', async ({ page }) => {
+test('a gift above the balance says how many jewels are missing and cannot be bought', async ({
+  page,
+}) => {
   await signedInAccount(page, freshEmail(), 'gift-secret');
   await page.goto('/gifts');
   await page.getByRole('button', { name: 'Smartwatch' }).click();
-  await page.getByRole('button', { name: 'BUY' }).click();
-  await expect(
-    page.getByText(/^This gift costs .* jewels and your balance is 1,000\.$/),
-  ).toBeVisible();
+  await expect(page.getByText('You need 8,000 more jewels for this gift.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BUY' })).toBeDisabled();
+  await expectNoSeriousA11yIssues(page);
 });
 
 test('a watched rewarded video brings jewels', async ({ page }) => {

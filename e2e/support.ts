@@ -55,3 +55,32 @@ export async function loginAsDemo(page: Page): Promise<void> {
 export function skipAdsQuestion(): void {
   if (location.protocol.startsWith('http')) localStorage.setItem('custom-ads', 'false');
 }
+
+/**
+ * Signs this browser's device in with a new account whose e-mail is confirmed (through the test
+ * endpoints), with its welcome jewels, then reloads the app: its plays and purchases neither
+ * spend the demo account's jewels nor mix with its history while other tests run beside it.
+ * Answers the account's address and its token.
+ */
+export async function signInNewPlayer(page: Page): Promise<{ email: string; token: string }> {
+  const email = `player-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tipora.app`;
+  const password = 'new-player';
+  const registered = await page.request.post(`${API_URL}/user/register`, {
+    data: { email, password, lang: 'en' },
+  });
+  if (!registered.ok()) throw new Error(`Registration failed: ${registered.status()}`);
+  const validated = await page.request.post(
+    `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
+  );
+  if (!validated.ok()) throw new Error(`Validation failed: ${validated.status()}`);
+  await page.goto('/');
+  const deviceId = await waitForDevice(page);
+  const response = await page.request.post(`${API_URL}/user/login`, {
+    data: { email, password, deviceId },
+  });
+  if (!response.ok()) throw new Error(`Login of ${email} failed: ${response.status()}`);
+  const token = await response.json();
+  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  await page.reload();
+  return { email, token: token.id };
+}

@@ -148,6 +148,8 @@ export interface Play {
   status: PlayStatus;
   correct?: number;
   prize?: number;
+  /** The client's key of the play: a retried request with the same key plays nothing more. */
+  requestKey?: string;
 }
 
 /** A winning play of any player, as the results table of a grid reads it. */

@@ -28,11 +28,11 @@ const get = <T>(url: string, as = token) => call<T>(t.app, { url, headers: beare
 const grids = async () => (await get<{ grids: GridJson[] }>('/grid?page=0')).body.grids;
 const gridNamed = async (name: string) => (await grids()).find((grid) => grid.name === name)!;
 const balance = async () => (await call<UserJson>(t.app, { url: '/user/phone-1' })).body.jewels;
-const play = (grid: GridJson, bets: unknown, as = token) =>
+const play = (grid: GridJson, bets: unknown, as = token, key?: string) =>
   call<HistoryEntryJson & { balance: number }>(t.app, {
     method: 'POST',
     url: `/grid/${grid.id}/play`,
-    headers: bearer(as),
+    headers: { ...bearer(as), ...(key === undefined ? {} : { 'idempotency-key': key }) },
     payload: bets as object,
   });
 /** One bet per match: the given ones first, singles on the home side after them. */
@@ -216,7 +216,7 @@ describe('playing a grid', () => {
     const upcoming = (await grids()).find((grid) => grid.status === 'upcoming')!;
     expect(await play(upcoming, betsFor(upcoming))).toMatchObject({
       status: 409,
-      body: { code: 'GRID_CLOSED' },
+      body: { code: 'GRID_NOT_OPEN' },
     });
     const history = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body.history;
     const settled = history.find((entry) => entry.grid.status === 'terminated')!.grid;
@@ -247,6 +247,79 @@ describe('playing a grid', () => {
     const prize = Number(settled.gainDistribution[correct]);
     expect(entry.status).toBe(prize > 0 ? 'won' : 'lost');
     expect(await balance()).toBe(afterStake + prize);
+  });
+});
+
+describe('a play sent again with its key', () => {
+  const ledgerCount = async () =>
+    (await get<JewelsPageJson>('/user/me/jewelsHistory?page=0')).body.totalCount;
+  const historyIds = async () =>
+    (await get<HistoryPageJson>('/user/me/gridsHistory?page=0')).body.history.map(
+      (entry) => entry.id,
+    );
+
+  it('is played once and debited once, and gets the same answer again, even once the grid has closed', async () => {
+    const grid = await gridNamed('Derby Day Special');
+    const before = await balance();
+    const lines = await ledgerCount();
+    const bets = betsFor(grid, ['110']);
+    const first = await play(grid, bets, token, 'play-1');
+    // The same choices in another order are the same play.
+    const again = await play(grid, [...bets].reverse(), token, 'play-1');
+    expect(first.status).toBe(201);
+    expect(again.status).toBe(201);
+    expect(again.body).toEqual(first.body);
+    expect(await balance()).toBe(before - first.body.stake);
+    expect((await ledgerCount()) - lines).toBe(1);
+    expect((await historyIds()).filter((id) => id === first.body.id)).toHaveLength(1);
+
+    t.clock.advance(3 * DAY + 10 * 60 * 1000);
+    expect(await play(grid, bets, token, 'play-1')).toMatchObject({
+      status: 201,
+      body: { id: first.body.id },
+    });
+    expect(await play(grid, bets, token, 'play-2')).toMatchObject({
+      status: 409,
+      body: { code: 'GRID_CLOSED' },
+    });
+  });
+
+  it.each([
+    ['other choices', 'Derby Day Special', ['011']],
+    ['another grid', 'Champions Midweek', []],
+  ])('refuses the key sent with %s and debits nothing', async (_name, name, first) => {
+    const derby = await gridNamed('Derby Day Special');
+    await play(derby, betsFor(derby), token, 'play-1');
+    const before = await balance();
+    const other = await gridNamed(name);
+    expect(await play(other, betsFor(other, first), token, 'play-1')).toMatchObject({
+      status: 422,
+      body: { code: 'IDEMPOTENCY_KEY_REUSED', message: expect.any(String) },
+    });
+    expect(await balance()).toBe(before);
+  });
+
+  it('plays again with a new key or without one, and keeps the keys of players apart', async () => {
+    await call(t.app, {
+      method: 'POST',
+      url: '/user/register',
+      payload: { email: 'second@example.org', password: 'secret1', lang: 'en' },
+    });
+    await t.app.inject({ url: new URL(t.mails[0].link).pathname });
+    const second = await login(t.app, 'second@example.org', 'secret1', 'phone-2');
+
+    const grid = await gridNamed('Derby Day Special');
+    const secondBalance = (await call<UserJson>(t.app, { url: '/user/phone-2' })).body.jewels;
+    const answers = [
+      await play(grid, betsFor(grid), token, 'play-1'),
+      await play(grid, betsFor(grid), token, 'play-2'),
+      await play(grid, betsFor(grid)),
+      await play(grid, betsFor(grid), second, 'play-1'),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([201, 201, 201, 201]);
+    expect(new Set(answers.map((answer) => answer.body.id)).size).toBe(4);
+    expect(answers[2].body.balance).toBe(answers[0].body.balance - 2 * Number(grid.cost));
+    expect(answers[3].body.balance).toBe(secondBalance - Number(grid.cost));
   });
 });
 

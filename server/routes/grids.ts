@@ -16,6 +16,19 @@ interface BetBody {
   bet: string;
 }
 
+/** The client's key of a request, when it sent a usable one. */
+function idempotencyKey(header: string | string[] | undefined): string | undefined {
+  return typeof header === 'string' && header !== '' && header.length <= 100 ? header : undefined;
+}
+
+/** Whether two plays chose the same outcomes for the same matches, whatever their order. */
+function sameBets(played: readonly Bet[], sent: readonly Bet[]): boolean {
+  return (
+    played.length === sent.length &&
+    played.every((bet) => sent.some((entry) => entry.id === bet.id && entry.bet === bet.bet))
+  );
+}
+
 export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
 
@@ -85,20 +98,36 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
       const { user } = requireSession(ctx, request);
       const grid = gridOf(request.params.id);
       const now = ctx.now();
-      const phase = gridPhase(grid, now);
-      if (phase !== 'open') {
-        throw conflict(
-          phase === 'upcoming' ? 'This grid is not open yet.' : 'This grid is closed.',
-          'GRID_CLOSED',
-        );
+      const bets: Bet[] = request.body.map((entry) => ({ id: Number(entry.id), bet: entry.bet }));
+      // The app sends a play again when its answer was lost; the same key gets the same play back
+      // (with the balance as it stands), however the grid or the balance have moved since.
+      const requestKey = idempotencyKey(request.headers['idempotency-key']);
+      const earlier = requestKey
+        ? store.world.plays.find(
+            (play) => play.userId === user.id && play.requestKey === requestKey,
+          )
+        : undefined;
+      if (earlier) {
+        if (earlier.gridId !== grid.id || !sameBets(earlier.bets, bets)) {
+          throw new HttpError(
+            422,
+            'IDEMPOTENCY_KEY_REUSED',
+            'This key was already used for another play.',
+          );
+        }
+        return reply
+          .status(201)
+          .send({ ...historyEntryJson(earlier, grid, now, user.lang), balance: user.jewels });
       }
+      const phase = gridPhase(grid, now);
+      if (phase === 'upcoming') throw conflict('This grid is not open yet.', 'GRID_NOT_OPEN');
+      if (phase !== 'open') throw conflict('This grid is closed.', 'GRID_CLOSED');
       if (!user.email || !user.validated) {
         throw forbidden(
           'Grids need an account with a confirmed e-mail address.',
           'EMAIL_NOT_VALIDATED',
         );
       }
-      const bets: Bet[] = request.body.map((entry) => ({ id: Number(entry.id), bet: entry.bet }));
       const sameMatches =
         bets.length === grid.matchs.length &&
         grid.matchs.every((match) => bets.filter((bet) => bet.id === match.id).length === 1);
@@ -133,6 +162,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
         stake,
         date: now.toISOString(),
         status: 'pending',
+        requestKey,
       };
       store.world.plays.push(play);
       store.addJewels(user, -stake, `Grid played: ${grid.name}`, now);

@@ -1,4 +1,4 @@
-import { ApiError } from 'src/backend/http';
+import { ApiError, NetworkError } from 'src/backend/http';
 import {
   initialChoices,
   isOpen,
@@ -12,6 +12,7 @@ import {
   toggleChoice,
   topPrize,
 } from 'src/grids/play';
+import type { PlayError } from 'src/grids/play';
 import { formatJewels } from 'src/ui/formatJewels';
 import type { BetEntry, Grid } from 'src/grids/types';
 
@@ -86,26 +87,65 @@ describe('choosing', () => {
   });
 });
 
-describe('a refused play', () => {
-  it.each([
-    ['MAX_TRIPLE', 'maxTriple'],
-    ['MAX_DOUBLE', 'maxDouble'],
-    ['INSUFFICIENT_JEWELS', 'insufficientJewels'],
-  ])('%s is told to the player as %s, not reported', (code, shown) => {
-    const error = new ApiError('refused', { code, status: 400 });
+describe('a failed play', () => {
+  it.each<[string, PlayError, boolean, unknown]>([
+    ['MAX_TRIPLE', 'maxTriple', false, new ApiError('x', { code: 'MAX_TRIPLE', status: 400 })],
+    ['MAX_DOUBLE', 'maxDouble', false, new ApiError('x', { code: 'MAX_DOUBLE', status: 400 })],
+    [
+      'INSUFFICIENT_JEWELS',
+      'insufficientJewels',
+      false,
+      new ApiError('x', { code: 'INSUFFICIENT_JEWELS', status: 402 }),
+    ],
+    [
+      'EMAIL_NOT_VALIDATED',
+      'emailNotValidated',
+      false,
+      new ApiError('x', { code: 'EMAIL_NOT_VALIDATED', status: 403 }),
+    ],
+    ['GRID_NOT_OPEN', 'notOpen', false, new ApiError('x', { code: 'GRID_NOT_OPEN', status: 409 })],
+    ['GRID_CLOSED', 'closed', false, new ApiError('x', { code: 'GRID_CLOSED', status: 409 })],
+    ['a refused token', 'session', false, new ApiError('x', { code: 'UNAUTHORIZED', status: 401 })],
+    ['a 401 without a code', 'session', false, new ApiError('x', { status: 401 })],
+    ['an unknown grid', 'unknownGrid', true, new ApiError('x', { code: 'NOT_FOUND', status: 404 })],
+    ['INVALID_BETS', 'invalidBets', true, new ApiError('x', { code: 'INVALID_BETS', status: 400 })],
+    ['BAD_REQUEST', 'invalidBets', true, new ApiError('x', { code: 'BAD_REQUEST', status: 400 })],
+    [
+      'a key used for other choices',
+      'keyReused',
+      true,
+      new ApiError('x', { code: 'IDEMPOTENCY_KEY_REUSED', status: 422 }),
+    ],
+    ['no token', 'signIn', true, new ApiError('No token', { code: 'NO_TOKEN' })],
+    [
+      'a server error',
+      'server',
+      true,
+      new ApiError('HTTP 500', { status: 500, code: 'INTERNAL_ERROR' }),
+    ],
+    [
+      'an answer that is not JSON',
+      'server',
+      true,
+      new ApiError('x', { status: 502, code: 'INVALID_BODY' }),
+    ],
+    ['a lost connection', 'network', true, new TypeError('Failed to fetch')],
+    ['a time-out', 'network', true, new NetworkError('No answer within 30000 ms')],
+    [
+      'an unknown refusal',
+      'other',
+      true,
+      new ApiError('x', { code: 'SOMETHING_NEW', status: 400 }),
+    ],
+    [
+      'a code named after an inherited member',
+      'other',
+      true,
+      new ApiError('x', { code: 'toString' }),
+    ],
+  ])('%s is said as %s (reported: %s)', (_name, shown, reported, error) => {
     expect(playErrorOf(error)).toBe(shown);
-    expect(reportPlayFailure(error)).toBe(false);
-  });
-
-  it.each([
-    ['another code', new ApiError('closed', { code: 'GRID_CLOSED', status: 409 })],
-    ['a server error', new ApiError('HTTP 500', { status: 500 })],
-    ['no token', new ApiError('No token', { code: 'NO_TOKEN' })],
-    ['a code named after an inherited member', new ApiError('x', { code: 'toString' })],
-    ['a lost connection', new TypeError('Network request failed')],
-  ])('%s shows nothing and is reported', (_name, error) => {
-    expect(playErrorOf(error)).toBeUndefined();
-    expect(reportPlayFailure(error)).toBe(true);
+    expect(reportPlayFailure(error)).toBe(reported);
   });
 });
 

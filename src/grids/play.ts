@@ -1,5 +1,6 @@
 import type { BetEntry, Grid, JewelAmount, Team, WonPlay } from 'src/grids/types';
 import { formatDate } from 'src/i18n/formats';
+import { failureKind } from 'src/ui/LoadFailed';
 
 /** The outcome labels in outcome order: win of `team1`, draw, win of `team2`. */
 export const OUTCOMES = ['1', 'N', '2'] as const;
@@ -62,30 +63,68 @@ export function stakeOf(
   return { stake: wholeNumber(cost) * 2 ** doubles * 3 ** triples, valid };
 }
 
-/** The refusals of a play that the player is told about, by the backend's code. */
-export type PlayError = 'maxDouble' | 'maxTriple' | 'insufficientJewels';
+/**
+ * What a failed play says to the player: each refusal of the backend by its code, and every
+ * other failure by what went wrong (no connection, the server, the session, anything else).
+ */
+export type PlayError =
+  | 'maxDouble'
+  | 'maxTriple'
+  | 'insufficientJewels'
+  | 'emailNotValidated'
+  | 'notOpen'
+  | 'closed'
+  | 'unknownGrid'
+  | 'invalidBets'
+  | 'keyReused'
+  | 'signIn'
+  | 'session'
+  | 'network'
+  | 'server'
+  | 'other';
 
-const PLAY_ERRORS: Readonly<Record<string, PlayError>> = {
-  MAX_TRIPLE: 'maxTriple',
-  MAX_DOUBLE: 'maxDouble',
-  INSUFFICIENT_JEWELS: 'insufficientJewels',
+type Refusal = {
+  error: PlayError;
+  /** Ours to look into, not the player's doing. */ report: boolean;
 };
 
-/**
- * The message to show for a failed play: a refusal the player can act on maps to its message;
- * every other failure (network, server error, no token) shows nothing and is reported instead.
- */
-export function playErrorOf(error: unknown): PlayError | undefined {
+/** The backend's codes on a play (and the client's own "no token"), with what each says. */
+const PLAY_REFUSALS: Readonly<Record<string, Refusal>> = {
+  MAX_TRIPLE: { error: 'maxTriple', report: false },
+  MAX_DOUBLE: { error: 'maxDouble', report: false },
+  INSUFFICIENT_JEWELS: { error: 'insufficientJewels', report: false },
+  EMAIL_NOT_VALIDATED: { error: 'emailNotValidated', report: false },
+  GRID_NOT_OPEN: { error: 'notOpen', report: false },
+  GRID_CLOSED: { error: 'closed', report: false },
+  UNAUTHORIZED: { error: 'session', report: false },
+  NOT_FOUND: { error: 'unknownGrid', report: true },
+  INVALID_BETS: { error: 'invalidBets', report: true },
+  BAD_REQUEST: { error: 'invalidBets', report: true },
+  IDEMPOTENCY_KEY_REUSED: { error: 'keyReused', report: true },
+  NO_TOKEN: { error: 'signIn', report: true },
+};
+
+function refusalOf(error: unknown): Refusal {
   const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_ERRORS, code)) {
-    return PLAY_ERRORS[code];
+  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(PLAY_REFUSALS, code)) {
+    return PLAY_REFUSALS[code];
   }
-  return undefined;
+  const kind = failureKind(error);
+  return { error: kind, report: kind !== 'session' };
 }
 
-/** Whether a failed play is worth a report: only the failures the player is not told about. */
+/** The message a failed play shows: every failure has one. */
+export function playErrorOf(error: unknown): PlayError {
+  return refusalOf(error).error;
+}
+
+/**
+ * Whether a failed play is worth a report: a failure without an answer, a server failure, and a
+ * refusal that only a fault of ours explains (choices the backend could not read, say); not a
+ * refusal the player can act on (too many doubles, too few jewels, a closed grid).
+ */
 export function reportPlayFailure(error: unknown): boolean {
-  return playErrorOf(error) === undefined;
+  return refusalOf(error).report;
 }
 
 /** The names of a grid's teams for the team search: team1|team2 of each match, in order. */

@@ -7,6 +7,7 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { sessionKeys, useToken } from 'src/backend/queries';
 import type { Token, User } from 'src/backend/types';
@@ -22,6 +23,7 @@ import {
   sessionTokenId,
 } from 'src/grids/services';
 import type { BetEntry, Grid, GridHistoryEntry, GridId, Team } from 'src/grids/types';
+import { randomUuid } from 'src/platform/uuid';
 import { PAGING } from 'src/ui/paging';
 import type { Page, Pages } from 'src/ui/paging';
 
@@ -184,17 +186,45 @@ function played(client: QueryClient, answer: unknown): void {
   void client.invalidateQueries({ queryKey: gridKeys.list(), exact: true });
 }
 
+/** A play under way: the choices, and the key that every attempt of these choices carries. */
+type PlayRequest = { bets: BetEntry[]; key: string };
+
 /**
- * Plays a grid: POST /grid/{id}/play with the bet entries as the body. A refusal the player is
- * told about (too many doubles or triples, too few jewels) is not reported; every other failure
- * is, once, by the cache.
+ * Plays a grid: POST /grid/{id}/play with the bet entries as the body. A refusal the player can
+ * act on (too many doubles or triples, too few jewels, a closed grid) is not reported; every
+ * other failure is, once, by the cache.
+ *
+ * `play` sends the choices with a key of their own: pressed again after a failure (a lost
+ * answer, a time-out), the same choices carry the same key, so the backend never takes them
+ * twice, even after other choices were tried in between; other choices get a key of their own.
+ * Once a play has been taken, every key is dropped: a next play is a new one.
  */
 export function usePlayGrid(id: GridId) {
   const client = useQueryClient();
-  return useMutation({
+  const keys = useRef(new Map<string, string>());
+  const mutation = useMutation({
     mutationKey: gridKeys.play(id),
-    mutationFn: async (bets: BetEntry[]) => playGrid(id, bets, await sessionTokenId()),
+    mutationFn: async ({ bets, key }: PlayRequest) =>
+      playGrid(id, bets, await sessionTokenId(), { idempotencyKey: key }),
     meta: { reportError: reportPlayFailure },
-    onSuccess: (answer) => played(client, answer),
+    onSuccess: (answer) => {
+      keys.current.clear();
+      played(client, answer);
+    },
+    onError: (error, { bets }) => {
+      // The backend took this key with other choices: these choices start afresh.
+      if ((error as { code?: unknown }).code === 'IDEMPOTENCY_KEY_REUSED') {
+        keys.current.delete(JSON.stringify(bets));
+      }
+    },
   });
+  /** Sends the choices, unless a play of this grid is under way. */
+  const play = (bets: BetEntry[], handlers?: Parameters<typeof mutation.mutate>[1]) => {
+    if (client.isMutating({ mutationKey: gridKeys.play(id) }) > 0) return;
+    const choices = JSON.stringify(bets);
+    const key = keys.current.get(choices) ?? randomUuid();
+    keys.current.set(choices, key);
+    mutation.mutate({ bets, key }, handlers);
+  };
+  return { ...mutation, play };
 }

@@ -55,18 +55,23 @@ export async function getGridHistory(
   );
 }
 
-/** Plays a grid: POST "/grid/{id}/play" with the bet entries as the whole JSON body. */
+/**
+ * Plays a grid: POST "/grid/{id}/play" with the bet entries as the whole JSON body. A play is
+ * not safe to repeat, so it may carry the caller's key of this play (the same for every attempt
+ * of the same choices): the backend answers a key it has seen with the play it took, once.
+ */
 export async function playGrid(
   id: GridId,
   bets: BetEntry[],
   tokenId: string,
-  { signal }: CallOptions = {},
+  { signal, idempotencyKey }: CallOptions & { idempotencyKey?: string } = {},
 ): Promise<unknown> {
   return handleResponse(
     await request(`/grid/${segment(id)}/play`, {
       method: 'POST',
       body: bets,
       token: tokenId,
+      headers: idempotencyKey === undefined ? undefined : { 'idempotency-key': idempotencyKey },
       signal,
     }),
   );

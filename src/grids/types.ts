@@ -51,6 +51,12 @@ export type GridHistoryEntry = {
   grid: Grid;
   status: GridHistoryStatus | string;
   bets: BetEntry[];
+  /** What the play cost and when it was made, when the backend says so. */
+  stake?: JewelAmount;
+  date?: string;
+  /** Once settled: the predictions that came true and the prize paid. */
+  correct?: number;
+  jewels?: JewelAmount;
 };
 
 /** A winning play of any player: `reason` holds the score in brackets, e.g. "(12/14)". */

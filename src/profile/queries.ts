@@ -1,4 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { refreshUser, sessionChanged } from 'src/backend/queries';
 import type { JewelsHistory, JewelsHistoryLine, User } from 'src/backend/types';
@@ -11,9 +12,11 @@ import {
   sendValidationEmail,
   update,
 } from 'src/backend/user';
-import { isReportable, statusOf } from 'src/profile/errors';
+import { isReportable } from 'src/profile/errors';
+import { purchaseError } from 'src/profile/purchase';
 import { buyVariant, getProducts } from 'src/profile/shop';
 import type { Product, Variant } from 'src/profile/types';
+import { randomUuid } from 'src/platform/uuid';
 import type { Page, Pages } from 'src/ui/paging';
 
 /** Keys of the profile's server state. */
@@ -94,23 +97,35 @@ export function useProduct(id: Product['id']) {
 
 /**
  * The purchase of a variant. Once bought, the user is asked for again, so that every balance on
- * screen shows what the backend took. Only server failures are worth a report: a refusal (not
- * enough jewels, no token) is the player's to read.
+ * screen shows what the backend took; so it is after a refusal for too few jewels, since the
+ * balance held was then not the backend's. Only server failures are worth a report: a refusal
+ * (not enough jewels, no token) is the player's to read.
+ *
+ * Each purchase has a key: the same for every try of a purchase of the same variant until one
+ * goes through (after a lost answer, a press of BUY again is safe), a new one after it.
  */
 export function usePurchase() {
   const client = useQueryClient();
+  const keys = useRef(new Map<string, string>());
   const mutation = useMutation({
     mutationKey: profileKeys.purchase(),
-    mutationFn: (variantId: Variant['id']) => buyVariant(variantId),
-    onSuccess: () => {
+    mutationFn: ({ variantId, key }: { variantId: Variant['id']; key: string }) =>
+      buyVariant(variantId, key),
+    onSuccess: (_answer, { variantId }) => {
+      keys.current.delete(String(variantId));
       void refreshUser(client);
     },
-    meta: { reportError: (error) => (statusOf(error) ?? 0) >= 500 },
+    onError: (error) => {
+      if ((error as { code?: unknown }).code === 'INSUFFICIENT_JEWELS') void refreshUser(client);
+    },
+    meta: { reportError: (error) => purchaseError(error).report },
   });
   /** Buys, unless a purchase is under way (a second press in the same instant sends nothing). */
   const buy = (variantId: Variant['id']) => {
     if (client.isMutating({ mutationKey: profileKeys.purchase() }) > 0) return;
-    mutation.mutate(variantId);
+    const key = keys.current.get(String(variantId)) ?? randomUuid();
+    keys.current.set(String(variantId), key);
+    mutation.mutate({ variantId, key });
   };
   return { ...mutation, buy };
 }

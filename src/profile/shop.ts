@@ -1,5 +1,6 @@
 import { logError } from 'src/lib/errorReporting';
 import { ApiError, RETRIED, requestJson, segment } from 'src/backend/http';
+import type { RetrySettings } from 'src/backend/http';
 import { getToken } from 'src/backend/user';
 import { config } from 'src/config';
 import { openURL } from 'src/platform/urlOpener';
@@ -12,19 +13,28 @@ export async function getProducts(options: { signal?: AbortSignal } = {}): Promi
 }
 
 /**
+ * The attempts of a purchase: an attempt without an answer is tried again twice, a second
+ * apart, so that a player without a connection hears of it within seconds rather than after
+ * ten. The purchase key makes every attempt, and a press of BUY again, safe.
+ */
+export const PURCHASE_RETRIES: RetrySettings = { retries: 2, retryDelay: 1000 };
+
+/**
  * Buys one variant with the user's jewels. Without any stored token nothing is sent and the
  * error carries the code "NO_TOKEN"; an expired token is sent all the same, the backend decides.
+ *
+ * A purchase is not safe to repeat: `key` names this purchase (the caller keeps it for every
+ * try of the same purchase), and the backend answers a key it has seen with the purchase it
+ * made, without buying again. Every attempt of one call carries it.
  */
-export async function buyVariant(id: Variant['id']): Promise<void> {
+export async function buyVariant(id: Variant['id'], key: string = randomUuid()): Promise<void> {
   const token = await getToken();
   if (!token) throw new ApiError('No token', { code: 'NO_TOKEN' });
-  // A purchase is not safe to repeat: when an answer is lost and the request is tried again, the
-  // key (the same for every attempt of this purchase) lets the backend answer without buying twice.
   await requestJson(`/shop/${segment(id)}/buy`, {
-    ...RETRIED,
+    ...PURCHASE_RETRIES,
     method: 'GET',
     token: token.id,
-    headers: { 'idempotency-key': randomUuid() },
+    headers: { 'idempotency-key': key },
   });
 }
 

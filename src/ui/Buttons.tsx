@@ -7,7 +7,12 @@ export type ButtonProps = {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Why the button does what it does, or why it is disabled, for assistive technology. */
+  hint?: string;
+  /** The id (nativeID) of a visible text that describes the button, on the web. */
+  describedBy?: string;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -16,7 +21,10 @@ function FramedButton({
   text,
   onPress,
   disabled,
+  hint,
+  describedBy,
   style,
+  textStyle,
   testID,
   frame,
   label,
@@ -25,13 +33,15 @@ function FramedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityHint={hint}
       accessibilityState={{ disabled: !!disabled }}
+      aria-describedby={describedBy}
       disabled={disabled}
       onPress={onPress}
       style={[frame, style]}
       testID={testID}
     >
-      <Text style={label}>{text}</Text>
+      <Text style={[label, textStyle]}>{text}</Text>
     </Pressable>
   );
 }

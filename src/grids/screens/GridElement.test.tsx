@@ -8,9 +8,9 @@ import { ROUTE_GRID_ACTIVE, ROUTE_GRID_ELEMENT, ROUTE_GRID_HISTORY } from 'src/n
 import type { RootStackParamList } from 'src/navigation/routes';
 import { sessionKeys } from 'src/backend/queries';
 import type { Token, User } from 'src/backend/types';
-import { getToken } from 'src/backend/user';
+import { fetchUser, getToken } from 'src/backend/user';
 import { gridKeys } from 'src/grids/queries';
-import GridElement from 'src/grids/screens/GridElement';
+import GridElement, { PLAY_SAVED_PAUSE_MS } from 'src/grids/screens/GridElement';
 import type { Grid, GridHistoryEntry } from 'src/grids/types';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
@@ -18,7 +18,7 @@ import { renderWithProviders } from 'src/test/renderWithProviders';
 import type { Pages } from 'src/ui/paging';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
-jest.mock('src/backend/user', () => ({ getToken: jest.fn() }));
+jest.mock('src/backend/user', () => ({ getToken: jest.fn(), fetchUser: jest.fn() }));
 const mockSetViewed = jest.fn();
 let mockGrids: Grid[] = [];
 jest.mock('src/grids/GridState', () => ({
@@ -90,12 +90,18 @@ beforeEach(() => {
   server = installFetchFake().on('GET', '/team', { body: [] });
 });
 
-/** Opens the screen with `params`; the cache starts with what `seed` puts in it. */
+/** The signed-in player, as the session has loaded it when a grid is opened. */
+const PLAYER: User = { id: 'u1', validated: true, jewels: 1000 };
+
+/**
+ * Opens the screen with `params`; the cache holds the player, then what `seed` puts in it.
+ */
 function show(
   params?: RootStackParamList[typeof ROUTE_GRID_ELEMENT],
   seed: (client: ReturnType<typeof createQueryClient>) => void = () => {},
 ) {
   const queryClient = createQueryClient();
+  queryClient.setQueryData(sessionKeys.user(), PLAYER);
   seed(queryClient);
   return renderWithProviders(
     { screen: GridElement, route: ROUTE_GRID_ELEMENT, params },
@@ -126,23 +132,36 @@ async function leaveAndComeBack() {
   await act(async () => navigationRef.goBack());
 }
 
+/** Picks every outcome of a one-match grid's match that `marks` sets ("1" = chosen). */
+function pickLions(marks: string) {
+  ['1', 'N', '2'].forEach((label, k) => {
+    if (marks[k] === '1') fireEvent.press(outcome(label, 'Lions', 'Tigers'));
+  });
+}
+const ONE_MATCH = { matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] };
+const status = () => screen.getByTestId('grid-play-status');
+
 describe('playing a grid', () => {
-  it('starts untouched at the bare cost, follows every pick, and lands on the history', async () => {
-    const { currentRoute } = showListed(openGrid());
+  it('starts untouched at the bare cost, follows every pick, and lets "Bet" be pressed only once every match has a choice', async () => {
+    showListed(openGrid());
     await waitFor(() => expect(mockSetViewed).toHaveBeenCalledWith(7));
     expect(checkedMarks()).toBe('000000000');
     expect(stake()).toBe('10 ');
-
-    // Not valid yet: a press sends nothing.
+    // Incomplete: disabled for everyone, with the reason said.
+    expect(bet()).toBeDisabled();
+    expect(bet().props.accessibilityHint).toBe(
+      'Choose at least one outcome for every match to bet.',
+    );
+    expect(status()).toHaveTextContent('Choose at least one outcome for every match to bet.');
     fireEvent.press(bet());
     await act(async () => {});
     expect(plays()).toHaveLength(0);
 
-    server.on('POST', '/grid/7/play', { status: 201, body: { id: 1 } });
     fireEvent.press(outcome('1', 'Lions', 'Tigers'));
     fireEvent.press(outcome('1', 'Bears', 'Wolves'));
     fireEvent.press(outcome('N', 'Bears', 'Wolves'));
     expect(stake()).toBe('20 ');
+    expect(bet()).toBeDisabled();
     fireEvent.press(outcome('1', 'Hawks', 'Owls'));
     fireEvent.press(outcome('N', 'Hawks', 'Owls'));
     fireEvent.press(outcome('2', 'Hawks', 'Owls'));
@@ -151,51 +170,88 @@ describe('playing a grid', () => {
     fireEvent.press(outcome('N', 'Bears', 'Wolves'));
     expect(stake()).toBe('30 ');
     expect(checkedMarks()).toBe('100100111');
-
-    fireEvent.press(bet());
-    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
-    expect(plays()).toHaveLength(1);
-    expect(plays()[0].body).toEqual([
-      { id: 'm1', bet: '100' },
-      { id: 'm2', bet: '100' },
-      { id: 'm3', bet: '111' },
-    ]);
-    expect(plays()[0].headers.authorization).toBe('Bearer tok-9');
+    expect(bet()).toBeEnabled();
+    expect(bet().props.accessibilityHint).toBeUndefined();
+    expect(status()).toHaveTextContent('');
   });
 
-  it.each<{ name: string; answer: unknown; jewels: number; userStale: boolean }>([
-    {
-      name: 'puts the balance it answers',
-      answer: { id: 1, balance: 70 },
-      jewels: 70,
-      userStale: false,
-    },
-    {
-      name: 'asks for the user again without a balance',
-      answer: { id: 1 },
-      jewels: 100,
-      userStale: true,
-    },
+  it.each<{ name: string; jewels: number | undefined; shows: string; amount: string }>([
+    { name: 'the balance the play leaves', jewels: 100, shows: 'grid-balance-after', amount: '70' },
+    { name: 'the whole jewels missing', jewels: 19.5, shows: 'grid-jewels-missing', amount: '11' },
+  ])('shows $name beside the stake', async ({ jewels, shows, amount }) => {
+    showListed(openGrid(ONE_MATCH), (client) =>
+      client.setQueryData(sessionKeys.user(), { ...PLAYER, jewels }),
+    );
+    pickLions('111');
+    expect(stake()).toBe('30 ');
+    expect(screen.getByTestId(shows)).toHaveTextContent(amount, { exact: false });
+    await act(async () => {});
+  });
+
+  it('says "Sending", confirms the saved play with the new balance, then opens the history', async () => {
+    jest.useFakeTimers();
+    const { handler, pending } = holdRequests();
+    server.on('POST', '/grid/7/play', handler);
+    const { currentRoute } = showListed(openGrid());
+    for (const [team1, team2] of [
+      ['Lions', 'Tigers'],
+      ['Bears', 'Wolves'],
+      ['Hawks', 'Owls'],
+    ]) {
+      fireEvent.press(outcome('1', team1, team2));
+    }
+    fireEvent.press(outcome('N', 'Bears', 'Wolves'));
+    fireEvent.press(bet());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    const sending = screen.getByRole('button', { name: 'Sending…' });
+    expect(sending).toBeDisabled();
+    expect(sending).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(status()).toHaveTextContent('Sending your play…');
+    expect(pending[0].request.body).toEqual([
+      { id: 'm1', bet: '100' },
+      { id: 'm2', bet: '110' },
+      { id: 'm3', bet: '100' },
+    ]);
+    expect(pending[0].request.headers.authorization).toBe('Bearer tok-9');
+
+    await answerOldest(pending, { status: 201, body: { id: 1, balance: 980 } });
+    expect(await screen.findByText('Play saved')).toBeTruthy();
+    expect(status()).toHaveTextContent('Your play is saved. Your balance: 980 jewels.');
+    expect(screen.getByTestId('grid-balance')).toHaveTextContent('980', { exact: false });
+    expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
+    expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT);
+
+    await act(() => jest.advanceTimersByTimeAsync(PLAY_SAVED_PAUSE_MS));
+    expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY);
+    jest.useRealTimers();
+  });
+
+  it.each<{ name: string; answer: unknown; jewels: number; asked: number }>([
+    { name: 'puts the balance it answers', answer: { id: 1, balance: 70 }, jewels: 70, asked: 0 },
+    { name: 'asks for the user again without a balance', answer: { id: 1 }, jewels: 85, asked: 1 },
   ])(
     'after a play $name, and leaves the history and the grids to be asked for again',
-    async ({ answer, jewels, userStale }) => {
+    async ({ answer, jewels, asked }) => {
       const user: User = { id: 'u1', validated: true, jewels: 100 };
+      jest.mocked(fetchUser).mockResolvedValue({ ...user, jewels: 85 });
       const old = entry(openGrid(), { id: 1 });
       server.on('POST', '/grid/7/play', { status: 201, body: answer });
-      const { currentRoute, queryClient } = showListed(
-        openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }),
-        (client) => {
-          client.setQueryData(sessionKeys.user(), user);
-          client.setQueryData(gridKeys.list(), [openGrid()]);
-          client.setQueryData(gridKeys.history(), heldPages([old], [{ ...old, id: 2 }]));
-        },
-      );
-      fireEvent.press(outcome('N', 'Lions', 'Tigers'));
+      const { queryClient } = showListed(openGrid(ONE_MATCH), (client) => {
+        client.setQueryData(sessionKeys.user(), user);
+        client.setQueryData(gridKeys.list(), [openGrid()]);
+        client.setQueryData(gridKeys.history(), heldPages([old], [{ ...old, id: 2 }]));
+      });
+      pickLions('010');
       fireEvent.press(bet());
-      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_GRID_HISTORY));
+      expect(await screen.findByText('Play saved')).toBeTruthy();
 
-      expect(queryClient.getQueryData<User>(sessionKeys.user())?.jewels).toBe(jewels);
-      expect(queryClient.getQueryState(sessionKeys.user())?.isInvalidated).toBe(userStale);
+      await waitFor(() =>
+        expect(queryClient.getQueryData<User>(sessionKeys.user())?.jewels).toBe(jewels),
+      );
+      expect(fetchUser).toHaveBeenCalledTimes(asked);
+      expect(screen.getByTestId('grid-balance')).toHaveTextContent(String(jewels), {
+        exact: false,
+      });
       // The history keeps its first page only, so that it is asked for once, with the new play.
       const history = queryClient.getQueryData<Pages<GridHistoryEntry>>(gridKeys.history());
       expect(history?.pages).toHaveLength(1);
@@ -209,82 +265,145 @@ describe('playing a grid', () => {
   it('sends one play however often "Bet" is pressed while it is under way', async () => {
     const { handler, pending } = holdRequests();
     server.on('POST', '/grid/7/play', handler);
-    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
-    fireEvent.press(outcome('2', 'Lions', 'Tigers'));
-    fireEvent.press(bet());
-    fireEvent.press(bet());
+    showListed(openGrid(ONE_MATCH));
+    pickLions('001');
+    // Two presses in the same instant, before the screen has drawn the first.
+    const button = bet();
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(pending).toHaveLength(1));
-    fireEvent.press(bet());
+    fireEvent.press(screen.getByRole('button', { name: 'Sending…' }));
     await act(async () => {});
     expect(plays()).toHaveLength(1);
     await answerOldest(pending, { status: 400, body: { message: 'no', code: 'MAX_DOUBLE' } });
   });
 
-  it.each([
-    ['MAX_DOUBLE', 400, 'You reach the maximum of double.'],
-    ['MAX_TRIPLE', 400, 'You reach the maximum of triple.'],
-    ['INSUFFICIENT_JEWELS', 402, 'Not enough jewels to play the grid.'],
-  ])(
-    'explains a refusal %s, scrolls to it and keeps the choices',
-    async (code, status, message) => {
-      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      server.on('POST', '/grid/7/play', { status, body: { message: 'refused', code } });
-      const { currentRoute } = showListed(openGrid());
-      for (const [team1, team2] of [
-        ['Lions', 'Tigers'],
-        ['Bears', 'Wolves'],
-        ['Hawks', 'Owls'],
-      ]) {
-        fireEvent.press(outcome('1', team1, team2));
-        fireEvent.press(outcome('2', team1, team2));
-      }
-      fireEvent.press(bet());
-
-      expect(await screen.findByRole('alert')).toHaveTextContent(message);
-      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
-      expect(checkedMarks()).toBe('101101101');
-      expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT);
-      expect(logError).not.toHaveBeenCalled();
-
-      // The message stays until the next press, which clears it even when nothing is sent.
-      fireEvent.press(outcome('1', 'Lions', 'Tigers'));
-      fireEvent.press(outcome('2', 'Lions', 'Tigers'));
-      expect(screen.getByRole('alert')).toBeTruthy();
-      fireEvent.press(bet());
-      expect(screen.queryByRole('alert')).toBeNull();
-      expect(plays()).toHaveLength(1);
-    },
-  );
-
-  it.each<[string, FakeAnswer | (() => never)]>([
-    ['a server error', { status: 500, body: { message: 'boom' } }],
-    ['a refusal without a known code', { status: 409, body: { message: 'closed', code: 'X' } }],
-    [
-      'a lost connection',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-    ],
-  ])('reports %s and shows no message', async (_name, answer) => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    server.on('POST', '/grid/7/play', answer);
-    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
-    fireEvent.press(outcome('N', 'Lions', 'Tigers'));
+  it('sends the same choices pressed again with the same key, and other choices with a new one', async () => {
+    server.on('POST', '/grid/7/play', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    showListed(openGrid(ONE_MATCH));
+    pickLions('100');
     fireEvent.press(bet());
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(checkedMarks()).toBe('010');
+    await screen.findByRole('alert');
+    fireEvent.press(bet());
+    await waitFor(() => expect(plays()).toHaveLength(2));
+    pickLions('010');
+    fireEvent.press(bet());
+    await waitFor(() => expect(plays()).toHaveLength(3));
+    pickLions('010');
+    server.on('POST', '/grid/7/play', { status: 201, body: { id: 1, balance: 990 } });
+    fireEvent.press(bet());
+    await screen.findByText('Play saved');
+
+    const keys = plays().map((sent) => sent.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    // Taken back to the first choices: the same play, the same key.
+    expect(keys).toEqual([keys[0], keys[0], expect.any(String), keys[0]]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
-  it('sends nothing without a stored token, and reports it', async () => {
-    jest.mocked(getToken).mockResolvedValue(undefined);
-    showListed(openGrid({ matchs: [{ id: 'm1', team1: 'Lions', team2: 'Tigers' }] }));
-    fireEvent.press(outcome('1', 'Lions', 'Tigers'));
+  it.each<{ name: string; answer: FakeAnswer | (() => never); says: string; reports: number }>([
+    {
+      name: 'too many doubles',
+      answer: { status: 400, body: { message: 'x', code: 'MAX_DOUBLE' } },
+      says: 'You reach the maximum of double.',
+      reports: 0,
+    },
+    {
+      name: 'too many triples',
+      answer: { status: 400, body: { message: 'x', code: 'MAX_TRIPLE' } },
+      says: 'You reach the maximum of triple.',
+      reports: 0,
+    },
+    {
+      name: 'too few jewels',
+      answer: { status: 402, body: { message: 'x', code: 'INSUFFICIENT_JEWELS' } },
+      says: 'Not enough jewels to play the grid.',
+      reports: 0,
+    },
+    {
+      name: 'an e-mail no longer confirmed',
+      answer: { status: 403, body: { message: 'x', code: 'EMAIL_NOT_VALIDATED' } },
+      says: 'Confirm your e-mail address to play grids',
+      reports: 0,
+    },
+    {
+      name: 'a closed grid',
+      answer: { status: 409, body: { message: 'x', code: 'GRID_CLOSED' } },
+      says: 'This grid no longer takes plays. Choose another grid.',
+      reports: 0,
+    },
+    {
+      name: 'a refused token',
+      answer: { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHORIZED' } },
+      says: 'Your session has ended. Sign in again, then play your grid.',
+      reports: 0,
+    },
+    {
+      name: 'a server error',
+      answer: { status: 500, body: { message: 'boom' } },
+      says: 'Tipora could not save your play just now.',
+      reports: 1,
+    },
+    {
+      name: 'a refusal without a known code',
+      answer: { status: 409, body: { message: 'raw words', code: 'X' } },
+      says: 'Your play could not be sent. Try again in a moment.',
+      reports: 1,
+    },
+    {
+      name: 'a lost connection',
+      answer: () => {
+        throw new TypeError('Failed to fetch');
+      },
+      says: 'No connection to Tipora: your play may not have been sent.',
+      reports: 1,
+    },
+  ])('says $name in words, scrolls to it and keeps the choices', async (row) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    server.on('POST', '/grid/7/play', row.answer);
+    const { currentRoute } = showListed(openGrid(ONE_MATCH));
+    pickLions('101');
     fireEvent.press(bet());
-    await waitFor(() =>
-      expect(logError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_TOKEN' })),
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(row.says, { exact: false });
+    expect(alert).not.toHaveTextContent(/raw words|boom|Failed to fetch|Unauthorized/);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(checkedMarks()).toBe('101');
+    expect(bet()).toBeEnabled();
+    expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT);
+    expect(logError).toHaveBeenCalledTimes(row.reports);
+  });
+
+  it('keeps a message until the next press of "Bet", which clears it', async () => {
+    const { handler, pending } = holdRequests();
+    server.on('POST', '/grid/7/play', { status: 400, body: { message: 'x', code: 'MAX_DOUBLE' } });
+    showListed(openGrid(ONE_MATCH));
+    pickLions('110');
+    fireEvent.press(bet());
+    await screen.findByRole('alert');
+    // Choosing again, even to an incomplete grid, leaves it in view.
+    pickLions('110');
+    expect(screen.getByRole('alert')).toBeTruthy();
+    pickLions('100');
+    server.on('POST', '/grid/7/play', handler);
+    fireEvent.press(bet());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answerOldest(pending, { status: 201, body: { id: 1 } });
+  });
+
+  it('sends nothing without a stored token, asks to sign in, and reports it', async () => {
+    jest.mocked(getToken).mockResolvedValue(undefined);
+    showListed(openGrid(ONE_MATCH));
+    pickLions('100');
+    fireEvent.press(bet());
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Sign in with a confirmed account to play grids.',
     );
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_TOKEN' }));
     expect(plays()).toHaveLength(0);
   });
 
@@ -330,8 +449,9 @@ describe('a reopened play', () => {
   it('shows the choices as played and ticks what happened; a closed grid takes no picks', async () => {
     const grid = settledGrid();
     server.on('GET', '/grid/7/stats', { body: { wonGrids: [] } });
+    const won = entry(grid, { status: 'won', stake: '20', correct: 2, jewels: '50.00' });
     show({ id: 7, play: 41 }, (client) =>
-      client.setQueryData(gridKeys.history(), heldPages([entry(grid)])),
+      client.setQueryData(gridKeys.history(), heldPages([won])),
     );
     await waitFor(() => expect(server.requestsTo('GET', '/grid/7/stats')).toHaveLength(1));
 
@@ -352,16 +472,31 @@ describe('a reopened play', () => {
     expect(screen.queryByTestId('grid-stake')).toBeNull();
     // A settled grid shows no closing date.
     expect(screen.queryByText(/^Available until/)).toBeNull();
+    // What became of it: won, with its stake, its score and its prize.
+    const summary = screen.getByTestId('played-summary');
+    expect(within(summary).getByText('Won')).toBeTruthy();
+    expect(within(summary).getByTestId('played-stake')).toHaveTextContent('Stake 20', {
+      exact: false,
+    });
+    expect(within(summary).getByTestId('played-result')).toHaveTextContent(
+      /^2 \/ 3 correct predictions\s*Prize 50/,
+    );
     // The history held was only read.
     expect(server.requestsTo('GET', HISTORY)).toHaveLength(0);
   });
 
   it('is never played again, even while its grid still takes plays', async () => {
     const grid = openGrid();
+    const pendingPlay = entry(grid, { status: 'pending', stake: 60, date: iso(-DAY) });
     show({ id: 7, play: 41 }, (client) =>
-      client.setQueryData(gridKeys.history(), heldPages([entry(grid, { status: 'pending' })])),
+      client.setQueryData(gridKeys.history(), heldPages([pendingPlay])),
     );
     expect(screen.getByText(/^Available until /)).toBeTruthy();
+    const summary = screen.getByTestId('played-summary');
+    expect(within(summary).getByText('Pending: waiting for the results')).toBeTruthy();
+    expect(within(summary).getByText(/^Played on /)).toBeTruthy();
+    expect(within(summary).getByTestId('played-stake')).toHaveTextContent('60', { exact: false });
+    expect(within(summary).queryByTestId('played-result')).toBeNull();
     expect(checkedMarks()).toBe('110001');
     fireEvent.press(outcome('2', 'Lions', 'Tigers'));
     expect(checkedMarks()).toBe('110001');

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -23,6 +23,7 @@ import {
   stakeOf,
   teamQuery,
   toggleChoice,
+  wholeNumber,
 } from 'src/grids/play';
 import type { PlayError, ResultRow } from 'src/grids/play';
 import {
@@ -35,13 +36,15 @@ import {
   usePlayGrid,
   useTeams,
 } from 'src/grids/queries';
-import type { BetEntry, Grid, GridMatch, Team } from 'src/grids/types';
+import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
+import { balanceOf, useUser } from 'src/backend/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
-import { Check } from 'src/ui/icons';
+import { Check, Clock, Frown, Smile } from 'src/ui/icons';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { formatJewels } from 'src/ui/formatJewels';
 
 type Navigation = ScreenProps<typeof ROUTE_GRID_ELEMENT>['navigation'];
 
@@ -189,11 +192,181 @@ function Loading() {
   );
 }
 
+/** How long the confirmation of a saved play stays in view before the history opens. */
+export const PLAY_SAVED_PAUSE_MS = 1500;
+
+/**
+ * The footer of a grid that takes plays: the stake and the balance it leaves, and "Bet". "Bet"
+ * is disabled (and says why) while a match has no chosen outcome and while the play is sent;
+ * once the play is saved, a confirmation with the new balance stands in its place. The line
+ * under it is announced as it changes.
+ */
+function PlayFooter({
+  stake,
+  valid,
+  sending,
+  saved,
+  onBet,
+}: {
+  stake: number;
+  valid: boolean;
+  sending: boolean;
+  saved: boolean;
+  onBet: () => void;
+}) {
+  const { t, i18n } = useTranslation();
+  const balance = balanceOf(useUser().data);
+  const disabled = !valid || sending || saved;
+  const reasonId = 'grid-bet-reason';
+  let status = '';
+  if (saved) {
+    status = t('grid.element.savedStatus', {
+      balance: balance === undefined ? '' : formatJewels(balance, i18n.language),
+    });
+  } else if (sending) status = t('grid.element.sendingStatus');
+  else if (!valid) status = t('grid.element.incomplete');
+
+  let balanceLine: ReactNode = null;
+  if (balance !== undefined && saved) {
+    balanceLine = (
+      <View style={styles.balanceLine} testID="grid-balance">
+        <Text style={styles.balanceLabel}>{`${t('grid.element.balance')} `}</Text>
+        <Jewels amount={balance} size={12} style={styles.balanceLabel} />
+      </View>
+    );
+  } else if (balance !== undefined && balance >= stake) {
+    balanceLine = (
+      <View style={styles.balanceLine} testID="grid-balance-after">
+        <Text style={styles.balanceLabel}>{`${t('grid.element.balanceAfter')} `}</Text>
+        <Jewels amount={balance - stake} size={12} style={styles.balanceLabel} />
+      </View>
+    );
+  } else if (balance !== undefined) {
+    balanceLine = (
+      <View style={styles.balanceLine} testID="grid-jewels-missing">
+        <Text style={styles.missing}>{`${t('grid.element.missing')} `}</Text>
+        <Jewels amount={Math.ceil(stake - balance)} size={12} style={styles.missing} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.footer}>
+      <View style={styles.footerRow}>
+        <View style={styles.footerHalf}>
+          <Jewels amount={stake} size={20} style={styles.stake} testID="grid-stake" />
+          {balanceLine}
+        </View>
+        <View style={styles.footerHalf}>
+          {saved ? (
+            <View style={styles.saved} testID="grid-saved">
+              <Check size={16} color={palette.success} />
+              <Text style={styles.savedText}>{t('grid.element.saved')}</Text>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={sending ? t('grid.element.sending') : t('grid.element.play')}
+              accessibilityHint={!valid ? t('grid.element.incomplete') : undefined}
+              accessibilityState={{ disabled, busy: sending }}
+              aria-describedby={!valid && !sending ? reasonId : undefined}
+              disabled={disabled}
+              style={[styles.bet, !valid ? styles.betDisabled : null]}
+              onPress={onBet}
+            >
+              {sending ? (
+                <ActivityIndicator
+                  size="small"
+                  color={palette.darkBlue}
+                  style={styles.betSpinner}
+                />
+              ) : null}
+              <Text style={[styles.betText, !valid ? styles.betTextDisabled : null]}>
+                {sending ? t('grid.element.sending') : t('grid.element.play')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View aria-live="polite" accessibilityLiveRegion="polite" testID="grid-play-status">
+        {status ? (
+          <Text
+            style={styles.status}
+            nativeID={!valid && !sending && !saved ? reasonId : undefined}
+          >
+            {status}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const PLAY_STATUS_ICONS = { pending: Clock, won: Smile, lost: Frown } as const;
+const PLAY_STATUS_COLOURS = {
+  pending: palette.gold,
+  won: palette.success,
+  lost: palette.failure,
+} as const;
+
+/**
+ * What a reopened play was: its state, its stake and day, and once settled how many predictions
+ * came true and what it paid. It stands where "Bet" stands on a grid to play: it is only read.
+ */
+function PlayedSummary({ entry }: { entry: GridHistoryEntry }) {
+  const { t, i18n } = useTranslation();
+  const status =
+    entry.status === 'pending' || entry.status === 'won' || entry.status === 'lost'
+      ? entry.status
+      : undefined;
+  const Icon = status ? PLAY_STATUS_ICONS[status] : undefined;
+  const settled = typeof entry.correct === 'number';
+  const total = Math.max((entry.grid.gainDistribution?.length ?? 1) - 1, 0);
+  return (
+    <View style={styles.footer} testID="played-summary">
+      <Text style={styles.playedTitle} accessibilityRole="header" aria-level={2}>
+        {t('grid.element.played.title')}
+      </Text>
+      {status && Icon ? (
+        <View style={styles.playedLine}>
+          <Icon size={18} color={PLAY_STATUS_COLOURS[status]} />
+          <Text style={styles.playedStatus}>{t(`grid.element.played.status.${status}`)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.playedLine}>
+        {entry.stake !== undefined ? (
+          <View style={styles.balanceLine} testID="played-stake">
+            <Text style={styles.playedText}>{`${t('grid.element.played.stake')} `}</Text>
+            <Jewels amount={wholeNumber(entry.stake)} size={14} style={styles.playedText} />
+          </View>
+        ) : null}
+        {entry.date ? (
+          <Text style={[styles.playedText, styles.playedDate]}>
+            {t('grid.element.played.date', { date: formatDateTime(entry.date, i18n.language) })}
+          </Text>
+        ) : null}
+      </View>
+      {settled ? (
+        <View style={styles.playedLine} testID="played-result">
+          <Text style={styles.playedText}>
+            {t('grid.element.played.correct', { correct: entry.correct, total })}
+          </Text>
+          <View style={[styles.balanceLine, styles.playedDate]}>
+            <Text style={styles.playedText}>{`${t('grid.element.played.prize')} `}</Text>
+            <Jewels amount={wholeNumber(entry.jewels)} size={14} style={styles.playedText} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * One grid: its prizes, its matches with the choices, and the results table once it is settled.
- * A grid opened to play starts untouched and, while it takes plays, shows the stake and "Bet".
- * A play reopened from the history shows the choices that were played, with a tick on every
- * outcome that happened; it is only looked at, never played again.
+ * A grid opened to play starts untouched and, while it takes plays, shows the stake, the balance
+ * it leaves and "Bet". A play reopened from the history shows the choices that were played, with
+ * a tick on every outcome that happened, and what became of it; it is only looked at, never
+ * played again.
  */
 function GridScreen({
   grid,
@@ -201,28 +374,33 @@ function GridScreen({
   navigation,
 }: {
   grid: Grid;
-  /** The choices of the reopened play; absent for a grid opened to play. */
-  played?: BetEntry[];
+  /** The reopened play; absent for a grid opened to play. */
+  played?: GridHistoryEntry;
   navigation: Navigation;
 }) {
   const { t, i18n } = useTranslation();
-  const client = useQueryClient();
   const { setViewed } = useGridState();
+  const focused = useIsFocused();
   const toPlay = played === undefined;
-  const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, played));
+  const playedBets = played?.bets;
+  const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, playedBets));
   const [open, setOpen] = useState(false);
   const [error, setError] = useState<PlayError>();
   const scroll = useRef<ScrollView>(null);
   const terminated = grid.status === 'terminated';
+  const playing = usePlayGrid(grid.id);
+  const { reset: resetPlay } = playing;
 
   // Every focus (and another grid while in view) starts again from the initial choices and
-  // looks again whether the grid takes plays; changes that were not played are dropped.
+  // looks again whether the grid takes plays; changes that were not played are dropped, and so
+  // is the confirmation of a play made before.
   useFocusEffect(
     useCallback(() => {
-      setChoices(initialChoices(grid, played));
+      setChoices(initialChoices(grid, playedBets));
       setOpen(toPlay && isOpen(grid, Date.now()));
       setViewed(grid.id);
-    }, [grid, played, toPlay, setViewed]),
+      resetPlay();
+    }, [grid, playedBets, toPlay, setViewed, resetPlay]),
   );
 
   // The logos are asked for on every focus: the first by the query's own load. Without them
@@ -249,13 +427,18 @@ function GridScreen({
     [open],
   );
 
-  const playing = usePlayGrid(grid.id);
+  // A saved play is confirmed in the footer for a moment, then the history shows it.
+  const saved = playing.isSuccess;
+  useEffect(() => {
+    if (!saved || !focused) return;
+    const timer = setTimeout(() => navigation.navigate(ROUTE_GRID_HISTORY), PLAY_SAVED_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [saved, focused, navigation]);
+
   const handleGridPlay = () => {
+    if (!valid) return;
     setError(undefined);
-    // The cache knows at once that a play is under way, before the screen has drawn it.
-    if (!valid || client.isMutating({ mutationKey: gridKeys.play(grid.id) }) > 0) return;
-    playing.mutate(choices, {
-      onSuccess: () => navigation.navigate(ROUTE_GRID_HISTORY),
+    playing.play(choices, {
       onError: (failure) => {
         setError(playErrorOf(failure));
         scroll.current?.scrollTo({ y: 0, animated: true });
@@ -311,22 +494,15 @@ function GridScreen({
             );
           })}
         </ScrollView>
+        {played ? <PlayedSummary entry={played} /> : null}
         {open ? (
-          <View style={styles.footer}>
-            <View style={styles.footerHalf}>
-              <Jewels amount={stake} size={20} style={styles.stake} testID="grid-stake" />
-            </View>
-            <View style={styles.footerHalf}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('grid.element.play')}
-                style={[styles.bet, !valid || playing.isPending ? styles.betMuted : null]}
-                onPress={handleGridPlay}
-              >
-                <Text style={styles.betText}>{t('grid.element.play')}</Text>
-              </Pressable>
-            </View>
-          </View>
+          <PlayFooter
+            stake={stake}
+            valid={valid}
+            sending={playing.isPending}
+            saved={saved}
+            onBet={handleGridPlay}
+          />
         ) : null}
       </View>
     </Layout>
@@ -374,8 +550,7 @@ function ReopenedPlay({ playId, navigation }: { playId: RouteId; navigation: Nav
     }
   }, [entry, data, hasNextPage, isFetching, isError, fetchNextPage]);
 
-  if (entry?.grid)
-    return <GridScreen grid={entry.grid} played={entry.bets} navigation={navigation} />;
+  if (entry?.grid) return <GridScreen grid={entry.grid} played={entry} navigation={navigation} />;
   if (isError && !isFetching) {
     const retry = () => void (data === undefined ? history.refetch() : fetchNextPage());
     return (
@@ -478,24 +653,66 @@ const styles = StyleSheet.create({
     backgroundColor: palette.success,
   },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: palette.gold,
     backgroundColor: palette.darkBlue,
   },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
   footerHalf: { flex: 1, alignItems: 'center' },
   stake: { color: palette.white, fontSize: typeScale.title, fontWeight: '700' },
+  balanceLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs / 2 },
+  balanceLabel: { color: palette.lightGold, fontSize: typeScale.small },
+  missing: { color: palette.red, fontSize: typeScale.small, fontWeight: '600' },
   bet: {
     minWidth: 120,
+    minHeight: 48,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xl,
     borderRadius: 8,
+    borderWidth: 2,
+    borderColor: palette.gold,
     backgroundColor: palette.gold,
   },
-  betMuted: { opacity: 0.5 },
+  // Incomplete: outlined instead of filled, its label still well readable on the dark ground.
+  betDisabled: {
+    backgroundColor: palette.darkBlue,
+    borderColor: palette.lightGold,
+    borderStyle: 'dashed',
+  },
+  betSpinner: { marginRight: spacing.sm },
   betText: { color: palette.darkBlue, fontSize: typeScale.subtitle, fontWeight: '700' },
+  betTextDisabled: { color: palette.lightGold },
+  saved: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  savedText: {
+    color: palette.success,
+    fontSize: typeScale.subtitle,
+    fontWeight: '700',
+    marginLeft: spacing.xs,
+  },
+  status: {
+    color: palette.lightGold,
+    fontSize: typeScale.small,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  playedTitle: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '700' },
+  playedLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xs,
+  },
+  playedStatus: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    fontWeight: '600',
+    marginLeft: spacing.xs,
+  },
+  playedText: { color: palette.lightGold, fontSize: typeScale.body },
+  playedDate: { marginLeft: spacing.md },
 });

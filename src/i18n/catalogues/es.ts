@@ -17,6 +17,41 @@ const es: Catalogue = {
         maxTriple: 'Has alcanzado el máximo de triples.',
         maxDouble: 'Has alcanzado el máximo de dobles.',
         insufficientJewels: 'No tienes suficientes joyas para jugar la quiniela.',
+        emailNotValidated:
+          'Confirma tu dirección de correo para jugar a las quinielas: abre el enlace del correo que te enviamos y vuelve a pulsar Apostar.',
+        notOpen: 'Esta quiniela todavía no admite jugadas. Vuelve cuando se abra.',
+        closed: 'Esta quiniela ya no admite jugadas. Elige otra quiniela.',
+        unknownGrid: 'Esta quiniela ya no está disponible. Elige otra quiniela.',
+        invalidBets:
+          'No se han podido leer tus elecciones. Vuelve a elegir tus resultados y pulsa Apostar.',
+        keyReused: 'Tu jugada no se ha podido enviar tal como está. Vuelve a pulsar Apostar.',
+        signIn: 'Inicia sesión con una cuenta confirmada para jugar a las quinielas.',
+        session: 'Tu sesión ha terminado. Vuelve a iniciar sesión y juega tu quiniela.',
+        network:
+          'Sin conexión con Tipora: puede que tu jugada no se haya enviado. Comprueba tu red y vuelve a pulsar Apostar; la misma jugada nunca se cuenta dos veces.',
+        server:
+          'Tipora no ha podido guardar tu jugada ahora. Inténtalo de nuevo dentro de un momento; la misma jugada nunca se cuenta dos veces.',
+        other: 'No se ha podido enviar tu jugada. Inténtalo de nuevo dentro de un momento.',
+      },
+      balanceAfter: 'Saldo tras la jugada',
+      balance: 'Tu saldo',
+      missing: 'Joyas que faltan',
+      incomplete: 'Elige al menos un resultado en cada partido para apostar.',
+      sending: 'Enviando…',
+      sendingStatus: 'Enviando tu jugada…',
+      saved: 'Jugada guardada',
+      savedStatus: 'Tu jugada está guardada. Tu saldo: {{balance}} joyas.',
+      played: {
+        title: 'Tu jugada',
+        status: {
+          pending: 'Pendiente: a la espera de los resultados',
+          won: 'Ganada',
+          lost: 'Perdida',
+        },
+        stake: 'Apuesta',
+        date: 'Jugada el {{date}}',
+        correct: '{{correct}} / {{total}} pronósticos acertados',
+        prize: 'Premio',
       },
       result: {
         null: 'Sin ganador',
@@ -208,6 +243,28 @@ const es: Catalogue = {
         login: 'Inicia sesión o regístrate para comprar',
         server: 'No disponible por ahora',
         notFound: 'Este regalo no está en la tienda.',
+        session: 'Tu sesión ha terminado. Vuelve a iniciar sesión para comprar regalos.',
+        emailNotValidated:
+          'Confirma tu dirección de correo para comprar regalos: abre el enlace del correo que te enviamos y vuelve a intentarlo.',
+        outOfStock: 'Este regalo está agotado. Elige otro.',
+        insufficientJewels:
+          'No tienes suficientes joyas para este regalo. Gana más con las quinielas y los vídeos.',
+        unknownGift: 'Este regalo ya no está disponible. Elige otro.',
+        unavailable:
+          'No disponible por ahora. Inténtalo de nuevo dentro de un momento; no se te cobrará dos veces.',
+        network:
+          'Sin conexión con Tipora: puede que tu compra no se haya enviado. Comprueba tu red y vuelve a pulsar COMPRAR; no se te cobrará dos veces.',
+        other: 'La compra no se ha realizado. Inténtalo de nuevo dentro de un momento.',
+      },
+      balance: 'Tu saldo:',
+      missing: 'Te faltan {{missing}} joyas para este regalo.',
+      sending: 'Enviando tu compra…',
+      confirm: {
+        title: '¿Comprar este regalo?',
+        message: '{{name}} por {{price}} joyas. Tu saldo tras la compra: {{balance}} joyas.',
+        messagePrice: '{{name}} por {{price}} joyas.',
+        cancel: 'Cancelar',
+        ok: 'Comprar por {{price}}',
       },
     },
   },

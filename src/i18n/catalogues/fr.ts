@@ -17,6 +17,42 @@ const fr: Catalogue = {
         maxTriple: 'Vous avez atteint le maximum de triples.',
         maxDouble: 'Vous avez atteint le maximum de doubles.',
         insufficientJewels: 'Pas assez de joyaux pour jouer la grille.',
+        emailNotValidated:
+          'Confirmez votre adresse e-mail pour jouer aux grilles : ouvrez le lien du mail que nous vous avons envoyé, puis appuyez de nouveau sur Parier.',
+        notOpen: 'Cette grille ne prend pas encore de participations. Revenez dès son ouverture.',
+        closed: 'Cette grille ne prend plus de participations. Choisissez une autre grille.',
+        unknownGrid: 'Cette grille n’est plus disponible. Choisissez une autre grille.',
+        invalidBets:
+          'Vos choix n’ont pas pu être lus. Choisissez de nouveau vos résultats, puis appuyez sur Parier.',
+        keyReused:
+          'Votre participation n’a pas pu être envoyée telle quelle. Appuyez de nouveau sur Parier.',
+        signIn: 'Connectez-vous avec un compte confirmé pour jouer aux grilles.',
+        session: 'Votre session est terminée. Reconnectez-vous, puis jouez votre grille.',
+        network:
+          'Pas de connexion à Tipora : votre participation n’a peut-être pas été envoyée. Vérifiez votre réseau, puis appuyez de nouveau sur Parier ; une même participation n’est jamais comptée deux fois.',
+        server:
+          'Tipora n’a pas pu enregistrer votre participation pour l’instant. Réessayez dans un moment ; une même participation n’est jamais comptée deux fois.',
+        other: 'Votre participation n’a pas pu être envoyée. Réessayez dans un moment.',
+      },
+      balanceAfter: 'Solde après la participation',
+      balance: 'Votre solde',
+      missing: 'Joyaux manquants',
+      incomplete: 'Choisissez au moins un résultat pour chaque match pour parier.',
+      sending: 'Envoi…',
+      sendingStatus: 'Envoi de votre participation…',
+      saved: 'Participation enregistrée',
+      savedStatus: 'Votre participation est enregistrée. Votre solde : {{balance}} joyaux.',
+      played: {
+        title: 'Votre participation',
+        status: {
+          pending: 'En attente des résultats',
+          won: 'Gagnée',
+          lost: 'Perdue',
+        },
+        stake: 'Mise',
+        date: 'Jouée le {{date}}',
+        correct: '{{correct}} / {{total}} pronostics justes',
+        prize: 'Gain',
       },
       result: {
         null: 'Aucun gagnant',
@@ -208,6 +244,28 @@ const fr: Catalogue = {
         login: 'Veuillez vous connecter ou vous inscrire pour acheter',
         server: 'Indisponible pour le moment',
         notFound: "Ce cadeau n'est pas dans la boutique.",
+        session: 'Votre session est terminée. Reconnectez-vous pour acheter des cadeaux.',
+        emailNotValidated:
+          'Confirmez votre adresse e-mail pour acheter des cadeaux : ouvrez le lien du mail que nous vous avons envoyé, puis réessayez.',
+        outOfStock: 'Ce cadeau est en rupture de stock. Choisissez-en un autre.',
+        insufficientJewels:
+          'Vous n’avez pas assez de joyaux pour ce cadeau. Gagnez-en avec les grilles et les vidéos.',
+        unknownGift: 'Ce cadeau n’est plus disponible. Choisissez-en un autre.',
+        unavailable:
+          'Indisponible pour le moment. Réessayez dans un moment ; vous ne serez pas débité deux fois.',
+        network:
+          'Pas de connexion à Tipora : votre achat n’a peut-être pas été envoyé. Vérifiez votre réseau, puis appuyez de nouveau sur ACHETER ; vous ne serez pas débité deux fois.',
+        other: 'L’achat n’a pas abouti. Réessayez dans un moment.',
+      },
+      balance: 'Votre solde :',
+      missing: 'Il vous manque {{missing}} joyaux pour ce cadeau.',
+      sending: 'Envoi de votre achat…',
+      confirm: {
+        title: 'Acheter ce cadeau ?',
+        message: '{{name}} pour {{price}} joyaux. Votre solde après l’achat : {{balance}} joyaux.',
+        messagePrice: '{{name}} pour {{price}} joyaux.',
+        cancel: 'Annuler',
+        ok: 'Acheter pour {{price}}',
       },
     },
   },

@@ -1,15 +1,25 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image as LocalImage,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import type { ROUTE_PROFILE_SHOP_ITEM } from 'src/navigation/routes';
 import { formatJewels } from 'src/ui/formatJewels';
-import { statusOf } from 'src/profile/errors';
+import { balanceOf, useUser } from 'src/backend/queries';
+import { showAlert } from 'src/platform/alert';
+import { missingJewels, purchaseError, wholeJewels } from 'src/profile/purchase';
 import { useProduct, usePurchase } from 'src/profile/queries';
 import { localizedText } from 'src/profile/shop';
-import type { Product, Variant } from 'src/profile/types';
+import type { Product } from 'src/profile/types';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { GoldButton } from 'src/ui/Buttons';
@@ -23,29 +33,6 @@ const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 const CAROUSEL_WIDTH = windowWidth - 20;
 const CAROUSEL_HEIGHT = 260;
 const TILE_PICTURE = 100;
-
-/** What the detail says after a failed purchase: a fixed text, or the backend's own words. */
-export type PurchaseError = { key: 'server' | 'login' } | { message: string };
-
-/**
- * A failed purchase as the player reads it: a server failure is "not available now" (and worth a
- * report), a missing token asks to sign in, anything else is the failure's own message.
- */
-export function purchaseError(error: unknown): { shown: PurchaseError; report: boolean } {
-  const status = statusOf(error);
-  if (status !== undefined && status >= 500) return { shown: { key: 'server' }, report: true };
-  if ((error as { code?: unknown } | null)?.code === 'NO_TOKEN') {
-    return { shown: { key: 'login' }, report: false };
-  }
-  const message = error instanceof Error ? error.message : String(error);
-  return { shown: { message }, report: false };
-}
-
-/** The price as a whole number of jewels: a number, or a decimal text read as one. */
-export function wholeJewels(jewels: Variant['jewels']): number {
-  const parsed = typeof jewels === 'number' ? Math.trunc(jewels) : parseInt(jewels, 10);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
 
 /**
  * One gift, by its id: opened from the gift list it shows at once from the list's record; opened
@@ -81,28 +68,78 @@ export default function ProfileShopItem({
   );
 }
 
-/** A gift's variants to choose from, their pictures, price and description, and BUY. */
+/** The sentence the confirmation of a purchase says: the gift, its price, the balance after. */
+function confirmationText(
+  t: ReturnType<typeof useTranslation>['t'],
+  language: string,
+  name: string,
+  price: number,
+  balance: number | undefined,
+): string {
+  const values = { name, price: formatJewels(price, language) };
+  if (balance === undefined) return t('profile.shop.confirm.messagePrice', values);
+  return t('profile.shop.confirm.message', {
+    ...values,
+    balance: formatJewels(balance - price, language),
+  });
+}
+
+/**
+ * A gift's variants to choose from, their pictures, price and description, the player's
+ * balance, and BUY. BUY asks first, with the price and the balance the purchase leaves; with
+ * too few jewels it is disabled and the detail says how many are missing.
+ */
 function Gift({ product }: { product: Product }) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const [chosenId, setChosenId] = useState(product.variants[0]?.id);
+  // A confirmation is open: a second press, even in the same instant, asks nothing more.
+  const confirming = useRef(false);
   const purchase = usePurchase();
+  const balance = balanceOf(useUser().data);
   const variant = product.variants.find((entry) => entry.id === chosenId) ?? product.variants[0];
   // Each purchase starts from a cleared message; choosing another variant keeps it.
   const bought = purchase.isSuccess;
-  const error: PurchaseError | undefined = purchase.error
-    ? purchaseError(purchase.error).shown
-    : undefined;
+  const error = purchase.error ? purchaseError(purchase.error).shown : undefined;
 
   if (!variant) return <Layout footer />;
 
-  const errorText = error
-    ? 'key' in error
-      ? t(error.key === 'server' ? 'profile.shop.error.server' : 'profile.shop.error.login')
-      : error.message
-    : undefined;
   const description = localizedText(variant.description, language);
   const variantName = localizedText(variant.name, language);
+  const price = wholeJewels(variant.jewels);
+  const missing = balance === undefined ? 0 : missingJewels(price, balance);
+  const missingText =
+    missing > 0
+      ? t('profile.shop.missing', { missing: formatJewels(missing, language) })
+      : undefined;
+
+  // One confirmation at a time; the purchase is made only from its "Buy".
+  const confirm = () => {
+    if (confirming.current || purchase.isPending) return;
+    confirming.current = true;
+    const chosen = variant.id;
+    const name = [localizedText(product.name, language), variantName].filter(Boolean).join(' – ');
+    showAlert(
+      t('profile.shop.confirm.title'),
+      confirmationText(t, language, name, price, balance),
+      [
+        {
+          text: t('profile.shop.confirm.cancel'),
+          style: 'cancel',
+          onPress: () => {
+            confirming.current = false;
+          },
+        },
+        {
+          text: t('profile.shop.confirm.ok', { price: formatJewels(price, language) }),
+          onPress: () => {
+            confirming.current = false;
+            purchase.buy(chosen);
+          },
+        },
+      ],
+    );
+  };
 
   return (
     <Layout footer>
@@ -110,9 +147,9 @@ function Gift({ product }: { product: Product }) {
         <Text style={styles.heading} accessibilityRole="header">
           {variantName}
         </Text>
-        {errorText ? (
+        {error ? (
           <Text style={styles.error} accessibilityRole="alert">
-            {errorText}
+            {t(`profile.shop.error.${error}`)}
           </Text>
         ) : null}
         {bought ? <Text style={styles.success}>{t('profile.shop.success')}</Text> : null}
@@ -165,21 +202,56 @@ function Gift({ product }: { product: Product }) {
           </ScrollView>
         </View>
         <View style={styles.price} testID="gift-price">
-          <Text style={styles.priceText}>
-            {`${formatJewels(wholeJewels(variant.jewels), language)} `}
-          </Text>
+          <Text style={styles.priceText}>{`${formatJewels(price, language)} `}</Text>
           <LocalImage source={jewel} style={styles.jewel} accessibilityLabel={t('a11y.jewels')} />
         </View>
         {description ? <Text style={styles.description}>{description}</Text> : null}
-        {purchase.isPending ? (
-          <AccountSpinner />
-        ) : (
-          <GoldButton text={t('profile.shop.buy')} onPress={() => purchase.buy(variant.id)} />
+        {balance !== undefined ? (
+          <View style={styles.balance} testID="gift-balance">
+            <Text style={styles.balanceText}>
+              {`${t('profile.shop.balance')} ${formatJewels(balance, language)} `}
+            </Text>
+            <LocalImage
+              source={jewel}
+              style={styles.smallJewel}
+              accessibilityLabel={t('a11y.jewels')}
+            />
+          </View>
+        ) : null}
+        {missingText ? (
+          <Text style={styles.missing} nativeID={MISSING_ID} testID="gift-missing">
+            {missingText}
+          </Text>
+        ) : null}
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          {purchase.isPending ? (
+            <View style={styles.sending}>
+              <ActivityIndicator
+                accessibilityLabel={t('a11y.account.loading')}
+                size="large"
+                color={palette.gold}
+              />
+              <Text style={styles.sendingText}>{t('profile.shop.sending')}</Text>
+            </View>
+          ) : null}
+        </View>
+        {purchase.isPending ? null : (
+          <GoldButton
+            text={t('profile.shop.buy')}
+            disabled={missing > 0}
+            hint={missingText}
+            describedBy={missingText ? MISSING_ID : undefined}
+            style={missing > 0 ? styles.buyDisabled : undefined}
+            textStyle={missing > 0 ? styles.buyDisabledText : undefined}
+            onPress={confirm}
+          />
         )}
       </ScrollView>
     </Layout>
   );
 }
+
+const MISSING_ID = 'gift-missing-jewels';
 
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md, alignItems: 'stretch' },
@@ -222,4 +294,30 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
   },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.sm,
+  },
+  balanceText: { color: palette.white, fontSize: typeScale.body },
+  smallJewel: { width: 16, height: 16 },
+  missing: {
+    color: palette.red,
+    fontSize: typeScale.body,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  sending: { alignItems: 'center', marginVertical: spacing.md },
+  sendingText: { color: palette.lightGold, fontSize: typeScale.body, marginTop: spacing.sm },
+  // Too few jewels: outlined instead of filled, the label still well readable.
+  buyDisabled: {
+    backgroundColor: palette.darkBlue,
+    borderWidth: 2,
+    borderColor: palette.lightGold,
+    borderStyle: 'dashed',
+  },
+  buyDisabledText: { color: palette.lightGold },
 });

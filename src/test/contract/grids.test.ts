@@ -149,6 +149,22 @@ describe('grid plays', () => {
     expect(latest).toMatchObject({ status: 'pending', grid: { id: grid.id }, bets: entries });
   });
 
+  it('takes a play sent twice with its key once, and answers the same play both times', async () => {
+    const token = await demoToken();
+    const before = balanceOf(await getUser({ remote: true }))!;
+    const grid = await openGrid(token);
+    const entries = bets(grid, 1);
+    const first = await playGrid(grid.id, entries, token, { idempotencyKey: 'contract-play' });
+    const again = await playGrid(grid.id, entries, token, { idempotencyKey: 'contract-play' });
+
+    expect(again).toEqual(first);
+    expect(balanceOf(await getUser({ remote: true }))).toBe(
+      before - stakeOf(grid.cost, entries).stake,
+    );
+    const { history } = await getGridHistory(0, token);
+    expect(history.filter((entry) => entry.id === (first as { id: unknown }).id)).toHaveLength(1);
+  });
+
   it.each<[string, (grid: Grid & Limits) => boolean, (grid: Grid & Limits) => BetEntry[], string]>([
     [
       'more triples than allowed',
@@ -181,10 +197,10 @@ describe('grid plays', () => {
     const { history } = await getGridHistory(0, token);
     const played = history.find((entry) => !isOpen(entry.grid, Date.now()));
     if (!played) throw new Error('No closed grid in the history');
-    await expect(playGrid(played.grid.id, bets(played.grid), token)).rejects.toMatchObject({
-      name: 'ApiError',
-      code: 'GRID_CLOSED',
-      status: 409,
-    });
+    const refusal = await playGrid(played.grid.id, bets(played.grid), token).catch(
+      (error: unknown) => error,
+    );
+    expect(refusal).toMatchObject({ name: 'ApiError', code: 'GRID_CLOSED', status: 409 });
+    expect(playErrorOf(refusal)).toBe('closed');
   });
 });
