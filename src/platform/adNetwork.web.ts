@@ -15,14 +15,6 @@ export type {
   TrackingStatus,
 } from './adNetwork.types';
 
-/**
- * The ad network has no browser SDK: the web build plays its rewarded ads from the simulated
- * network of the local backend, which credits the reward by its own signed call to the backend.
- */
-const networkUrl = () => `${config.apiUrl}/adnetwork`;
-const PLAY_SECONDS = 3;
-const REWARD: RewardedAdReward = { type: 'jewels', amount: 10 };
-
 /** The latest ad request, kept in the page so that browser tests can check its options. */
 export type AdRequestLog = {
   lastRequest?: { unitId: string; options: RewardedAdRequestOptions };
@@ -79,21 +71,21 @@ function showOverlay(): { tick(secondsLeft: number): void; remove(): void } {
   };
 }
 
-type NetworkAnswer = {
-  id?: string;
-  playSeconds?: number;
-  reward?: RewardedAdReward;
-  message?: string;
-};
+type Ad = { id: string; playSeconds: number; reward: RewardedAdReward };
 
-async function postToNetwork(path: string, body?: object): Promise<NetworkAnswer> {
-  const response = await fetch(`${networkUrl()}${path}`, {
+/**
+ * The ad network has no browser SDK: the web build plays its rewarded ads from the simulated
+ * network of the local backend, which credits the reward by its own signed call to the backend.
+ * A POST with a JSON body to that network; a refusal raises its message.
+ */
+async function postToNetwork(path: string, body: object = {}): Promise<Ad> {
+  const response = await fetch(`${config.apiUrl}/adnetwork${path}`, {
     method: 'POST',
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
-  const answer = (await response.json().catch(() => ({}))) as NetworkAnswer;
-  if (!response.ok) throw new Error(answer.message ?? `The ad network answered ${response.status}`);
+  const answer = await response.json().catch(() => ({}));
+  if (!response.ok) throw new Error(answer.message ?? `Ad network: ${response.status}`);
   return answer;
 }
 
@@ -106,27 +98,21 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
   const earned = listeners<RewardedAdReward>();
   const failed = listeners<Error>();
   let state: 'idle' | 'loading' | 'loaded' | 'shown' = 'idle';
-  let ad: { id: string; playSeconds: number; reward: RewardedAdReward } | undefined;
+  let ad: Ad | undefined;
 
   async function load(): Promise<void> {
     try {
       if (!unitId) throw new Error('No ad unit');
-      const answer = await postToNetwork('/rewarded', {
+      ad = await postToNetwork('/rewarded', {
         adUnit: unitId,
         userId: options.serverSideVerificationOptions.userId,
         nonPersonalized: options.requestNonPersonalizedAdsOnly,
       });
-      if (!answer.id) throw new Error('The ad network sent no ad');
-      ad = {
-        id: answer.id,
-        playSeconds: answer.playSeconds ?? PLAY_SECONDS,
-        reward: answer.reward ?? REWARD,
-      };
       state = 'loaded';
       loaded.emit();
     } catch (error) {
       state = 'idle';
-      failed.emit(error instanceof Error ? error : new Error(String(error)));
+      failed.emit(error as Error);
     }
   }
 
@@ -135,15 +121,9 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
    * reward is reported as a device SDK reports it, whatever became of that call, which only
    * reaches the log when it fails.
    */
-  async function finish(played: NonNullable<typeof ad>): Promise<void> {
-    let reward = played.reward;
-    try {
-      reward =
-        (await postToNetwork(`/rewarded/${encodeURIComponent(played.id)}/reward`)).reward ?? reward;
-    } catch (error) {
-      console.warn(error);
-    }
-    earned.emit(reward);
+  async function finish(played: Ad): Promise<void> {
+    await postToNetwork(`/rewarded/${encodeURIComponent(played.id)}/reward`).catch(console.warn);
+    earned.emit(played.reward);
   }
 
   return {
