@@ -271,6 +271,14 @@ describe('sign-in throttling', () => {
     },
   );
 
+  it('counts guesses sent all at once as they arrive', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => signIn(STRANGER, 'stranger-phone', 'guess-guess')),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([...Array(5).fill(401), ...Array(15).fill(429)]);
+  });
+
   it('slows down every client that failed on a much-guessed account, not the others', async () => {
     // Guesses spread over many addresses, two each: none of them reaches its own limit.
     for (let i = 0; i < 6; i += 1) await fail(2, `127.0.1.${i}`);

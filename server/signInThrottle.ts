@@ -55,16 +55,17 @@ export interface SignInAttempt {
 }
 
 export interface SignInThrottle {
-  /** Throws 429 TOO_MANY_REQUESTS (with Retry-After) when the attempt has to wait. */
-  check(attempt: SignInAttempt): void;
-  failed(attempt: SignInAttempt): void;
-  succeeded(attempt: SignInAttempt): void;
+  /**
+   * Throws 429 TOO_MANY_REQUESTS (with Retry-After) when the attempt has to wait; otherwise
+   * counts it as a failure until the returned `succeeded` says otherwise. Counting it before the
+   * password is checked means that attempts sent all at once are counted as they arrive, not
+   * only once their (slow) checks have ended.
+   */
+  begin(attempt: SignInAttempt): { succeeded(): void };
 }
 
 export const noThrottle: SignInThrottle = {
-  check: () => undefined,
-  failed: () => undefined,
-  succeeded: () => undefined,
+  begin: () => ({ succeeded: () => undefined }),
 };
 
 export function createSignInThrottle(limits: SignInLimits, now: () => Date): SignInThrottle {
@@ -92,6 +93,11 @@ export function createSignInThrottle(limits: SignInLimits, now: () => Date): Sig
     counters.set(key, counter);
   };
 
+  const uncount = (key: string) => {
+    const counter = counters.get(key);
+    if (counter) counter.failures = Math.max(0, counter.failures - 1);
+  };
+
   /** Milliseconds still to wait after `failures` of `threshold`, doubling from `first`. */
   const backoff = (
     counter: Counter,
@@ -105,55 +111,56 @@ export function createSignInThrottle(limits: SignInLimits, now: () => Date): Sig
     return Math.max(0, counter.lastAt + wait - time);
   };
 
+  /** Throws when the attempt has to wait. */
+  const check = (attempt: SignInAttempt) => {
+    const time = now().getTime();
+    const account = read(accountKey(attempt), time);
+    const accountWait = () =>
+      account
+        ? backoff(account, limits.perAccount, ACCOUNT_BACKOFF_MS, ACCOUNT_BACKOFF_MAX_MS, time)
+        : 0;
+    let waits: number[];
+    if (attempt.knownDevice !== undefined) {
+      // An installation of the account answers for its own failures only.
+      const device = read(deviceKey(attempt), time);
+      if (!device) return;
+      waits = [
+        backoff(device, limits.perClientAccount, CLIENT_BACKOFF_MS, windowMs, time),
+        accountWait(),
+      ];
+    } else {
+      const pair = read(pairKey(attempt), time);
+      const client = read(clientKey(attempt), time);
+      waits = [
+        pair ? backoff(pair, limits.perClientAccount, CLIENT_BACKOFF_MS, windowMs, time) : 0,
+        client && client.failures >= limits.perClient ? client.firstAt + windowMs - time : 0,
+        pair ? accountWait() : 0,
+      ];
+    }
+    const wait = Math.max(...waits);
+    if (wait <= 0) return;
+    const seconds = Math.max(1, Math.ceil(wait / 1000));
+    throw new HttpError(
+      429,
+      'TOO_MANY_REQUESTS',
+      message('tooManyRequests', attempt.lang, { minutes: Math.max(1, Math.ceil(seconds / 60)) }),
+      { 'retry-after': String(seconds) },
+    );
+  };
   return {
-    check(attempt) {
+    begin(attempt) {
+      check(attempt);
       const time = now().getTime();
-      const account = read(accountKey(attempt), time);
-      const accountWait = () =>
-        account
-          ? backoff(account, limits.perAccount, ACCOUNT_BACKOFF_MS, ACCOUNT_BACKOFF_MAX_MS, time)
-          : 0;
-      let waits: number[];
-      if (attempt.knownDevice !== undefined) {
-        // An installation of the account answers for its own failures only.
-        const device = read(deviceKey(attempt), time);
-        if (!device) return;
-        waits = [
-          backoff(device, limits.perClientAccount, CLIENT_BACKOFF_MS, windowMs, time),
-          accountWait(),
-        ];
-      } else {
-        const pair = read(pairKey(attempt), time);
-        const client = read(clientKey(attempt), time);
-        waits = [
-          pair ? backoff(pair, limits.perClientAccount, CLIENT_BACKOFF_MS, windowMs, time) : 0,
-          client && client.failures >= limits.perClient ? client.firstAt + windowMs - time : 0,
-          pair ? accountWait() : 0,
-        ];
-      }
-      const wait = Math.max(...waits);
-      if (wait <= 0) return;
-      const seconds = Math.max(1, Math.ceil(wait / 1000));
-      throw new HttpError(
-        429,
-        'TOO_MANY_REQUESTS',
-        message('tooManyRequests', attempt.lang, { minutes: Math.max(1, Math.ceil(seconds / 60)) }),
-        { 'retry-after': String(seconds) },
-      );
-    },
-    failed(attempt) {
-      const time = now().getTime();
-      count(accountKey(attempt), time);
-      if (attempt.knownDevice !== undefined) {
-        count(deviceKey(attempt), time);
-        return;
-      }
-      count(pairKey(attempt), time);
-      count(clientKey(attempt), time);
-    },
-    succeeded(attempt) {
-      counters.delete(pairKey(attempt));
-      if (attempt.knownDevice !== undefined) counters.delete(deviceKey(attempt));
+      const own = attempt.knownDevice !== undefined ? deviceKey(attempt) : pairKey(attempt);
+      const shared = [accountKey(attempt)];
+      if (attempt.knownDevice === undefined) shared.push(clientKey(attempt));
+      for (const key of [own, ...shared]) count(key, time);
+      return {
+        succeeded() {
+          counters.delete(own);
+          for (const key of shared) uncount(key);
+        },
+      };
     },
   };
 }

@@ -230,17 +230,16 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
         knownDevice: account && previous === account ? deviceId : undefined,
         lang: previous?.lang ?? acceptedLang(request),
       };
-      ctx.signIn.check(attempt);
+      const throttled = ctx.signIn.begin(attempt);
       // An unknown address costs the same hashing as a wrong password, so that answer times do
       // not tell which addresses have accounts.
       const stored = account?.password ?? decoyHash();
       const matches = (await verifyPassword(password, stored)) && account?.password !== undefined;
       if (!account || !matches) {
-        ctx.signIn.failed(attempt);
         const text = message('invalidCredentials', previous?.lang);
         throw new HttpError(401, 'INVALID_CREDENTIALS', text);
       }
-      ctx.signIn.succeeded(attempt);
+      throttled.succeeded();
       // The installation may have moved to another user while the password was being checked.
       const holder = store.userByDevice(deviceId);
       let device: Device = { id: deviceId, os: 'unknown' };
