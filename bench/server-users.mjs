@@ -1,13 +1,16 @@
 // Memory and latency of the local backend under many device registrations, run by hand:
 //
 //   node bench/server-users.mjs                  # 100,000 new devices, then 100,000 refreshes
+//   BENCH_USERS=200000 node bench/server-users.mjs
 //   BENCH_USERS=20000 node bench/server-users.mjs
 //   BENCH_SERVER=/path/to/server/main.ts node bench/server-users.mjs   # another build
 //
 // It starts the server on a free port (rate limits off), sends POST /user from 32 clients at a
 // time and reports, per tenth of the run, the mean and 99th percentile of a request, the time
 // of 200 concurrent requests at the start and at the end, and the server's resident memory
-// (and its heap after a collection, through the test controls, where the build has them).
+// (and its heap after a collection and the sizes of the world's maps, through the test
+// controls, where the build has them). The server keeps at most MAX_ANONYMOUS_USERS anonymous
+// users (20,000 unless set), so past that the new devices push out the idlest ones.
 // The figures go to bench/results/server-users.json. Timings depend on the machine.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -60,8 +63,12 @@ async function start() {
 
 /** Heap in use after a collection, where the server offers it (null otherwise). */
 async function heapMb(url) {
+  return (await memory(url))?.heapUsedMb ?? null;
+}
+
+async function memory(url) {
   const response = await fetch(`${url}/__test/memory`);
-  return response.ok ? (await response.json()).heapUsedMb : null;
+  return response.ok ? response.json() : null;
 }
 
 async function register(url, deviceId) {
@@ -118,6 +125,7 @@ try {
   result.newDevices = await phase(server.url, total, (i) => `bench-device-${i}`);
   result.heapAfterNewDevicesMb = await heapMb(server.url);
   result.rssAfterNewDevicesMb = rssMb(server.pid);
+  result.worldAfterNewDevices = (await memory(server.url))?.world ?? null;
   // The same devices again: a refresh keeps what is there and should add nothing.
   result.refreshes = await phase(server.url, total, (i) => `bench-device-${i}`);
   result.heapAfterRefreshesMb = await heapMb(server.url);

@@ -45,8 +45,9 @@ async function signedInAccount(page: Page, email: string, password: string): Pro
     data: { email, password, lang: 'en' },
   });
   expect(registered.ok()).toBe(true);
+  // What the button of the validation link's page sends.
   const link = (await lastMail(page, email)).link;
-  expect((await page.request.get(link)).ok()).toBe(true);
+  expect((await page.request.post(link)).ok()).toBe(true);
   const login = await page.request.post(`${API_URL}/user/login`, {
     data: { email, password, deviceId },
   });
@@ -81,10 +82,13 @@ test('register, validate, sign in, see the account, change the password and sign
   await expect(page.getByRole('button', { name: PENDING })).toBeVisible();
   await expectNoSeriousA11yIssues(page);
 
-  // The link of the validation mail confirms the address.
+  // The link of the validation mail opens a page whose button confirms the address.
   const mail = await lastMail(page, email);
-  const confirmation = await page.request.get(mail.link);
-  expect(await confirmation.text()).toContain('is now confirmed');
+  const mailPage = await page.context().newPage();
+  await mailPage.goto(mail.link);
+  await mailPage.getByRole('button', { name: 'Confirm my address' }).click();
+  await expect(mailPage.getByText(`Thank you, ${email} is now confirmed.`)).toBeVisible();
+  await mailPage.close();
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'PROFILE' })).toBeVisible();
@@ -175,7 +179,11 @@ test('a gift above the balance says how many jewels are missing and cannot be bo
   await expectNoSeriousA11yIssues(page);
 });
 
-test('a watched rewarded video brings jewels', async ({ page }) => {
+test('a watched rewarded video brings jewels through the signed callback of the ad network', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.goto('/');
   await waitForDevice(page);
   await tab(page, 'Profile').click();
@@ -190,10 +198,25 @@ test('a watched rewarded video brings jewels', async ({ page }) => {
   ).toBeVisible();
   // The next ad is ready to be watched.
   await expect(invitation).toBeVisible();
+  // The app asked the ad network for its reward; the network, not the app, told the backend.
+  expect(asked.filter((path) => /^\/adnetwork\/rewarded\/[^/]+\/reward$/.test(path))).toHaveLength(
+    1,
+  );
+  expect(asked.filter((path) => path.startsWith('/ads/rewarded/verify'))).toEqual([]);
 
   await page.getByRole('link', { name: 'History' }).click();
   await expect(page.getByTestId('jewel-line').first()).toContainText('Rewarded video');
   await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-balance')).toHaveText(' 510');
+
+  // A callback that the app (or anyone) writes itself credits nothing.
+  const user = JSON.parse((await stored(page, 'user')) ?? '{}') as { id: string };
+  const forged = await page.request.get(
+    `${API_URL}/ads/rewarded/verify?user_id=${user.id}&transaction_id=made-up`,
+  );
+  expect(forged.status()).toBe(401);
+  expect(await forged.json()).toMatchObject({ code: 'SIGNATURE_REQUIRED' });
+  await page.reload();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 510');
 });
 

@@ -303,7 +303,7 @@ describe('seeded world', () => {
       ...['en', 'es', 'fr'].flatMap((lang) =>
         [1, 2, 3].map((n) => `banners/banner-${lang}-${n}.png`),
       ),
-      ...range('gifts/gift', 8),
+      ...range('gifts/gift', 9),
       ...range('tips/tip', 10),
       ...range('teams/team', 40),
     ]);

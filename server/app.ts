@@ -3,12 +3,14 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createAdNetwork, type AdNetworkOptions } from './adNetwork';
 import type { Context, Mail } from './context';
 import { handleError, handleFrameworkError, handleNotFound } from './errors';
 import { registerAdRoutes } from './routes/ads';
 import { registerFootballRoutes } from './routes/football';
 import { registerFootballDetailRoutes } from './routes/footballDetail';
 import { registerGridRoutes } from './routes/grids';
+import { registerMailLinkRoutes } from './routes/mailLinks';
 import { registerNewsRoutes } from './routes/news';
 import { registerShopRoutes } from './routes/shop';
 import { registerSiteRoutes } from './routes/site';
@@ -22,10 +24,13 @@ import {
   handleClientError,
   installGuards,
   noLimits,
+  signInLimits,
   type RateLimits,
 } from './security';
+import { trustedKeys } from './rewardCallback';
 import { buildWorld } from './seed';
-import { Store, type Platform, type VersionInfo } from './store';
+import { createSignInThrottle, noThrottle } from './signInThrottle';
+import { Store, type Platform, type StoreLimits, type VersionInfo } from './store';
 
 export interface AppOptions {
   /** The clock of the server; every date, expiry and grid window follows it. */
@@ -56,9 +61,20 @@ export interface AppOptions {
   rateLimits?: Partial<RateLimits> | false;
   /** Users without an account are removed after this many days without activity. */
   idleDeviceDays?: number;
+  /** Ceilings of users without an account and of installations per user. */
+  storeLimits?: Partial<StoreLimits>;
+  /**
+   * Milliseconds in which a request must arrive whole, headers and body; past it the client
+   * gets 408 and its connection is closed.
+   */
+  requestTimeoutMs?: number;
+  /** Settings of the simulated ad network (play time of an ad, rewards per user and hour). */
+  adNetwork?: Pick<AdNetworkOptions, 'playSeconds' | 'rewardsPerHour'>;
 }
 
 export const DEFAULT_IDLE_DEVICE_DAYS = 90;
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_SEED = 20240917;
 
@@ -91,7 +107,7 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   // With the test controls on, the mails are kept as well, so that a test can follow their links.
   const mailbox: Mail[] | undefined = options.testAdmin ? [] : undefined;
   const ctx: Context = {
-    store: new Store(() => buildWorld({ seed, now: now(), publicUrl })),
+    store: new Store(() => buildWorld({ seed, now: now(), publicUrl }), options.storeLimits),
     now,
     publicUrl,
     appWebUrl,
@@ -103,7 +119,10 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     },
     mailbox,
     limit: noLimits,
+    signIn: noThrottle,
+    rewardKeys: new Map(),
   };
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -120,8 +139,16 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
     exposeHeadRoutes: false,
     // What Node's parser refuses (malformed requests, oversized headers) gets our body too.
     clientErrorHandler: handleClientError,
-    // A request without Host is refused by a hook, with a body, rather than by Node without one.
-    http: { requireHostHeader: false },
+    // A request must arrive whole (headers and body) within the time-out, so that a client that
+    // never ends its body cannot hold a socket; Node answers 408 through the client error
+    // handler. Node looks for late requests every `connectionsCheckingInterval`.
+    requestTimeout,
+    http: {
+      // A request without Host is refused by a hook, with a body, rather than by Node without one.
+      requireHostHeader: false,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(requestTimeout / 4))),
+    },
   });
   app.register(cors, {
     origin: true,
@@ -137,10 +164,28 @@ export function buildApp(options: AppOptions = {}): FastifyInstance {
   app.setNotFoundHandler(handleNotFound);
   installGuards(app, ctx, options.idleDeviceDays ?? DEFAULT_IDLE_DEVICE_DAYS);
 
+  // The ad network of the web build, with its own key pair; the backend trusts the keys that it
+  // publishes, as it would a real network's.
+  const network = createAdNetwork({
+    now,
+    ...options.adNetwork,
+    deliver: async (url) => {
+      const answer = await app.inject({ method: 'GET', url });
+      return { status: answer.statusCode, body: answer.body };
+    },
+  });
+  ctx.rewardKeys = trustedKeys(network.publishedKeys());
+
   app.after(() => {
-    if (limits) ctx.limit = createLimiter(app, { ...DEFAULT_RATE_LIMITS, ...limits });
+    if (limits) {
+      const all = { ...DEFAULT_RATE_LIMITS, ...limits };
+      ctx.limit = createLimiter(app, all);
+      ctx.signIn = createSignInThrottle(signInLimits(all.login), now);
+    }
+    network.register(app);
     registerVersionRoutes(app, ctx);
     registerUserRoutes(app, ctx);
+    registerMailLinkRoutes(app, ctx);
     registerTipsterRoutes(app, ctx);
     registerGridRoutes(app, ctx);
     registerFootballRoutes(app, ctx);

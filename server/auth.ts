@@ -102,6 +102,18 @@ export function requireSession(
 }
 
 /**
+ * Ends the live sessions of a user but `keep`: their tokens expire now. An expired sign-in still
+ * signs its installation out, and a refresh of the installation gives it back expired, so that
+ * the app there asks for a new sign-in.
+ */
+export function endSessions(ctx: Context, userId: string, keep?: string): void {
+  const now = ctx.now();
+  for (const token of ctx.store.tokensOf(userId)) {
+    if (token.id !== keep && isLive(token, now)) token.ttl = now;
+  }
+}
+
+/**
  * The token that a refresh without credentials gives an installation of an account. The
  * installation's id alone never yields a live account token: the newest sign-in of the
  * installation comes back once it has expired (it still signs out), and otherwise a token

@@ -1,4 +1,7 @@
+import type { KeyObject } from 'node:crypto';
+
 import type { Limiter } from './security';
+import type { SignInThrottle } from './signInThrottle';
 import type { Platform, Store, VersionInfo } from './store';
 
 /** A message the server would e-mail; the local backend prints it instead. */
@@ -22,6 +25,10 @@ export interface Context {
   sendMail: (mail: Mail) => void;
   /** Every mail sent, newest last; kept only when the test controls are on. */
   mailbox?: Mail[];
-  /** Rate limits of sign-ins, registrations and mails (a no-op when they are off). */
+  /** Rate limits of registrations, device refreshes and mails (a no-op when they are off). */
   limit: Limiter;
+  /** Throttling of sign-ins by their failures (a no-op when rate limits are off). */
+  signIn: SignInThrottle;
+  /** Public keys of the ad network, by key id: only callbacks signed by them credit rewards. */
+  rewardKeys: ReadonlyMap<string, KeyObject>;
 }

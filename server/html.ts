@@ -25,6 +25,7 @@ a{color:#f3bc48}
 img{max-width:100%;border-radius:8px}
 .card{background:#1A1A35;border:1px solid #f3bc48;border-radius:8px;padding:12px;margin:12px 0}
 .muted{opacity:.75;font-size:.9em}
+button{font:inherit;font-weight:600;background:#f3bc48;color:#1e2032;border:0;border-radius:8px;padding:12px 20px;cursor:pointer}
 </style>
 </head>
 <body><main>
@@ -36,3 +37,10 @@ ${body}
 }
 
 export const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
+
+/**
+ * A form that posts back to the page's own address with one button: what a one-time link does
+ * happens only when the button is pressed, never when the page is opened.
+ */
+export const postButton = (label: string) =>
+  `<form method="post"><button type="submit">${escapeHtml(label)}</button></form>`;

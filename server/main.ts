@@ -30,11 +30,22 @@ function rateLimits(): Partial<RateLimits> | false {
   const wanted = env.RATE_LIMITS ?? (env.TEST_ADMIN === '1' ? 'off' : 'on');
   if (wanted === 'off') return false;
   const limits: Partial<RateLimits> = {};
-  for (const kind of ['login', 'register', 'reset', 'validation'] as LimitKind[]) {
+  for (const kind of ['login', 'register', 'reset', 'validation', 'device'] as LimitKind[]) {
     const text = env[`RATE_LIMIT_${kind.toUpperCase()}`];
     if (text !== undefined) limits[kind] = parseRateLimit(text);
   }
   return limits;
+}
+
+/** A whole number above 0 from the environment, or nothing when the variable is not set. */
+function positive(name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`${name} must be a whole number above 0, got "${text}"`);
+  }
+  return value;
 }
 
 async function main(): Promise<void> {
@@ -46,6 +57,8 @@ async function main(): Promise<void> {
     throw new Error(`IDLE_DEVICE_DAYS must be a positive number, got "${env.IDLE_DEVICE_DAYS}"`);
   }
   const ttl = env.TOKEN_TTL_SECONDS === undefined ? undefined : Number(env.TOKEN_TTL_SECONDS);
+  const maxAnonymous = positive('MAX_ANONYMOUS_USERS');
+  const rewardsPerHour = positive('AD_REWARDS_PER_HOUR');
   const app = buildApp({
     publicUrl,
     appWebUrl,
@@ -58,6 +71,8 @@ async function main(): Promise<void> {
     printMailLinks: env.PRINT_MAIL_LINKS !== '0',
     rateLimits: rateLimits(),
     idleDeviceDays: idleDays,
+    storeLimits: maxAnonymous === undefined ? {} : { maxAnonymousUsers: maxAnonymous },
+    adNetwork: rewardsPerHour === undefined ? {} : { rewardsPerHour },
   });
   const address = await app.listen({ port, host });
   console.log(`Tipora local backend listening on ${address} (public address ${publicUrl})`);

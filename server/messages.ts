@@ -82,6 +82,6 @@ export function message(
   const shown = (value: string | number) =>
     typeof value === 'number' ? value.toLocaleString(code) : value;
   return MESSAGES[key][code].replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in values ? shown(values[name]) : whole,
+    Object.hasOwn(values, name) ? shown(values[name]) : whole,
   );
 }

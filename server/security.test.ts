@@ -137,34 +137,6 @@ describe('HEAD', () => {
 describe('rate limits', () => {
   const limited = (rateLimits: object) => startApp({ rateLimits });
 
-  it('answers 429 in our shape and language once an address has had its sign-ins', async () => {
-    const app = await limited({ login: { perAddress: 3, perClient: 100, windowSeconds: 900 } });
-    await registerDevice(app.app, 'phone-1', { lang: 'es' });
-    const attempt = (email: string) =>
-      call(app.app, {
-        method: 'POST',
-        url: '/user/login',
-        payload: { email, password: 'wrong-one', deviceId: 'phone-1' },
-      });
-    for (let i = 0; i < 3; i += 1) expect((await attempt(DEMO.email)).status).toBe(401);
-    const refused = await attempt(DEMO.email);
-    expect(refused.status).toBe(429);
-    expect(refused.body).toEqual({
-      message: expect.stringContaining('Demasiados intentos'),
-      code: 'TOO_MANY_REQUESTS',
-    });
-    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-    // Even the right password waits; another address does not.
-    const right = await call(app.app, {
-      method: 'POST',
-      url: '/user/login',
-      payload: { ...DEMO, deviceId: 'phone-1' },
-    });
-    expect(right.status).toBe(429);
-    expect((await attempt('newbie@tipora.app')).status).toBe(401);
-    await app.app.close();
-  });
-
   it('limits the mails per address and per client', async () => {
     const app = await limited({ reset: { perAddress: 2, perClient: 5, windowSeconds: 3600 } });
     const reset = (email: string) =>
@@ -187,20 +159,143 @@ describe('rate limits', () => {
   });
 
   it.each([
-    ['register', { method: 'POST' as const, url: '/user/register' }],
-    ['validation', { method: 'GET' as const, url: '/user/newbie%40tipora.app/validationemail' }],
-  ])('covers %s', async (kind, request) => {
+    [
+      'register',
+      { method: 'POST' as const, url: '/user/register' },
+      { email: 'x.player@example.org', password: 'secret1', lang: 'en' },
+    ],
+    [
+      'validation',
+      { method: 'GET' as const, url: '/user/newbie%40tipora.app/validationemail' },
+      undefined,
+    ],
+    [
+      'device',
+      { method: 'POST' as const, url: '/user' },
+      { devices: [{ id: 'phone-1', os: 'android' }], lang: 'en' },
+    ],
+  ])('covers %s, per client', async (kind, request, payload) => {
     const app = await limited({ [kind]: { perAddress: 1, perClient: 10, windowSeconds: 60 } });
-    const send = () =>
-      call(app.app, {
-        ...request,
-        ...(request.method === 'POST'
-          ? { payload: { email: 'x.player@example.org', password: 'secret1', lang: 'en' } }
-          : {}),
-      });
+    const send = (remoteAddress = '127.0.0.1') =>
+      call(app.app, { ...request, payload, remoteAddress });
     expect((await send()).status).toBeLessThan(400);
     expect(await send()).toMatchObject({ status: 429, body: { code: 'TOO_MANY_REQUESTS' } });
     await app.app.close();
+  });
+
+  it('limits the new installations of one client, not those of others', async () => {
+    const app = await limited({ device: { perAddress: 30, perClient: 5, windowSeconds: 60 } });
+    const register = (id: string, remoteAddress: string) =>
+      call(app.app, {
+        method: 'POST',
+        url: '/user',
+        remoteAddress,
+        payload: { devices: [{ id, os: 'android' }], lang: 'fr' },
+      });
+    for (let i = 0; i < 5; i += 1)
+      expect((await register(`new-${i}`, '127.0.0.7')).status).toBe(200);
+    const refused = await register('new-5', '127.0.0.7');
+    expect(refused).toMatchObject({
+      status: 429,
+      body: { message: expect.stringContaining('Trop de tentatives'), code: 'TOO_MANY_REQUESTS' },
+    });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await register('new-5', '127.0.0.8')).status).toBe(200);
+    await app.app.close();
+  });
+});
+
+describe('sign-in throttling', () => {
+  const OWNER = '127.0.0.1';
+  const STRANGER = '127.0.0.66';
+  let app: TestApp;
+  beforeEach(async () => {
+    app = await startApp({
+      rateLimits: { login: { perAddress: 10, perClient: 30, windowSeconds: 900 } },
+    });
+    // The owner's phone, already an installation of the account, on the owner's network.
+    await login(app.app, DEMO.email, DEMO.password, 'owner-phone');
+    await registerDevice(app.app, 'stranger-phone', { lang: 'es' });
+  });
+  afterEach(() => app.app.close());
+
+  const signIn = (remoteAddress: string, deviceId: string, password: string, email = DEMO.email) =>
+    call(app.app, {
+      method: 'POST',
+      url: '/user/login',
+      remoteAddress,
+      payload: { email, password, deviceId },
+    });
+  const fail = async (times: number, remoteAddress = STRANGER, device = 'stranger-phone') => {
+    for (let i = 0; i < times; i += 1) await signIn(remoteAddress, device, 'guess-guess');
+  };
+
+  it('holds back the client that keeps failing, in its language, longer after each failure', async () => {
+    await fail(4);
+    expect((await signIn(STRANGER, 'stranger-phone', 'guess-guess')).status).toBe(401);
+    const held = await signIn(STRANGER, 'stranger-phone', DEMO.password);
+    expect(held).toMatchObject({
+      status: 429,
+      body: { message: expect.stringContaining('Demasiados intentos'), code: 'TOO_MANY_REQUESTS' },
+    });
+    expect(Number(held.headers['retry-after'])).toBe(30);
+    // Past its wait it may try again; one more failure doubles the wait.
+    app.clock.advance(30_000);
+    expect((await signIn(STRANGER, 'stranger-phone', 'guess-guess')).status).toBe(401);
+    expect(
+      Number((await signIn(STRANGER, 'stranger-phone', DEMO.password)).headers['retry-after']),
+    ).toBe(60);
+    app.clock.advance(60_000);
+    expect((await signIn(STRANGER, 'stranger-phone', DEMO.password)).status).toBe(200);
+  });
+
+  /** A stranger guessing until every limit holds it back: its own, its address's, the account's. */
+  async function attack() {
+    await fail(5);
+    for (let i = 0; i < 30; i += 1) {
+      await signIn(STRANGER, 'stranger-phone', 'guess-guess', `someone-${i}@example.org`);
+    }
+    for (let i = 0; i < 5; i += 1) await fail(2, `127.0.3.${i}`);
+    expect((await signIn(STRANGER, 'other-phone', DEMO.password)).status).toBe(429);
+  }
+
+  it.each([
+    ["the owner's installation behind the stranger's address", STRANGER, 'owner-phone'],
+    ['the owner signing in on a new phone from another address', OWNER, 'new-phone'],
+    ["the owner's installation from its own address", OWNER, 'owner-phone'],
+  ])(
+    'never refuses the right password to %s, whatever a stranger tried',
+    async (_n, address, device) => {
+      await attack();
+      expect((await signIn(address, device, DEMO.password)).status).toBe(200);
+    },
+  );
+
+  it('counts guesses sent all at once as they arrive', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => signIn(STRANGER, 'stranger-phone', 'guess-guess')),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([...Array(5).fill(401), ...Array(15).fill(429)]);
+  });
+
+  it('slows down every client that failed on a much-guessed account, not the others', async () => {
+    // Guesses spread over many addresses, two each: none of them reaches its own limit.
+    for (let i = 0; i < 6; i += 1) await fail(2, `127.0.1.${i}`);
+    const again = await signIn('127.0.1.0', 'stranger-phone', DEMO.password);
+    expect(again.status).toBe(429);
+    expect((await signIn('127.0.2.1', 'stranger-phone', DEMO.password)).status).toBe(200);
+  });
+
+  it('holds back a client that failed on many accounts, and an installation that failed', async () => {
+    for (let i = 0; i < 30; i += 1) {
+      await signIn(STRANGER, 'stranger-phone', 'guess-guess', `someone-${i}@example.org`);
+    }
+    expect(
+      (await signIn(STRANGER, 'stranger-phone', 'tipora-demo', 'newbie@tipora.app')).status,
+    ).toBe(429);
+    await fail(5, OWNER, 'owner-phone');
+    expect((await signIn(OWNER, 'owner-phone', DEMO.password)).status).toBe(429);
   });
 });
 
@@ -240,6 +335,20 @@ describe('refusals before any route', () => {
     const answer = await raw(t.app, text);
     expect(answer.status).toBe(status);
     expectErrorShape(answer);
+  });
+
+  it('answers 408 and closes the connection when a body never ends', async () => {
+    const slow = await startApp({ requestTimeoutMs: 200 });
+    await slow.app.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await raw(
+      slow.app,
+      'POST /user HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"devi',
+    );
+    expect(answer.status).toBe(408);
+    expectErrorShape(answer);
+    await slow.app.close();
+    // Unless told otherwise, a request has half a minute to arrive.
+    expect(t.app.server.requestTimeout).toBe(30_000);
   });
 
   it.each([
@@ -297,6 +406,74 @@ describe('idle anonymous users', () => {
     expect((await call(short.app, { url: '/user/phone-1' })).status).toBe(404);
     await short.app.close();
   });
+});
+
+describe('memory under many new installations', () => {
+  type WorldSizes = Record<
+    | 'users'
+    | 'anonymousUsers'
+    | 'anonymousDevices'
+    | 'devices'
+    | 'tokens'
+    | 'jewelLines'
+    | 'welcomedDevices'
+    | 'tipViewers',
+    number
+  >;
+  const CAP = 500;
+  /** Removed users whose ledger lines and tip views wait to be cleared together. */
+  const TRACE_BATCH = 1000;
+
+  it('stays bounded over 20,000 new installations, the longest idle leaving first', async () => {
+    const app = await startApp({ testAdmin: true, storeLimits: { maxAnonymousUsers: CAP } });
+    const sizes = async () =>
+      (await call<{ world: WorldSizes }>(app.app, { url: '/__test/memory' })).body.world;
+    const register = (ids: string[]) =>
+      call<Registered>(app.app, {
+        method: 'POST',
+        url: '/user',
+        payload: { devices: ids.map((id) => ({ id, os: 'android' })), lang: 'en' },
+      });
+    const start = await sizes();
+    const kept = await register(['kept-phone']);
+    const left = await register(['left-phone']);
+    const account = await login(app.app, DEMO.email, DEMO.password, 'account-phone');
+    await call(app.app, { url: '/tip/5?deviceId=left-phone' });
+
+    const samples: WorldSizes[] = [];
+    for (let i = 0; i < 20_000; i += 1) {
+      // Some requests name twenty new installations at once.
+      const ids =
+        i % 50 === 0 ? Array.from({ length: 20 }, (_, k) => `load-${i}-${k}`) : [`load-${i}`];
+      expect((await register(ids)).status).toBe(200);
+      if (i % 10 === 0) await call(app.app, { url: `/tip/${1 + (i % 40)}?deviceId=load-${i}` });
+      // One installation keeps coming back; the app refreshes its user at each start.
+      if (i % 200 === 0) await register(['kept-phone']);
+      if (i === 9_999 || i === 19_999) samples.push(await sizes());
+    }
+
+    for (const sample of samples) {
+      expect(sample.anonymousUsers).toBeLessThanOrEqual(CAP);
+      expect(sample.anonymousDevices).toBeLessThanOrEqual(CAP);
+      expect(sample.users).toBeLessThanOrEqual(start.users + CAP);
+      expect(sample.devices).toBeLessThanOrEqual(start.devices + CAP + 1);
+      expect(sample.tokens).toBeLessThanOrEqual(start.tokens + CAP + 1);
+      expect(sample.welcomedDevices).toBeLessThanOrEqual(start.welcomedDevices + CAP + 1);
+      expect(sample.jewelLines).toBeLessThanOrEqual(start.jewelLines + CAP + TRACE_BATCH);
+      expect(sample.tipViewers).toBeLessThanOrEqual(start.tipViewers + CAP + TRACE_BATCH);
+    }
+    // The returning installation and the account stay; the one idle longest left, jewels and all.
+    expect((await call<UserJson>(app.app, { url: '/user/kept-phone' })).body.id).toBe(kept.body.id);
+    expect((await call<UserJson>(app.app, { url: '/user/account-phone' })).body.email).toBe(
+      DEMO.email,
+    );
+    const session = await call(app.app, { url: '/user/me/rate', headers: bearer(account) });
+    expect(session.status).toBe(200);
+    expect((await call(app.app, { url: '/user/left-phone' })).status).toBe(404);
+    const back = await register(['left-phone']);
+    expect(back.body.id).not.toBe(left.body.id);
+    await app.app.close();
+  }, 120_000);
 });
 
 describe('routes under hostile input', () => {

@@ -10,10 +10,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from './context';
 import { HttpError, codeOfStatus } from './errors';
 import { message } from './messages';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './signInThrottle';
 
-export type LimitKind = 'login' | 'register' | 'reset' | 'validation';
+export type LimitKind = 'login' | 'register' | 'reset' | 'validation' | 'device';
 
-/** At most `perAddress` requests for one e-mail address and `perClient` from one client. */
+/**
+ * At most `perAddress` requests for one e-mail address (for `device`: one installation id) and
+ * `perClient` from one client. For `login` the numbers count failed sign-ins: `perAddress` those
+ * of an account before the clients that failed on it are slowed down, `perClient` those of one
+ * client (see signInThrottle.ts).
+ */
 export interface RateLimit {
   perAddress: number;
   perClient: number;
@@ -27,7 +33,19 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   register: { perAddress: 3, perClient: 10, windowSeconds: 60 * 60 },
   reset: { perAddress: 3, perClient: 10, windowSeconds: 60 * 60 },
   validation: { perAddress: 3, perClient: 10, windowSeconds: 60 * 60 },
+  device: { perAddress: 30, perClient: 120, windowSeconds: 60 },
 };
+
+/** The sign-in throttle that the `login` limits describe. */
+export function signInLimits(limit: RateLimit): SignInLimits {
+  return {
+    ...DEFAULT_SIGN_IN_LIMITS,
+    perClientAccount: Math.min(DEFAULT_SIGN_IN_LIMITS.perClientAccount, limit.perAddress),
+    perAccount: limit.perAddress,
+    perClient: limit.perClient,
+    windowSeconds: limit.windowSeconds,
+  };
+}
 
 /** Reads "address/client/seconds", e.g. "10/30/900"; anything else is an error. */
 export function parseRateLimit(text: string): RateLimit {
@@ -55,11 +73,15 @@ export type Limiter = (
 
 export const noLimits: Limiter = async () => undefined;
 
-/** Needs @fastify/rate-limit registered on `app` (its counters: LRU, in memory). */
+/**
+ * Needs @fastify/rate-limit registered on `app` (its counters: LRU, in memory). Sign-ins are
+ * throttled by their failures instead (signInThrottle.ts).
+ */
 export function createLimiter(app: FastifyInstance, limits: RateLimits): Limiter {
   const addresses = new WeakMap<FastifyRequest, string>();
   const checks = new Map<LimitKind, ReturnType<FastifyInstance['createRateLimit']>[]>();
   for (const kind of Object.keys(limits) as LimitKind[]) {
+    if (kind === 'login') continue;
     const { perAddress, perClient, windowSeconds } = limits[kind];
     const timeWindow = windowSeconds * 1000;
     checks.set(kind, [

@@ -260,16 +260,98 @@ export function wholeNumber(value: number | string): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-export class Store {
-  world: World;
+/** Ceilings that keep the world's memory bounded whatever the traffic. */
+export interface StoreLimits {
+  /**
+   * Users without an account kept at most, and installations held by them at most; past either
+   * the user idle longest leaves.
+   */
+  maxAnonymousUsers: number;
+  /** Installations one user holds at most; past it the one added first leaves. */
+  maxDevicesPerUser: number;
+}
 
-  constructor(private readonly build: () => World) {
-    this.world = build();
+export const DEFAULT_STORE_LIMITS: StoreLimits = {
+  maxAnonymousUsers: 20_000,
+  maxDevicesPerUser: 20,
+};
+
+/**
+ * Removed users and installations whose traces (ledger lines, tip viewers) are still to be
+ * cleared. Clearing them means a pass over the ledger and the tips, so removals are gathered and
+ * cleared together once this many are waiting (and at every sweep).
+ */
+const TRACE_BATCH = 1000;
+
+export class Store {
+  world!: World;
+  readonly limits: StoreLimits;
+
+  /** Users without an account, least recently active first. */
+  private idleOrder = new Map<string, UserRecord>();
+  /** Installations held by users without an account. */
+  private anonymousDevices = 0;
+  private removedUsers = new Set<string>();
+  private removedDevices = new Set<string>();
+  /** Data that route modules keep per user, by name; entries leave with their user. */
+  private perUser = new Map<string, Map<string, unknown>>();
+
+  constructor(
+    private readonly build: () => World,
+    limits: Partial<StoreLimits> = {},
+  ) {
+    this.limits = { ...DEFAULT_STORE_LIMITS, ...limits };
+    this.load(build());
   }
 
   /** Throws the current world away and seeds a new one. */
   reset(): void {
-    this.world = this.build();
+    this.load(this.build());
+  }
+
+  private load(world: World): void {
+    this.world = world;
+    this.removedUsers.clear();
+    this.removedDevices.clear();
+    this.perUser.clear();
+    this.lineIndex = undefined;
+    const anonymous = [...world.users.values()].filter((user) => user.email === undefined);
+    anonymous.sort((a, b) => activeTime(a) - activeTime(b));
+    this.idleOrder = new Map(anonymous.map((user) => [user.id, user]));
+    this.anonymousDevices = anonymous.reduce((sum, user) => sum + user.devices.length, 0);
+  }
+
+  /** How many users without an account there are, and how many installations they hold. */
+  get anonymous(): { users: number; devices: number } {
+    return { users: this.idleOrder.size, devices: this.anonymousDevices };
+  }
+
+  /**
+   * Past the ceiling, the users without an account idle longest leave, with their jewels, as
+   * the idle sweep removes them; `keep` (the user of the request under way) stays.
+   */
+  private evictBeyondCeiling(keep: UserRecord): void {
+    const max = this.limits.maxAnonymousUsers;
+    while (this.idleOrder.size > max || this.anonymousDevices > max) {
+      const [oldestId, oldest] = this.idleOrder.entries().next().value as [string, UserRecord];
+      if (oldest === keep) {
+        if (this.idleOrder.size === 1) return;
+        this.idleOrder.delete(oldestId);
+        this.idleOrder.set(oldestId, oldest);
+        continue;
+      }
+      this.removeUser(oldestId);
+    }
+  }
+
+  /**
+   * A map of `name` for data a route module keeps per user id (football favourites, say). It
+   * lives as long as the world, and the entry of a user leaves when the user is removed.
+   */
+  userData<T>(name: string): Map<string, T> {
+    let map = this.perUser.get(name);
+    if (!map) this.perUser.set(name, (map = new Map()));
+    return map as Map<string, T>;
   }
 
   userById(id: string): UserRecord | undefined {
@@ -291,40 +373,104 @@ export class Store {
     return this.world.users.values();
   }
 
-  /** Adds a user with the devices and the address it already holds. */
+  /**
+   * Adds a user with the devices and the address it already holds. A user without an account
+   * beyond the ceiling pushes out the one idle longest, with its jewels, as the idle sweep does.
+   */
   addUser(user: UserRecord): UserRecord {
     this.world.users.set(user.id, user);
     for (const device of user.devices) this.world.deviceOwners.set(device.id, user.id);
     if (user.email !== undefined) this.world.emailOwners.set(user.email, user.id);
+    else {
+      this.idleOrder.set(user.id, user);
+      this.anonymousDevices += user.devices.length;
+      this.evictBeyondCeiling(user);
+    }
     return user;
   }
 
-  /** Removes a user with its devices, address and tokens. */
+  /** Removes a user with its devices, address, tokens and per-user data. */
   removeUser(id: string): void {
     const user = this.world.users.get(id);
+    if (this.idleOrder.delete(id) && user) this.anonymousDevices -= user.devices.length;
     if (!user) return;
-    for (const device of user.devices) {
-      if (this.world.deviceOwners.get(device.id) === id) this.world.deviceOwners.delete(device.id);
-    }
+    for (const device of user.devices) this.releaseDevice(id, device.id);
     if (user.email !== undefined && this.world.emailOwners.get(user.email) === id) {
       this.world.emailOwners.delete(user.email);
     }
     for (const tokenId of this.world.userTokens.get(id) ?? []) this.world.tokens.delete(tokenId);
     this.world.userTokens.delete(id);
     this.world.users.delete(id);
+    for (const map of this.perUser.values()) map.delete(id);
+    this.removedUsers.add(id);
+    this.clearTracesWhenDue();
   }
 
-  /** Gives an installation to a user (taking it from any other owner). */
+  /**
+   * Gives an installation to a user (taking it from any other owner). Past the ceiling of
+   * installations, the one the user was given first leaves it, with its tokens.
+   */
   addDevice(user: UserRecord, device: Device): void {
     const previous = this.userByDevice(device.id);
     if (previous && previous !== user) this.removeDevice(previous, device.id);
-    if (!user.devices.some((entry) => entry.id === device.id)) user.devices.push({ ...device });
+    if (!user.devices.some((entry) => entry.id === device.id)) {
+      user.devices.push({ ...device });
+      if (this.idleOrder.has(user.id)) this.anonymousDevices += 1;
+    }
     this.world.deviceOwners.set(device.id, user.id);
+    while (user.devices.length > this.limits.maxDevicesPerUser) {
+      const oldest = user.devices[0].id;
+      this.removeDevice(user, oldest);
+      for (const token of this.tokensOf(user.id)) {
+        if (token.deviceId === oldest) this.deleteToken(token.id);
+      }
+      this.releaseDevice(user.id, oldest);
+      this.clearTracesWhenDue();
+    }
+    if (this.idleOrder.has(user.id)) this.evictBeyondCeiling(user);
   }
 
   removeDevice(user: UserRecord, deviceId: string): void {
+    const before = user.devices.length;
     user.devices = user.devices.filter((entry) => entry.id !== deviceId);
+    if (this.idleOrder.has(user.id)) this.anonymousDevices -= before - user.devices.length;
     if (this.world.deviceOwners.get(deviceId) === user.id) this.world.deviceOwners.delete(deviceId);
+  }
+
+  /** An installation leaves the world with its user: it is a new one if it comes back. */
+  private releaseDevice(userId: string, deviceId: string): void {
+    if (this.world.deviceOwners.get(deviceId) === userId) this.world.deviceOwners.delete(deviceId);
+    if (!this.world.deviceOwners.has(deviceId)) {
+      this.world.welcomedDevices.delete(deviceId);
+      this.removedDevices.add(deviceId);
+    }
+  }
+
+  private clearTracesWhenDue(): void {
+    if (this.removedUsers.size + this.removedDevices.size >= TRACE_BATCH) this.clearTraces();
+  }
+
+  /** Drops the ledger lines of removed users and the tip views of removed installations. */
+  clearTraces(): void {
+    const world = this.world;
+    const users = this.removedUsers;
+    if (users.size > 0) {
+      world.jewelLines = world.jewelLines.filter((line) => !users.has(line.userId));
+    }
+    // An installation that came back in the meantime keeps what it viewed.
+    const devices = [...this.removedDevices].filter((id) => !world.deviceOwners.has(id));
+    if (devices.length > 0) {
+      const gone = new Set(devices);
+      for (const tip of world.tips) {
+        if (tip.viewers.size <= gone.size) {
+          for (const id of tip.viewers) if (gone.has(id)) tip.viewers.delete(id);
+        } else {
+          for (const id of gone) tip.viewers.delete(id);
+        }
+      }
+    }
+    this.removedUsers = new Set();
+    this.removedDevices = new Set();
   }
 
   /** Changes the address of an account (lower case). */
@@ -334,11 +480,16 @@ export class Store {
     }
     user.email = email;
     this.world.emailOwners.set(email, user.id);
+    if (this.idleOrder.delete(user.id)) this.anonymousDevices -= user.devices.length;
   }
 
   /** Records that a user was active at `now`. */
   touch(user: UserRecord, now: Date): void {
     user.lastActiveAt = now.getTime();
+    if (this.idleOrder.delete(user.id)) {
+      // Moved to the end: the order stays least recently active first.
+      this.idleOrder.set(user.id, user);
+    }
   }
 
   addToken(token: TokenRecord): void {
@@ -374,23 +525,14 @@ export class Store {
    */
   sweep(now: Date, idleBefore: Date): number {
     const world = this.world;
-    const removed = new Set<string>();
-    const removedDevices = new Set<string>();
+    const removed: string[] = [];
     for (const user of world.users.values()) {
-      if (user.email !== undefined) continue;
-      const active = user.lastActiveAt ?? Date.parse(user.createdAt);
-      if (active >= idleBefore.getTime()) continue;
-      removed.add(user.id);
-      for (const device of user.devices) removedDevices.add(device.id);
-    }
-    for (const id of removed) this.removeUser(id);
-    if (removed.size > 0) {
-      world.jewelLines = world.jewelLines.filter((line) => !removed.has(line.userId));
-      for (const id of removedDevices) world.welcomedDevices.delete(id);
-      for (const tip of world.tips) {
-        for (const id of tip.viewers) if (removedDevices.has(id)) tip.viewers.delete(id);
+      if (user.email === undefined && activeTime(user) < idleBefore.getTime()) {
+        removed.push(user.id);
       }
     }
+    for (const id of removed) this.removeUser(id);
+    this.clearTraces();
 
     const time = now.getTime();
     for (const [userId, ids] of world.userTokens) {
@@ -413,7 +555,7 @@ export class Store {
     for (const [id, mail] of world.mailTokens) {
       if (mail.used || time >= mail.expires.getTime()) world.mailTokens.delete(id);
     }
-    return removed.size;
+    return removed.length;
   }
 
   /** Moves jewels in or out of a balance and writes the matching ledger line. */
@@ -481,6 +623,11 @@ export class Store {
     }
     return undefined;
   }
+}
+
+/** When a user was last heard from (ms): its last activity, else its creation. */
+function activeTime(user: UserRecord): number {
+  return user.lastActiveAt ?? Date.parse(user.createdAt);
 }
 
 /** Parses a numeric id from a path; anything else is an unknown id. */

@@ -29,7 +29,14 @@ export interface TestApp {
   mails: Mail[];
 }
 
-export async function startApp(options: AppOptions = {}): Promise<TestApp> {
+/**
+ * An app on a test clock, with the mails kept. `beforeReady` may add hooks (to watch the
+ * requests the server makes to itself, say) before the app starts.
+ */
+export async function startApp(
+  options: AppOptions = {},
+  beforeReady?: (app: FastifyInstance) => void,
+): Promise<TestApp> {
   const clock = testClock();
   const mails: Mail[] = [];
   const app = buildApp({
@@ -41,6 +48,7 @@ export async function startApp(options: AppOptions = {}): Promise<TestApp> {
     rateLimits: false,
     ...options,
   });
+  beforeReady?.(app);
   await app.ready();
   return { app, clock, mails };
 }

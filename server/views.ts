@@ -5,6 +5,7 @@ import {
   type Banner,
   type Grid,
   type Lang,
+  type Localized,
   type NewsItem,
   type Play,
   type Product,
@@ -29,10 +30,20 @@ export function userJson(user: UserRecord, shownDevices?: Set<string>) {
   };
 }
 
-/** A tipster with the description of the asked language, else of the tipster's first one. */
+/** The text of a language, looked up among the record's own keys only. */
+export function localizedText(texts: Localized, lang: string | undefined): string | undefined {
+  return lang !== undefined && Object.hasOwn(texts, lang) ? texts[lang as Lang] : undefined;
+}
+
+/**
+ * A tipster with the description of the asked language, else (any other language, or none) of
+ * the tipster's first one.
+ */
 export function tipsterJson(tipster: Tipster, lang?: string) {
   const description =
-    (lang && tipster.descriptions[lang as Lang]) ?? tipster.descriptions[tipster.langs[0]] ?? '';
+    localizedText(tipster.descriptions, lang) ??
+    localizedText(tipster.descriptions, tipster.langs[0]) ??
+    '';
   return {
     id: tipster.id,
     username: tipster.username,

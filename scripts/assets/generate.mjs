@@ -8,6 +8,7 @@
  *   node scripts/assets/generate.mjs app        # only src/asset/image (and sub-folders)
  *   node scripts/assets/generate.mjs videos     # only src/asset/video/live
  *   node scripts/assets/generate.mjs server     # only server/public
+ *   node scripts/assets/generate.mjs gifts      # only server/public/gifts
  *
  * Needs, besides Node 20+: rsvg-convert (Debian: apt-get install librsvg2-bin), ffmpeg with
  * libx264, and the DejaVu fonts (fonts-dejavu-core). No npm packages are used.
@@ -29,7 +30,7 @@ import { generateAppImages, logoBody } from './appImages.mjs';
 import { palette, renderPng, svgDoc } from './lib.mjs';
 import { generateAvatars, generateTeams } from './serverAvatarsTeams.mjs';
 import { generateNews } from './serverNews.mjs';
-import { generatePromo } from './serverPromo.mjs';
+import { generateGifts, generatePromo } from './serverPromo.mjs';
 import { generateVideos } from './videos.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -61,6 +62,7 @@ const steps = {
   app: () => generateAppImages(root),
   videos: () => generateVideos(root),
   server: generateServer,
+  gifts: () => generateGifts(root),
 };
 
 async function main() {

@@ -133,8 +133,14 @@ function banner(kind, lang) {
 
 // ---------------------------------------------------------------------------------------- gifts
 
+/**
+ * One picture per gift, drawn for it: gift-NN.png is the NN-th entry, and the seed
+ * (server/seed/content.ts) gives each product the pictures of its own entries.
+ */
 const gifts = [
   {
+    // The home jersey, from the front.
+    name: 'jersey',
     bg: ['#fdf3da', '#f2d38b'],
     draw: () => `
     <path d="M210 120 L160 140 L80 220 L140 290 L180 255 V480 H420 V255 L460 290 L520 220 L440 140 L390 120 C370 150 335 165 300 165 C265 165 230 150 210 120 Z" fill="${gold}" stroke="${deepGold}" stroke-width="6" stroke-linejoin="round"/>
@@ -145,69 +151,38 @@ const gifts = [
     <polygon points="${polygon(360, 210, 18, 6)}" fill="${darkBlue}"/>`,
   },
   {
+    // The match ball.
+    name: 'ball',
     bg: ['#e3f2ff', '#9cc9f2'],
     draw: () => `<defs><radialGradient id="shade" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="1" stop-color="#1e2032" stop-opacity="0.3"/></radialGradient></defs>
     ${football(300, 290, 170, { id: 'g2', rot: 14, patch: darkBlue })}
     <circle cx="300" cy="290" r="170" fill="url(#shade)"/>`,
   },
   {
+    // Wireless earbuds, one of each colour sold, standing in their open charging case.
+    name: 'earbuds',
     bg: ['#f1ecff', '#c2b4f0'],
-    draw: () => `
-    <path d="M150 330 C150 170 220 110 300 110 C380 110 450 170 450 330" fill="none" stroke="${darkBlue}" stroke-width="34" stroke-linecap="round"/>
-    <path d="M150 330 C150 170 220 110 300 110 C380 110 450 170 450 330" fill="none" stroke="#3a3f63" stroke-width="14" stroke-linecap="round"/>
-    <rect x="110" y="290" width="90" height="170" rx="40" fill="${darkBlue}"/>
-    <rect x="400" y="290" width="90" height="170" rx="40" fill="${darkBlue}"/>
-    <rect x="176" y="310" width="38" height="130" rx="18" fill="${gold}"/>
-    <rect x="386" y="310" width="38" height="130" rx="18" fill="${gold}"/>
-    <circle cx="155" cy="375" r="24" fill="${gold}" opacity="0.9"/><circle cx="445" cy="375" r="24" fill="${gold}" opacity="0.9"/>`,
+    draw: () => {
+      const bud = (x, tilt, body, edge) => `<g transform="rotate(${tilt} ${x} 300)">
+        <rect x="${x - 16}" y="250" width="32" height="150" rx="16" fill="${body}" stroke="${edge}" stroke-width="4"/>
+        <circle cx="${x}" cy="236" r="50" fill="${body}" stroke="${edge}" stroke-width="4"/>
+        <ellipse cx="${x + (tilt < 0 ? 18 : -18)}" cy="226" rx="16" ry="20" fill="${edge}" opacity="0.55"/>
+        <rect x="${x - 6}" y="380" width="12" height="14" rx="4" fill="${gold}"/>
+      </g>`;
+      return `
+      <rect x="150" y="150" width="300" height="150" rx="75" fill="#2b2f4d" transform="rotate(-14 150 330)"/>
+      <rect x="165" y="168" width="270" height="116" rx="58" fill="#3a3f63" transform="rotate(-14 150 330)"/>
+      ${bud(250, -10, '#f7f7fb', '#9aa0bd')}
+      ${bud(352, 10, '#23263d', '#4b5178')}
+      <path d="M150 330 H450 V420 C450 470 410 500 360 500 H240 C190 500 150 470 150 420 Z" fill="${darkBlue}"/>
+      <rect x="150" y="322" width="300" height="18" rx="9" fill="#3a3f63"/>
+      <circle cx="300" cy="440" r="9" fill="${gold}"/>
+      <path d="M190 360 C190 420 210 470 260 480" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.18"/>`;
+    },
   },
   {
-    bg: ['#e6f7ef', '#9fdcbc'],
-    draw: () => `
-    <path d="M130 360 C130 220 210 150 300 150 C390 150 470 220 470 360 Z" fill="${darkBlue}"/>
-    <path d="M300 150 V360 M210 180 C240 240 250 300 250 360 M390 180 C360 240 350 300 350 360" stroke="#3a3f63" stroke-width="5" fill="none"/>
-    <path d="M110 360 H470 C530 360 560 380 560 400 C560 420 520 430 470 420 L110 400 Z" fill="${gold}"/>
-    <rect x="110" y="352" width="360" height="16" fill="${deepGold}"/>
-    <circle cx="300" cy="150" r="14" fill="${gold}"/>
-    <polygon points="${polygon(300, 270, 36, 6)}" fill="${gold}"/><polygon points="${polygon(300, 270, 26, 6)}" fill="${darkBlue}"/>
-    ${football(300, 270, 17, { id: 'g4', patch: darkBlue })}`,
-  },
-  {
-    bg: ['#fff0e6', '#f4c1a1'],
-    draw: () => `
-    <rect x="240" y="70" width="120" height="150" rx="20" fill="${darkBlue}"/>
-    <rect x="240" y="380" width="120" height="150" rx="20" fill="${darkBlue}"/>
-    <path d="M250 110 H350 M250 150 H350 M250 190 H350 M250 420 H350 M250 460 H350 M250 500 H350" stroke="#3a3f63" stroke-width="6"/>
-    <circle cx="300" cy="300" r="120" fill="${gold}"/>
-    <circle cx="300" cy="300" r="100" fill="#ffffff"/>
-    <rect x="412" y="284" width="22" height="32" rx="5" fill="${deepGold}"/>
-    ${Array.from({ length: 12 }, (_, i) => {
-      const a = (i * Math.PI) / 6;
-      const long = i % 3 === 0;
-      return `<line x1="${r(300 + (long ? 74 : 82) * Math.cos(a))}" y1="${r(300 + (long ? 74 : 82) * Math.sin(a))}" x2="${r(300 + 90 * Math.cos(a))}" y2="${r(300 + 90 * Math.sin(a))}" stroke="${darkBlue}" stroke-width="${long ? 7 : 4}" stroke-linecap="round"/>`;
-    }).join('')}
-    <line x1="300" y1="300" x2="300" y2="236" stroke="${darkBlue}" stroke-width="10" stroke-linecap="round"/>
-    <line x1="300" y1="300" x2="350" y2="320" stroke="${darkBlue}" stroke-width="8" stroke-linecap="round"/>
-    <line x1="300" y1="300" x2="260" y2="370" stroke="#e63946" stroke-width="3" stroke-linecap="round"/>
-    <circle cx="300" cy="300" r="9" fill="${gold}"/>`,
-  },
-  {
-    bg: ['#fdf3da', '#e8c67a'],
-    draw: () => `
-    <g transform="rotate(-8 300 300)">
-      <rect x="90" y="170" width="420" height="260" rx="26" fill="${darkBlue}"/>
-      <rect x="90" y="170" width="420" height="260" rx="26" fill="none" stroke="${gold}" stroke-width="6"/>
-      <path d="M90 360 C200 300 360 420 510 330 V404 C510 418 498 430 484 430 H116 C102 430 90 418 90 404 Z" fill="${gold}" opacity="0.25"/>
-      <polygon points="${polygon(170, 245, 40, 6)}" fill="${gold}"/>
-      <polygon points="${polygon(170, 245, 31, 6)}" fill="${darkerBlue}"/>
-      ${football(170, 245, 20, { id: 'g6', patch: darkBlue })}
-      ${text(230, 258, 'TIPORA', { size: 40, bold: true, fill: '#ffffff', spacing: 3 })}
-      ${text(470, 400, '500', { size: 48, bold: true, fill: gold, anchor: 'end' })}
-      ${jewel(120, 360, 2.2)}
-      <rect x="120" y="300" width="120" height="12" rx="6" fill="#ffffff" opacity="0.25"/>
-    </g>`,
-  },
-  {
+    // A supporter's scarf.
+    name: 'scarf',
     bg: ['#ffe9ec', '#f2a7b2'],
     draw: () => {
       // A supporter's scarf: a neck loop and two hanging ends with bars and fringes.
@@ -231,14 +206,106 @@ const gifts = [
     },
   },
   {
-    bg: ['#e9f5e1', '#b3dc9c'],
+    // The gift card.
+    name: 'gift-card',
+    bg: ['#fdf3da', '#e8c67a'],
     draw: () => `
-    <path d="M110 380 C110 330 150 300 200 290 L300 250 C320 240 340 200 360 200 H420 C440 200 450 220 450 240 V300 C450 320 470 330 500 340 C530 350 540 370 530 400 L520 420 H120 C112 420 110 400 110 380 Z" fill="${gold}" stroke="${deepGold}" stroke-width="6" stroke-linejoin="round"/>
-    <path d="M120 420 H520 L510 440 H130 Z" fill="${darkBlue}"/>
-    <g fill="${darkBlue}"><rect x="150" y="440" width="22" height="26" rx="4"/><rect x="220" y="440" width="22" height="26" rx="4"/><rect x="380" y="440" width="22" height="26" rx="4"/><rect x="450" y="440" width="22" height="26" rx="4"/></g>
-    <path d="M240 290 C300 320 380 320 450 300" fill="none" stroke="${darkBlue}" stroke-width="12" stroke-linecap="round"/>
-    <path d="M310 252 L330 280 M335 236 L355 268 M360 222 L380 256" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>
-    <path d="M150 370 C230 360 330 380 510 380" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.6"/>`,
+    <g transform="rotate(-8 300 300)">
+      <rect x="90" y="170" width="420" height="260" rx="26" fill="${darkBlue}"/>
+      <rect x="90" y="170" width="420" height="260" rx="26" fill="none" stroke="${gold}" stroke-width="6"/>
+      <path d="M90 360 C200 300 360 420 510 330 V404 C510 418 498 430 484 430 H116 C102 430 90 418 90 404 Z" fill="${gold}" opacity="0.25"/>
+      <polygon points="${polygon(170, 245, 40, 6)}" fill="${gold}"/>
+      <polygon points="${polygon(170, 245, 31, 6)}" fill="${darkerBlue}"/>
+      ${football(170, 245, 20, { id: 'g6', patch: darkBlue })}
+      ${text(230, 258, 'TIPORA', { size: 40, bold: true, fill: '#ffffff', spacing: 3 })}
+      ${text(470, 404, '€', { size: 64, bold: true, fill: gold, anchor: 'end' })}
+      ${jewel(120, 360, 2.2)}
+      <rect x="120" y="300" width="120" height="12" rx="6" fill="#ffffff" opacity="0.25"/>
+    </g>`,
+  },
+  {
+    // The team cap.
+    name: 'cap',
+    bg: ['#e6f7ef', '#9fdcbc'],
+    draw: () => `
+    <path d="M130 360 C130 220 210 150 300 150 C390 150 470 220 470 360 Z" fill="${darkBlue}"/>
+    <path d="M300 150 V360 M210 180 C240 240 250 300 250 360 M390 180 C360 240 350 300 350 360" stroke="#3a3f63" stroke-width="5" fill="none"/>
+    <path d="M110 360 H470 C530 360 560 380 560 400 C560 420 520 430 470 420 L110 400 Z" fill="${gold}"/>
+    <rect x="110" y="352" width="360" height="16" fill="${deepGold}"/>
+    <circle cx="300" cy="150" r="14" fill="${gold}"/>
+    <polygon points="${polygon(300, 270, 36, 6)}" fill="${gold}"/><polygon points="${polygon(300, 270, 26, 6)}" fill="${darkBlue}"/>
+    ${football(300, 270, 17, { id: 'g4', patch: darkBlue })}`,
+  },
+  {
+    // A stadium tour for two: the stadium seen from above, floodlights on, and two tickets.
+    name: 'stadium-tour',
+    bg: ['#e3f2ff', '#8fbfe8'],
+    draw: () => {
+      const floodlight = (
+        x,
+        y,
+      ) => `<rect x="${x - 5}" y="${y}" width="10" height="120" fill="#3a3f63"/>
+        <rect x="${x - 30}" y="${y - 26}" width="60" height="34" rx="6" fill="${darkBlue}"/>
+        <g fill="${lightGold}">${[0, 1, 2].map((k) => `<circle cx="${x - 18 + k * 18}" cy="${y - 9}" r="7"/>`).join('')}</g>`;
+      const ticket = (x, y, tilt, fill) => `<g transform="rotate(${tilt} ${x + 110} ${y + 50})">
+        <path d="M${x} ${y} H${x + 220} V${y + 34} A16 16 0 0 0 ${x + 220} ${y + 66} V${y + 100} H${x} V${y + 66} A16 16 0 0 0 ${x} ${y + 34} Z" fill="${fill}" stroke="${deepGold}" stroke-width="4"/>
+        <line x1="${x + 160}" y1="${y + 10}" x2="${x + 160}" y2="${y + 90}" stroke="${darkBlue}" stroke-width="3" stroke-dasharray="8 7"/>
+        <polygon points="${starPoints(x + 190, y + 50, 18)}" fill="${darkBlue}"/>
+        ${football(x + 78, y + 50, 30, { id: `ticket${tilt < 0 ? 'a' : 'b'}`, patch: darkBlue })}
+      </g>`;
+      return `
+      ${floodlight(110, 120)}${floodlight(490, 120)}
+      <ellipse cx="300" cy="290" rx="240" ry="130" fill="${darkBlue}"/>
+      <ellipse cx="300" cy="290" rx="240" ry="130" fill="none" stroke="${gold}" stroke-width="10"/>
+      <ellipse cx="300" cy="290" rx="200" ry="102" fill="#3a3f63"/>
+      ${[0, 1, 2, 3].map((k) => `<ellipse cx="300" cy="290" rx="${190 - k * 10}" ry="${96 - k * 5}" fill="none" stroke="#4b5178" stroke-width="3"/>`).join('')}
+      <rect x="180" y="236" width="240" height="108" rx="8" fill="#2e9e5b"/>
+      <g fill="none" stroke="#ffffff" stroke-width="4" opacity="0.9">
+        <rect x="190" y="246" width="220" height="88"/>
+        <line x1="300" y1="246" x2="300" y2="334"/>
+        <circle cx="300" cy="290" r="18"/>
+        <rect x="190" y="268" width="26" height="44"/><rect x="384" y="268" width="26" height="44"/>
+      </g>
+      ${ticket(270, 390, 6, lightGold)}
+      ${ticket(250, 400, -7, gold)}`;
+    },
+  },
+  {
+    // A smartwatch in graphite: square screen with the time, heart rate and activity ring.
+    name: 'smartwatch',
+    bg: ['#fff0e6', '#f4c1a1'],
+    draw: () => {
+      const holes = [0, 1, 2, 3]
+        .map((k) => `<circle cx="300" cy="${430 + k * 26}" r="5" fill="#23252d"/>`)
+        .join('');
+      return `
+      <path d="M235 70 H365 L355 190 H245 Z" fill="#4a4d57"/>
+      <path d="M245 410 H355 L365 540 H235 Z" fill="#4a4d57"/>
+      ${holes}
+      <path d="M250 90 H350 M250 120 H350 M250 150 H350" stroke="#5b5f6b" stroke-width="5"/>
+      <rect x="418" y="250" width="26" height="56" rx="9" fill="${gold}"/>
+      <rect x="424" y="330" width="16" height="36" rx="6" fill="${deepGold}"/>
+      <rect x="170" y="170" width="260" height="260" rx="64" fill="#3c3f4a" stroke="${gold}" stroke-width="8"/>
+      <rect x="192" y="192" width="216" height="216" rx="46" fill="#0d0f18"/>
+      ${text(300, 262, '10:09', { size: 56, bold: true, fill: '#ffffff', anchor: 'middle' })}
+      <polyline points="212,310 240,310 252,288 266,334 282,300 294,310 318,310" fill="none" stroke="#e63946" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>
+      <circle cx="362" cy="350" r="30" fill="none" stroke="#3a3f63" stroke-width="9"/>
+      <path d="M362 320 A30 30 0 1 1 332 350" fill="none" stroke="${gold}" stroke-width="9" stroke-linecap="round"/>
+      <rect x="212" y="366" width="90" height="12" rx="6" fill="#3a3f63"/>
+      <rect x="212" y="366" width="58" height="12" rx="6" fill="#4cc9f0"/>`;
+    },
+  },
+  {
+    // The back of the home jersey: the club's name over the number.
+    name: 'jersey-back',
+    bg: ['#fdf3da', '#f2d38b'],
+    draw: () => `
+    <path d="M210 120 L160 140 L80 220 L140 290 L180 255 V480 H420 V255 L460 290 L520 220 L440 140 L390 120 C370 135 335 142 300 142 C265 142 230 135 210 120 Z" fill="${gold}" stroke="${deepGold}" stroke-width="6" stroke-linejoin="round"/>
+    <path d="M80 220 L140 290 L160 272 L100 200 Z M520 220 L460 290 L440 272 L500 200 Z" fill="${darkBlue}"/>
+    <path d="M210 120 C230 135 265 142 300 142 C335 142 370 135 390 120" fill="none" stroke="${darkBlue}" stroke-width="12"/>
+    ${text(300, 222, 'TIPORA', { size: 44, bold: true, fill: darkBlue, anchor: 'middle', spacing: 4 })}
+    ${text(300, 410, '10', { size: 180, bold: true, fill: darkBlue, anchor: 'middle' })}
+    <rect x="180" y="440" width="240" height="16" fill="${darkBlue}" opacity="0.85"/>`,
   },
 ];
 
@@ -652,16 +719,21 @@ export function generatePromo(root) {
       quantizePng(file);
     }
   }
-  const giftDir = path.join(root, 'server/public/gifts');
-  gifts.forEach((_, i) => {
-    const file = path.join(giftDir, `gift-${pad2(i + 1)}.png`);
-    renderPng(svgDoc(600, 600, giftPicture(i)), file, 600, 600);
-    quantizePng(file);
-  });
+  generateGifts(root);
   const tipDir = path.join(root, 'server/public/tips');
   tips.forEach(([w, h, draw], i) => {
     const file = path.join(tipDir, `tip-${pad2(i + 1)}.png`);
     renderPng(svgDoc(w, h, draw(w, h)), file, w, h);
+    quantizePng(file);
+  });
+}
+
+/** The gift pictures alone (server/public/gifts). */
+export function generateGifts(root) {
+  const giftDir = path.join(root, 'server/public/gifts');
+  gifts.forEach((_, i) => {
+    const file = path.join(giftDir, `gift-${pad2(i + 1)}.png`);
+    renderPng(svgDoc(600, 600, giftPicture(i)), file, 600, 600);
     quantizePng(file);
   });
 }

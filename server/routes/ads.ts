@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { notFound } from '../errors';
+import { conflict, notFound } from '../errors';
+import { ReplayGuard, verifyCallback } from '../rewardCallback';
 import { langText } from '../schemas';
 import { publishedLang } from '../store';
 import { bannerJson } from '../views';
@@ -14,8 +15,8 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
   /** Next banner to serve per slot, so that a slot with several banners rotates them. */
   const rotation = new Map<string, number>();
-  /** Transactions of rewarded videos already credited: the network may call more than once. */
-  const rewarded = new Set<string>();
+  /** Transactions of rewarded videos already credited, for as long as a replay could arrive. */
+  const credited = new ReplayGuard();
 
   app.get<{ Querystring: { lang: string; format: string; tag?: string } }>(
     '/ads/request',
@@ -72,11 +73,11 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
   /**
    * Server-side verification of a rewarded video: the ad network calls this address once the
    * viewer has earned the reward, with the user id the app gave it and a transaction id of its
-   * own. The amount is the server's (the callback's is not trusted), and each transaction is
-   * credited once. A production backend also checks the network's signature of the query; the
-   * web build's simulated ad network has none to give.
+   * own, the whole query signed with the network's key. Only a callback whose signature holds
+   * credits anything; the amount is the server's (the callback's is not trusted), and each
+   * transaction is credited once.
    */
-  app.get<{ Querystring: { user_id: string; transaction_id: string } }>(
+  app.get<{ Querystring: Record<string, string> }>(
     '/ads/rewarded/verify',
     {
       schema: {
@@ -86,17 +87,23 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
           properties: {
             user_id: { type: 'string', minLength: 1, maxLength: 100 },
             transaction_id: { type: 'string', minLength: 1, maxLength: 100 },
+            timestamp: { type: 'string', maxLength: 20 },
+            signature: { type: 'string', maxLength: 200 },
+            key_id: { type: 'string', maxLength: 40 },
           },
         },
       },
     },
     async (request) => {
-      const { user_id: userId, transaction_id: transaction } = request.query;
-      const user = store.userById(userId);
+      const url = request.raw.url ?? '';
+      const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+      // What counts is what the signature covers, read from the query as it was signed.
+      const callback = verifyCallback(query, ctx.rewardKeys, ctx.now());
+      const user = store.userById(callback.userId);
       if (!user) throw notFound('Unknown user');
-      const key = `${userId}/${transaction}`;
-      if (rewarded.has(key)) return { credited: false, jewels: user.jewels };
-      rewarded.add(key);
+      if (!credited.admit(callback, ctx.now())) {
+        throw conflict('This transaction was credited already', 'DUPLICATE_TRANSACTION');
+      }
       store.addJewels(user, REWARDED_VIDEO_JEWELS, REWARDED_VIDEO_REASON, ctx.now());
       return { credited: true, jewels: user.jewels };
     },

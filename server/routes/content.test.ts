@@ -191,9 +191,17 @@ describe('gift shop', () => {
       headers: { ...(token ? bearer(token) : {}), ...headers },
     });
 
-  it('lists gifts with pictures, names in three languages and priced variants', async () => {
+  it('lists gifts with pictures of their own, names in three languages and priced variants', async () => {
     const list = await products();
     expect(list.length).toBeGreaterThanOrEqual(8);
+    // No picture of one gift stands for another.
+    const owner = new Map<string, number>();
+    for (const product of list) {
+      for (const url of [...product.images, ...product.variants.flatMap((v) => v.images)]) {
+        expect([url, owner.get(url) ?? product.id]).toEqual([url, product.id]);
+        owner.set(url, product.id);
+      }
+    }
     for (const product of list) {
       expect(product.images[0]).toMatch(/\/static\/gifts\/gift-\d\d\.png$/);
       expect(Object.keys(product.name).sort()).toEqual(['en', 'es', 'fr']);

@@ -7,21 +7,21 @@ import { badRequest, notFound } from '../errors';
 import { escapeHtml, page, paragraph } from '../html';
 import { numericId, wholeNumber } from '../store';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-  '.json': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.html': 'text/html; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-};
+const CONTENT_TYPES = new Map<string, string>([
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.jpeg', 'image/jpeg'],
+  ['.gif', 'image/gif'],
+  ['.webp', 'image/webp'],
+  ['.svg', 'image/svg+xml'],
+  ['.ico', 'image/x-icon'],
+  ['.mp4', 'video/mp4'],
+  ['.json', 'application/json; charset=utf-8'],
+  ['.txt', 'text/plain; charset=utf-8'],
+  ['.html', 'text/html; charset=utf-8'],
+  ['.css', 'text/css; charset=utf-8'],
+  ['.js', 'text/javascript; charset=utf-8'],
+]);
 
 const html = (reply: FastifyReply, body: string) =>
   reply.type('text/html; charset=utf-8').send(body);
@@ -39,7 +39,7 @@ export function registerSiteRoutes(app: FastifyInstance, ctx: Context, publicDir
     if (!file.startsWith(root + path.sep)) throw badRequest('Invalid path');
     const info = await stat(file).catch(() => undefined);
     if (!info?.isFile()) throw notFound('No such file');
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const type = CONTENT_TYPES.get(path.extname(file).toLowerCase()) ?? 'application/octet-stream';
     return reply
       .type(type)
       .header('cache-control', 'public, max-age=3600')

@@ -20,13 +20,31 @@ export function registerTestAdminRoutes(app: FastifyInstance, ctx: Context): voi
     return { success: true };
   });
 
-  // Memory in use after a collection (when Node runs with --expose-gc), for the benchmarks.
+  // Memory in use after a collection (when Node runs with --expose-gc), for the benchmarks, and
+  // the sizes of what the world keeps per user and per installation.
   app.get('/__test/memory', async () => {
     const collect = (globalThis as { gc?: () => void }).gc;
     collect?.();
     const { heapUsed, rss } = process.memoryUsage();
     const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
-    return { heapUsedMb: mb(heapUsed), rssMb: mb(rss), collected: collect !== undefined };
+    const { world } = ctx.store;
+    const anonymous = ctx.store.anonymous;
+    return {
+      heapUsedMb: mb(heapUsed),
+      rssMb: mb(rss),
+      collected: collect !== undefined,
+      world: {
+        users: world.users.size,
+        anonymousUsers: anonymous.users,
+        anonymousDevices: anonymous.devices,
+        devices: world.deviceOwners.size,
+        tokens: world.tokens.size,
+        jewelLines: world.jewelLines.length,
+        welcomedDevices: world.welcomedDevices.size,
+        tipViewers: world.tips.reduce((sum, tip) => sum + tip.viewers.size, 0),
+        mailLinks: world.mailTokens.size,
+      },
+    };
   });
 
   app.post<{ Body: Partial<Record<Platform, VersionInfo>> }>(

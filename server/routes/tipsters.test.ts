@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { call, startApp, type TestApp, type TipJson, type TipsterJson } from '../testing';
+import {
+  call,
+  registerDevice,
+  startApp,
+  type TestApp,
+  type TipJson,
+  type TipsterJson,
+} from '../testing';
 
 let t: TestApp;
 beforeAll(async () => {
@@ -52,6 +59,18 @@ describe('tipster directory', () => {
       const other = one.langs.find((code) => code !== lang)!;
       const elsewhere = await call<TipsterJson>(t.app, { url: `/tipster/${one.id}?lang=${other}` });
       expect(elsewhere.body.description).not.toBe(one.description);
+    },
+  );
+
+  it.each(['__proto__', 'toString', 'valueOf', 'de', 'zz'])(
+    'describes a tipster in its own first language when asked in "%s"',
+    async (lang) => {
+      const own = (await call<TipsterJson>(t.app, { url: '/tipster/1' })).body;
+      const answer = await call<TipsterJson>(t.app, { url: `/tipster/1?lang=${lang}` });
+      expect(answer.status).toBe(200);
+      expect(answer.body.description).toBe(own.description);
+      expect(typeof answer.body.description).toBe('string');
+      expect(answer.body.description.length).toBeGreaterThan(0);
     },
   );
 
@@ -149,14 +168,18 @@ describe('tips', () => {
     expect(answer).toMatchObject({ status: 404, body: { code: 'NOT_FOUND' } });
   });
 
-  it('counts a view once per device', async () => {
+  it('counts a view once per known device, and none for a device id made up', async () => {
     const views = async (deviceId?: string) =>
       (await call<TipJson>(t.app, { url: `/tip/5${deviceId ? `?deviceId=${deviceId}` : ''}` })).body
         .views;
+    await registerDevice(t.app, 'device-a');
+    await registerDevice(t.app, 'device-b');
     const start = await views();
     expect(await views('device-a')).toBe(start + 1);
     expect(await views('device-a')).toBe(start + 1);
     expect(await views('device-b')).toBe(start + 2);
+    for (let i = 0; i < 20; i += 1) await views(`fresh-${i}`);
+    expect(await views()).toBe(start + 2);
   });
 
   const top = async (list: string, lang: string) =>

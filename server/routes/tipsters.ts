@@ -135,9 +135,10 @@ export function registerTipsterRoutes(app: FastifyInstance, ctx: Context): void 
     async (request) => {
       const tip = store.tip(numericId(request.params.id) ?? NaN);
       if (!tip) throw notFound('Unknown tip');
-      // A view counts once per installation.
+      // A view counts once per installation, and only for one that the server knows: ids made
+      // up on the spot count nothing (and are not kept).
       const { deviceId } = request.query;
-      if (deviceId && !tip.viewers.has(deviceId)) {
+      if (deviceId && !tip.viewers.has(deviceId) && store.userByDevice(deviceId)) {
         tip.viewers.add(deviceId);
         tip.views += 1;
       }

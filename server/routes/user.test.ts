@@ -210,12 +210,18 @@ describe('account session', () => {
     const before = (await call<UserJson>(t.app, { url: '/user/phone-2' })).body;
     expect(before).toMatchObject({ validated: false, jewels: 1000, lang: 'es' });
 
-    const link = new URL(t.mails[0].link);
-    const opened = await t.app.inject({ url: link.pathname });
+    // The link's page asks for a press of its button; only that press confirms the address.
+    const link = new URL(t.mails[0].link).pathname;
+    const opened = await t.app.inject({ url: link });
     expect(opened.statusCode).toBe(200);
     expect(opened.headers['content-type']).toMatch(/^text\/html/);
+    expect(opened.body).toContain('<form method="post">');
+    expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.validated).toBe(false);
+    const confirmed = await call(t.app, { method: 'POST', url: link });
+    expect(confirmed).toMatchObject({ status: 200, body: { success: true } });
     expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.validated).toBe(true);
-    expect((await t.app.inject({ url: link.pathname })).statusCode).toBe(400);
+    expect((await call(t.app, { method: 'POST', url: link })).body.code).toBe('INVALID_LINK');
+    expect((await t.app.inject({ url: link })).statusCode).toBe(400);
     expect((await rate(token)).status).toBe(200);
   });
 
@@ -408,16 +414,110 @@ describe('mail requests', () => {
     },
   );
 
-  it('sets a new password through the reset link', async () => {
+  it('sets a new password through the reset link and signs out every session', async () => {
+    const session = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
     await call(t.app, { url: `/user/${encodeURIComponent(DEMO.email)}/resetpassword` });
-    const page = await t.app.inject({ url: new URL(t.mails[0].link).pathname });
-    expect(page.statusCode).toBe(200);
-    const password = /<strong>([^<]+)<\/strong>/.exec(page.body)?.[1];
+    const link = new URL(t.mails[0].link).pathname;
+    // What a browser sends when the button of the page is pressed.
+    const pressed = await t.app.inject({
+      method: 'POST',
+      url: link,
+      headers: { accept: 'text/html', 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(pressed.statusCode).toBe(200);
+    const password = /<strong>([^<]+)<\/strong>/.exec(pressed.body)?.[1];
     expect(password).toEqual(expect.any(String));
     await expect(login(t.app, DEMO.email, DEMO.password, 'phone-1')).rejects.toThrow();
     await expect(login(t.app, DEMO.email, password!, 'phone-1')).resolves.toEqual(
       expect.any(String),
     );
+    expect((await rate(session)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'validation',
+      async () => {
+        await login(t.app, 'newbie@tipora.app', 'tipora-demo', 'phone-1');
+        await call(t.app, { url: '/user/newbie%40tipora.app/validationemail' });
+      },
+      async () => (await call<UserJson>(t.app, { url: '/user/phone-1' })).body.validated,
+    ],
+    [
+      'reset',
+      async () => {
+        await call(t.app, { url: `/user/${encodeURIComponent(DEMO.email)}/resetpassword` });
+      },
+      async () =>
+        (
+          await call(t.app, {
+            method: 'POST',
+            url: '/user/login',
+            payload: { ...DEMO, deviceId: 'phone-9' },
+          })
+        ).status === 401,
+    ],
+  ])(
+    'leaves a %s link unused by any number of openings (a mail scanner following it)',
+    async (_kind, send, used) => {
+      await send();
+      const link = new URL(t.mails.at(-1)!.link).pathname;
+      for (const accept of ['text/html', '*/*', 'text/html']) {
+        expect((await t.app.inject({ url: link, headers: { accept } })).statusCode).toBe(200);
+      }
+      expect(await used()).toBe(false);
+      expect((await call(t.app, { method: 'POST', url: link })).status).toBe(200);
+      expect(await used()).toBe(true);
+    },
+  );
+});
+
+describe('sessions of an account', () => {
+  it('end on a password change, except the one that made it', async () => {
+    const mine = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const other = await login(t.app, DEMO.email, DEMO.password, 'phone-2');
+    const changed = await call(t.app, {
+      method: 'POST',
+      url: '/user/update',
+      headers: bearer(mine),
+      payload: { password: 'changed-secret', lang: 'en' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await rate(mine)).status).toBe(200);
+    expect((await rate(other)).status).toBe(401);
+    // The other installation is told to sign in again, and can still sign out.
+    const refreshed = await call<Registered>(t.app, {
+      method: 'POST',
+      url: '/user',
+      payload: { devices: [{ id: 'phone-2', os: 'android' }] },
+    });
+    expect(refreshed.body.token.id).toBe(other);
+    expect(Date.parse(refreshed.body.token.ttl)).toBeLessThanOrEqual(t.clock.now().getTime());
+    const signOut = await call(t.app, {
+      method: 'POST',
+      url: '/user/logout',
+      headers: bearer(other),
+      payload: { deviceId: 'phone-2' },
+    });
+    expect(signOut.status).toBe(200);
+    expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.email).toBeUndefined();
+  });
+
+  it('sign out only the installation of their own token, whatever device the body names', async () => {
+    const one = await login(t.app, DEMO.email, DEMO.password, 'phone-1');
+    const two = await login(t.app, DEMO.email, DEMO.password, 'phone-2');
+    const signOut = await call(t.app, {
+      method: 'POST',
+      url: '/user/logout',
+      headers: bearer(one),
+      payload: { deviceId: 'phone-2' },
+    });
+    expect(signOut.status).toBe(200);
+    expect((await rate(one)).status).toBe(401);
+    expect((await call<UserJson>(t.app, { url: '/user/phone-1' })).body.email).toBeUndefined();
+    expect((await rate(two)).status).toBe(200);
+    expect((await call<UserJson>(t.app, { url: '/user/phone-2' })).body.email).toBe(DEMO.email);
   });
 });
 

@@ -1,9 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   accountTokenWithout,
   deviceToken,
+  endSessions,
   hashPassword,
   hashPasswordSync,
   issueToken,
@@ -13,9 +14,8 @@ import {
 } from '../auth';
 import type { Context } from '../context';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
-import { escapeHtml, page, paragraph } from '../html';
 import { message } from '../messages';
-import { acceptedLang, wantsHtml } from '../security';
+import { acceptedLang } from '../security';
 import { emailText, isEmail, langText, pageOf, pageQuery } from '../schemas';
 import { WELCOME_JEWELS } from '../seed/users';
 import type { Device, MailToken, PasswordHash, UserRecord } from '../store';
@@ -116,17 +116,6 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     });
   };
 
-  /** The live one-time link of a kind, or nothing once used, expired or unknown. */
-  const takeMailToken = (id: string, kind: MailToken['kind']) => {
-    const token = store.world.mailTokens.get(id);
-    if (!token || token.kind !== kind || token.used) return undefined;
-    if (ctx.now().getTime() >= token.expires.getTime()) return undefined;
-    const user = store.userById(token.userId);
-    if (!user || user.email !== token.email) return undefined;
-    token.used = true;
-    return user;
-  };
-
   // Registers or refreshes the user of an installation and hands out its token.
   app.post<{ Body: UserBody }>(
     '/user',
@@ -145,6 +134,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     },
     async (request) => {
       const { devices, lang, tipsters } = request.body;
+      // Each new installation id adds a user: refreshes are limited per client.
+      await ctx.limit('device', request, devices[0].id, lang ?? acceptedLang(request));
       const now = ctx.now();
       let user = devices.map((device) => store.userByDevice(device.id)).find(Boolean);
       const created = !user;
@@ -230,13 +221,16 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
     async (request) => {
       const { password, deviceId } = request.body;
       const previous = store.userByDevice(deviceId);
-      await ctx.limit(
-        'login',
-        request,
-        request.body.email,
-        previous?.lang ?? acceptedLang(request),
-      );
       const account = store.userByEmail(request.body.email);
+      // Throttled by failures of this client and of this account; an installation that already
+      // belongs to the account answers only for its own failures.
+      const attempt = {
+        client: request.ip,
+        account: request.body.email.trim().toLowerCase(),
+        knownDevice: account && previous === account ? deviceId : undefined,
+        lang: previous?.lang ?? acceptedLang(request),
+      };
+      const throttled = ctx.signIn.begin(attempt);
       // An unknown address costs the same hashing as a wrong password, so that answer times do
       // not tell which addresses have accounts.
       const stored = account?.password ?? decoyHash();
@@ -245,6 +239,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
         const text = message('invalidCredentials', previous?.lang);
         throw new HttpError(401, 'INVALID_CREDENTIALS', text);
       }
+      throttled.succeeded();
       // The installation may have moved to another user while the password was being checked.
       const holder = store.userByDevice(deviceId);
       let device: Device = { id: deviceId, os: 'unknown' };
@@ -281,10 +276,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       // An expired sign-in still signs out: otherwise the device would stay in the account and
       // get the expired token back at every refresh, with no way left to leave it.
       const { token, user } = requireSession(ctx, request, { allowExpired: true });
-      const { deviceId } = request.body;
       token.revoked = true;
+      // Only the installation of this session leaves: the body's device id may name another
+      // installation of the account, which this token does not speak for.
+      const { deviceId } = token;
       const device = user.devices.find((entry) => entry.id === deviceId);
-      if (user.email && device) {
+      if (user.email && device && deviceId !== undefined) {
         // The installation leaves the account and becomes an anonymous device again.
         store.removeDevice(user, deviceId);
         revoke(user.id, deviceId);
@@ -331,6 +328,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
           throw emailTaken(lang);
         }
         user.password = hash;
+        // The account's other sessions end; the one that made the change stays signed in.
+        endSessions(ctx, user.id, token.id);
       }
       if (email !== undefined && email !== user.email) {
         store.setEmail(user, email);
@@ -381,43 +380,6 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       return { rated: user.rated };
     },
   );
-
-  /** A used or unknown mailed link: a page for a browser, {message, code} for anyone else. */
-  const linkRefused = (request: FastifyRequest, reply: FastifyReply, text: string) => {
-    if (!wantsHtml(request)) throw badRequest(text, 'INVALID_LINK');
-    return reply
-      .status(400)
-      .type('text/html; charset=utf-8')
-      .send(page('Link expired', paragraph(text)));
-  };
-
-  // One-time links that would arrive by e-mail: both answer a small page for the browser.
-  app.get<{ Params: { token: string } }>('/user/validate/:token', async (request, reply) => {
-    const user = takeMailToken(request.params.token, 'validate');
-    if (!user) {
-      return linkRefused(request, reply, 'This validation link is invalid or was already used.');
-    }
-    reply.type('text/html; charset=utf-8');
-    user.validated = true;
-    return page(
-      'E-mail address confirmed',
-      paragraph(`Thank you, ${user.email} is now confirmed. You can go back to the app.`),
-    );
-  });
-
-  app.get<{ Params: { token: string } }>('/user/reset/:token', async (request, reply) => {
-    const user = takeMailToken(request.params.token, 'reset');
-    if (!user) {
-      return linkRefused(request, reply, 'This reset link is invalid or was already used.');
-    }
-    reply.type('text/html; charset=utf-8');
-    const temporary = randomBytes(6).toString('base64url');
-    user.password = await hashPassword(temporary);
-    return page(
-      'New password',
-      `${paragraph(`A new password was set for ${user.email}:`)}<p class="card"><strong>${escapeHtml(temporary)}</strong></p>${paragraph('Sign in with it, then change it in your account details.')}`,
-    );
-  });
 
   const emailParams = {
     type: 'object',

@@ -102,6 +102,7 @@ export function seedBanners(
 const text = (en: string, es: string, fr: string): Record<Lang, string> => ({ en, es, fr });
 
 export function seedProducts(staticUrl: (path: string) => string): Product[] {
+  // gift-NN.png is drawn for product NN (and gift-09 is the back of the jersey).
   const gift = (n: number) => staticUrl(`gifts/gift-${pad2(n)}.png`);
   return [
     {
@@ -110,7 +111,7 @@ export function seedProducts(staticUrl: (path: string) => string): Product[] {
       name: text('Home jersey', 'Camiseta de local', 'Maillot domicile'),
       variants: (['S', 'M', 'L', 'XL'] as const).map((size, index) => ({
         id: 101 + index,
-        images: [gift(1), gift(6)],
+        images: [gift(1), gift(9)],
         name: text(`Size ${size}`, `Talla ${size}`, `Taille ${size}`),
         jewels: 1500,
         description: text(
@@ -227,7 +228,7 @@ export function seedProducts(staticUrl: (path: string) => string): Product[] {
       variants: [
         {
           id: 701,
-          images: [gift(7), gift(2)],
+          images: [gift(7)],
           name: text('Weekday', 'Entre semana', 'En semaine'),
           jewels: 6000,
           description: text(

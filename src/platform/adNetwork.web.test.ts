@@ -34,51 +34,94 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+type Answer = { status: number; body: object };
+/** A fake of the simulated ad network: answers by path, records the requests. */
+function fakeNetwork(answers: Record<'load' | 'reward', Answer | Error>) {
+  const requests: { path: string; body?: unknown }[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const path = url.replace(/^https?:\/\/[^/]+/, '');
+    requests.push({ path, body: init?.body ? JSON.parse(String(init.body)) : undefined });
+    const answer = path.endsWith('/reward') ? answers.reward : answers.load;
+    if (answer instanceof Error) throw answer;
+    return {
+      ok: answer.status < 300,
+      status: answer.status,
+      json: async () => answer.body,
+    };
+  }) as unknown as typeof fetch;
+  return requests;
+}
+
+const LOADED = {
+  status: 200,
+  body: { id: 'ad-1', playSeconds: 3, reward: { type: 'jewels', amount: 10 } },
+};
+
 describe('simulated rewarded ad (web)', () => {
-  it('loads, plays a countdown overlay, then has the backend credit the user and rewards', async () => {
-    const verify = jest.fn(async (_url: string) => ({ ok: true, status: 200 }));
-    global.fetch = verify as unknown as typeof fetch;
+  it('loads from the ad network, plays a countdown, then asks the network for the reward', async () => {
+    const requests = fakeNetwork({
+      load: LOADED,
+      reward: { status: 200, body: { rewarded: true, reward: { type: 'jewels', amount: 10 } } },
+    });
     const ad = createRewardedAd(UNIT, options(true));
     const events = observe(ad);
 
     ad.load();
-    jest.advanceTimersByTime(299);
-    expect(events).toEqual([]);
-    jest.advanceTimersByTime(1);
+    await settle();
     expect(events).toEqual(['loaded']);
+    expect(requests).toEqual([
+      {
+        path: '/adnetwork/rewarded',
+        body: { adUnit: UNIT, userId: 'user-7', nonPersonalized: true },
+      },
+    ]);
 
     await ad.show();
     expect(overlay()?.textContent).toBe('Ad — 3');
     jest.advanceTimersByTime(2000);
     expect(overlay()?.textContent).toBe('Ad — 1');
+    await settle();
     expect(events).toEqual(['loaded']);
+    expect(requests).toHaveLength(1);
 
     jest.advanceTimersByTime(1000);
     expect(overlay()).toBeNull();
     await settle();
     expect(events).toEqual(['loaded', 'earned 10 jewels']);
-    const [path, search] = verify.mock.calls[0][0].split('?');
-    expect(path).toMatch(/^https?:\/\/[^/]+\/ads\/rewarded\/verify$/);
-    const query = Object.fromEntries(
-      search.split('&').map((pair) => pair.split('=').map(decodeURIComponent)),
-    );
-    expect(query).toMatchObject({
-      user_id: 'user-7',
-      ad_unit: UNIT,
-      reward_amount: '10',
-      transaction_id: expect.any(String),
-    });
+    // The app never calls the backend's verification address: the network does, signed.
+    expect(requests.map((request) => request.path)).toEqual([
+      '/adnetwork/rewarded',
+      '/adnetwork/rewarded/ad-1/reward',
+    ]);
   });
 
-  it('still reports the reward when the verification call fails', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    }) as unknown as typeof fetch;
+  it.each([
+    [
+      'the network has no ad for the user',
+      {
+        status: 429,
+        body: { message: 'No rewarded ad is available for this user now', code: 'NO_FILL' },
+      },
+      'error No rewarded ad is available for this user now',
+    ],
+    ['the network cannot be reached', new TypeError('Failed to fetch'), 'error Failed to fetch'],
+  ])('reports an error when %s', async (_name, load, event) => {
+    fakeNetwork({ load, reward: new Error('not asked') });
+    const ad = createRewardedAd(UNIT, options(false));
+    const events = observe(ad);
+    ad.load();
+    await settle();
+    expect(events).toEqual([event]);
+    await expect(ad.show()).rejects.toThrow();
+  });
+
+  it('still reports the reward when asking the network for it fails', async () => {
+    fakeNetwork({ load: LOADED, reward: new TypeError('Failed to fetch') });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ad = createRewardedAd(UNIT, options(false));
     const events = observe(ad);
     ad.load();
-    jest.advanceTimersByTime(300);
+    await settle();
     await ad.show();
     jest.advanceTimersByTime(3000);
     await settle();
@@ -97,33 +140,37 @@ describe('simulated rewarded ad (web)', () => {
   });
 
   it('refuses to show before loading and after the ad was shown once', async () => {
+    fakeNetwork({ load: LOADED, reward: new Error('not asked') });
     const ad = createRewardedAd(UNIT, options(false));
     await expect(ad.show()).rejects.toThrow();
 
     ad.load();
-    jest.advanceTimersByTime(300);
+    await settle();
     await ad.show();
     await expect(ad.show()).rejects.toThrow();
     expect(document.querySelectorAll('[aria-label="Rewarded ad"]')).toHaveLength(1);
   });
 
-  it('stops calling a listener once it is unsubscribed', () => {
+  it('stops calling a listener once it is unsubscribed', async () => {
+    fakeNetwork({ load: LOADED, reward: new Error('not asked') });
     const ad = createRewardedAd(UNIT, options(false));
     const loaded = jest.fn();
     ad.onLoaded(loaded)();
 
     ad.load();
-    jest.advanceTimersByTime(300);
+    await settle();
     expect(loaded).not.toHaveBeenCalled();
   });
 
-  it('fails to load without an ad unit', () => {
+  it('fails to load without an ad unit, asking nothing', async () => {
+    const requests = fakeNetwork({ load: LOADED, reward: LOADED });
     const ad = createRewardedAd('', options(false));
     const events = observe(ad);
 
     ad.load();
-    jest.advanceTimersByTime(300);
+    await settle();
     expect(events).toEqual(['error No ad unit']);
+    expect(requests).toEqual([]);
   });
 
   it('reports tracking as unavailable', async () => {

@@ -1,5 +1,4 @@
 import { config } from 'src/config';
-import { randomUuid } from 'src/platform/uuid';
 import { palette } from 'src/theme';
 
 import type {
@@ -15,11 +14,6 @@ export type {
   RewardedAdReward,
   TrackingStatus,
 } from './adNetwork.types';
-
-/** The ad network has no browser SDK: the web build plays a short simulated ad instead. */
-const LOAD_DELAY_MS = 300;
-const PLAY_SECONDS = 3;
-const REWARD: RewardedAdReward = { type: 'jewels', amount: 10 };
 
 /** The latest ad request, kept in the page so that browser tests can check its options. */
 export type AdRequestLog = {
@@ -77,31 +71,22 @@ function showOverlay(): { tick(secondsLeft: number): void; remove(): void } {
   };
 }
 
+type Ad = { id: string; playSeconds: number; reward: RewardedAdReward };
+
 /**
- * What the ad network's server does once a rewarded ad has been watched: it calls the backend's
- * verification address with the user id given in the request options and a transaction id of its
- * own, and the backend credits the jewels. Never raises: a failed call only reaches the log.
+ * The ad network has no browser SDK: the web build plays its rewarded ads from the simulated
+ * network of the local backend, which credits the reward by its own signed call to the backend.
+ * A POST with a JSON body to that network; a refusal raises its message.
  */
-async function verifyReward(
-  unitId: string,
-  options: RewardedAdRequestOptions,
-  reward: RewardedAdReward,
-): Promise<void> {
-  const query = Object.entries({
-    ad_unit: unitId,
-    reward_amount: String(reward.amount),
-    reward_item: reward.type,
-    transaction_id: randomUuid(),
-    user_id: options.serverSideVerificationOptions.userId,
-  })
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
-  try {
-    const response = await fetch(`${config.apiUrl}/ads/rewarded/verify?${query}`);
-    if (!response.ok) console.warn(`Reward verification answered ${response.status}`);
-  } catch (error) {
-    console.warn(error);
-  }
+async function postToNetwork(path: string, body: object = {}): Promise<Ad> {
+  const response = await fetch(`${config.apiUrl}/adnetwork${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = await response.json().catch(() => ({}));
+  if (!response.ok) throw new Error(answer.message ?? `Ad network: ${response.status}`);
+  return answer;
 }
 
 function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): RewardedAdHandle {
@@ -113,27 +98,47 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
   const earned = listeners<RewardedAdReward>();
   const failed = listeners<Error>();
   let state: 'idle' | 'loading' | 'loaded' | 'shown' = 'idle';
+  let ad: Ad | undefined;
+
+  async function load(): Promise<void> {
+    try {
+      if (!unitId) throw new Error('No ad unit');
+      ad = await postToNetwork('/rewarded', {
+        adUnit: unitId,
+        userId: options.serverSideVerificationOptions.userId,
+        nonPersonalized: options.requestNonPersonalizedAdsOnly,
+      });
+      state = 'loaded';
+      loaded.emit();
+    } catch (error) {
+      state = 'idle';
+      failed.emit(error as Error);
+    }
+  }
+
+  /**
+   * The ad has played: the network is asked for the reward and calls the backend itself. The
+   * reward is reported as a device SDK reports it, whatever became of that call, which only
+   * reaches the log when it fails.
+   */
+  async function finish(played: Ad): Promise<void> {
+    await postToNetwork(`/rewarded/${encodeURIComponent(played.id)}/reward`).catch(console.warn);
+    earned.emit(played.reward);
+  }
 
   return {
     load() {
       if (state !== 'idle') return;
       state = 'loading';
-      setTimeout(() => {
-        if (!unitId) {
-          state = 'idle';
-          failed.emit(new Error('No ad unit'));
-          return;
-        }
-        state = 'loaded';
-        loaded.emit();
-      }, LOAD_DELAY_MS);
+      void load();
     },
     async show() {
-      if (state !== 'loaded')
+      if (state !== 'loaded' || !ad)
         throw new Error('The rewarded ad has not loaded or was shown already');
       state = 'shown';
+      const played = ad;
       const overlay = showOverlay();
-      let secondsLeft = PLAY_SECONDS;
+      let secondsLeft = played.playSeconds;
       overlay.tick(secondsLeft);
       const timer = setInterval(() => {
         secondsLeft -= 1;
@@ -143,8 +148,7 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
         }
         clearInterval(timer);
         overlay.remove();
-        // The reward is reported once the network's server has told the backend about it.
-        void verifyReward(unitId, options, REWARD).then(() => earned.emit(REWARD));
+        void finish(played);
       }, 1000);
     },
     onLoaded: (callback) => loaded.add(callback),
