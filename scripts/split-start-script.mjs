@@ -60,7 +60,10 @@ export class StartScriptLayoutError extends Error {
   name = 'StartScriptLayoutError';
 }
 
-/** Whether the split is on: SPLIT_START_SCRIPT=0 (or false, off, no) turns it off. */
+/**
+ * Whether the split is on: SPLIT_START_SCRIPT=0 (or false, off, no) turns it off.
+ * @param {Record<string, string | undefined>} [env]
+ */
 export function splitSwitchedOn(env = process.env) {
   const value = (env.SPLIT_START_SCRIPT ?? '').trim().toLowerCase();
   return !['0', 'false', 'off', 'no'].includes(value);
