@@ -23,8 +23,8 @@
 //  1. The file opens with a module definition. Metro's runtime (the `__d` and `__r` functions) is
 //     a script of its own that index.html loads before it.
 //  2. Each module definition starts a line with `__d(`. One may run over several lines (licence
-//     comments, template literals); none of those lines starts with `__d(` or `__r(` (one that
-//     did would be taken for a new unit: the part cut there fails to parse, and is refused).
+//     comments, template literals); none of those lines starts with `__d(` or `__r(`. (One that
+//     did would be read as the start of a unit; a part cut there fails to parse and is refused.)
 //  3. After the last definition come the calls that start the app, one per line: `__r(<id>);`.
 //  4. Then, last, at most a `//# debugId=` and a `//# sourceMappingURL=` comment, a line each.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
