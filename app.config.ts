@@ -46,8 +46,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#1e2032',
     backgroundColor: '#1e2032',
   },
+  // The app does not use Expo Router. Without a root named here Expo's CLI takes src/app (our
+  // entry's folder) for the router's and says so on every start and export; "app" is the root it
+  // gives every module that is not the router's anyway.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     ['./plugins/withMainComponentName', 'appNative'],
+    // Android's Hermes engine: the version of the Hermes compiler installed (see README).
+    './plugins/withHermesVersion',
     'expo-localization',
     'expo-secure-store',
     'expo-video',

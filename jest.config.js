@@ -1,6 +1,12 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/server'],
+  // The app, the backend, and the build's own scripts and config plugins.
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts', '<rootDir>/plugins'],
+  // The build scripts are ES modules (.mjs); their tests load them through the same Babel
+  // transform as every other file.
+  transform: { '\\.mjs$': presetTransform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Screen tests mount the whole frame; on a busy machine with a cold cache the first of them

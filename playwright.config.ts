@@ -26,7 +26,10 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: ci ? 4 : 6,
+  // On CI a failed test runs once more, for its trace and to tell a flaky test from a broken one;
+  // a test that passes only on that retry still fails the run.
   retries: ci ? 1 : 0,
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -2,7 +2,7 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { API_URL, loginAsDemo, stored } from './support';
+import { API_URL, loginAsDemo, pageSettled, stored } from './support';
 
 const MENU = ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account'];
 
@@ -62,12 +62,28 @@ test('a fresh install asks about ads once; "No" is stored and never asked again'
   await answerAdsAlert(page, 'No');
   await expect.poll(() => stored(page, 'custom-ads')).toBe('false');
 
+  // Counts the app's reads of the stored choice: home's check reads it once when it shows.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    const reads = { count: 0 };
+    (window as { __choiceReads?: typeof reads }).__choiceReads = reads;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'custom-ads') reads.count += 1;
+      return getItem.call(this, key);
+    };
+  });
   const bannerAsked = page.waitForRequest((request) => request.url().includes('/ads/request'));
   await page.reload();
   await bannerAsked;
   await expect(page.getByRole('button', { name: 'Tipsters', exact: true })).toBeVisible();
-  // The check runs when home shows; give it the time to bring an alert up if it were to.
-  await page.waitForTimeout(1500);
+  // Once the check has read the choice and the page has run what that set off, an alert it
+  // were to bring up would be on the screen.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __choiceReads?: { count: number } }).__choiceReads?.count),
+    )
+    .toBeGreaterThan(0);
+  await pageSettled(page);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await stored(page, 'custom-ads')).toBe('false');
 });

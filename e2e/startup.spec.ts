@@ -2,7 +2,7 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { API_URL, stored } from './support';
+import { API_URL, pageSettled, stored, waitForDevice } from './support';
 
 /** Makes the backend require a version above the installed one, with an update address. */
 function requireUpdate(page: Page) {
@@ -106,7 +106,11 @@ test('a required update shows the alert and never leaves the splash', async ({ p
   const popup = page.waitForEvent('popup');
   await alert.getByRole('button', { name: 'OK' }).click();
   expect((await popup).url()).toBe('https://example.com/update');
-  await page.waitForTimeout(1500);
+  // The update is asked for again; and once the device is registered, the last step the splash
+  // waits for, the page has had all it needs to leave the splash, were it to.
+  await expect(alert).toBeVisible();
+  await waitForDevice(page);
+  await pageSettled(page);
   await expect(page.getByRole('img', { name: 'Tipora', exact: true })).toBeVisible();
   await expect(page.getByText('Grids')).toHaveCount(0);
 });

@@ -84,3 +84,18 @@ export async function signInNewPlayer(page: Page): Promise<{ email: string; toke
   await page.reload();
   return { email, token: token.id };
 }
+
+/**
+ * Resolves once the page has run the work already queued in it: two animation frames, then an
+ * idle period, which the browser starts only when no task is waiting. What the app set off before
+ * the call (short of a timer or a request) has reached the screen by then. For a test that
+ * shows something does not appear, after the signal that the app has decided it.
+ */
+export function pageSettled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+      ),
+  );
+}

@@ -3,8 +3,9 @@
 // - initial JavaScript: the scripts index.html loads, minified and gzipped, by package, and the
 //   chunks loaded on demand;
 // - cold start to the first drawn screen (ours: the home menu; blank: its first screen), in one
-//   Chromium, the two apps alternated run by run, each run in a fresh context, at full speed on
-//   loopback and at 4x CPU slowdown with 50 ms latency. An in-page check on every animation
+//   Chromium, ours also with its start script whole (as Expo exports it, without the split), the
+//   apps alternated run by run, each run in a fresh context, at full speed on loopback and at 4x
+//   CPU slowdown with 50 ms latency. An in-page check on every animation
 //   frame records the time, so the driver's polling adds nothing;
 // - Lighthouse (mobile, first visit) on the home page of each app, median of 3.
 // Both exports are built first; the backend and the static servers are started and stopped here.
@@ -12,10 +13,12 @@
 //   RUNS=10            counted cold starts per app and setting (after one warm-up)
 //   LIGHTHOUSE_RUNS=3  Lighthouse runs per app (0 skips Lighthouse)
 //   BENCH_API_PORT=3117 BENCH_WEB_PORT=8117 BENCH_BLANK_PORT=8118 BENCH_BUSY_API_PORT=3118
+//   BENCH_WHOLE_PORT=8119 (ours with the start script whole)
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
 //   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
 import { spawn, spawnSync } from 'node:child_process';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   readFileSync,
@@ -44,6 +47,7 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 3117);
 const busyApiPort = Number(process.env.BENCH_BUSY_API_PORT ?? 3118);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8117);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8118);
+const wholePort = Number(process.env.BENCH_WHOLE_PORT ?? 8119);
 const apiUrl = `http://localhost:${apiPort}`;
 const busyApiUrl = `http://localhost:${busyApiPort}`;
 
@@ -77,6 +81,13 @@ const APPS = {
     port: webPort,
     ready: { names: HOME_MENU },
   },
+  whole: {
+    label: 'Tipora, start script whole',
+    dir: join(OUT, 'ours-whole'),
+    url: `http://localhost:${wholePort}`,
+    port: wholePort,
+    ready: { names: HOME_MENU },
+  },
   blank: {
     label: 'blank Expo app',
     dir: join(OUT, 'blank'),
@@ -108,17 +119,28 @@ function exportWeb(name, cwd, env, { split = false } = {}) {
     cwd,
     env: { ...process.env, ...env, ...(split ? TREE_SHAKING_ENV : {}) },
   });
-  if (split) {
+  // The same export with its start script whole, for the cold start without the split.
+  const whole = split ? APPS.whole.dir : undefined;
+  if (split) noteScreensChunk(dir);
+  if (whole) {
+    rmSync(whole, { recursive: true, force: true });
+    cpSync(dir, whole, { recursive: true });
     splitStartScript(dir);
-    noteScreensChunk(dir);
   }
-  const js = join(dir, '_expo/static/js/web');
-  mkdirSync(join(MAPS, name), { recursive: true });
-  for (const file of readdirSync(js)) {
-    if (file.endsWith('.map')) renameSync(join(js, file), join(MAPS, name, file));
-    else if (file.endsWith('.js')) {
-      const code = readFileSync(join(js, file), 'utf8');
-      writeFileSync(join(js, file), code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
+  for (const [served, maps] of [
+    [dir, join(MAPS, name)],
+    [whole, join(MAPS, 'whole')],
+  ]) {
+    if (!served) continue;
+    const js = join(served, '_expo/static/js/web');
+    rmSync(maps, { recursive: true, force: true });
+    mkdirSync(maps, { recursive: true });
+    for (const file of readdirSync(js)) {
+      if (file.endsWith('.map')) renameSync(join(js, file), join(maps, file));
+      else if (file.endsWith('.js')) {
+        const code = readFileSync(join(js, file), 'utf8');
+        writeFileSync(join(js, file), code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
+      }
     }
   }
 }
@@ -427,11 +449,12 @@ function summary(samples) {
   };
 }
 
-/** One warm-up of each app, then RUNS alternated cold starts (the order flips every run). */
+/** One warm-up of each app, then RUNS alternated cold starts (the order turns every run). */
 async function coldStarts(browser, slow, problems) {
-  const samples = { ours: [], blank: [] };
+  const samples = { ours: [], whole: [], blank: [] };
+  const names = Object.keys(samples);
   for (let round = 0; round <= RUNS; round += 1) {
-    const order = round % 2 ? ['ours', 'blank'] : ['blank', 'ours'];
+    const order = names.map((_, i) => names[(i + round) % names.length]);
     for (const name of order) {
       const sample = await coldStart(
         browser,
@@ -443,8 +466,10 @@ async function coldStarts(browser, slow, problems) {
     }
   }
   const ours = summary(samples.ours);
+  const whole = summary(samples.whole);
   const blank = summary(samples.blank);
-  return { ours, blank, ratio: Math.round((ours.medianMs / blank.medianMs) * 100) / 100 };
+  const ratio = (app) => Math.round((app.medianMs / blank.medianMs) * 100) / 100;
+  return { ours, whole, blank, ratio: ratio(ours), wholeRatio: ratio(whole) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -714,6 +739,8 @@ function table(result) {
     fast.ratio <= GOALS.coldStartRatio,
   );
   row('  ratio to blank', `${fast.ratio}×`, '1×', '', undefined);
+  row('  start script whole (ms)', fast.whole.medianMs, '', '', undefined);
+  row('  whole: ratio to blank', `${fast.wholeRatio}×`, '', '', undefined);
   const slow = result.coldStart.cpu4xLatency50;
   row(
     'Cold start, 4× CPU + 50 ms (ms)',
@@ -723,6 +750,8 @@ function table(result) {
     slow.ratio <= GOALS.coldStartSlowRatio,
   );
   row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
+  row('  start script whole (ms)', slow.whole.medianMs, '', '', undefined);
+  row('  whole: ratio to blank', `${slow.wholeRatio}×`, '', '', undefined);
   const lh = result.lighthouse;
   if (lh) {
     // The accessibility goal is full marks, so reaching it is the same as equalling it.
@@ -752,7 +781,10 @@ function table(result) {
 const busyDayModule = join(ROOT, 'scripts/bench-football.mjs');
 const withBusyDay = existsSync(busyDayModule);
 
-if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(APPS.ours.dir, 'index.html'))) {
+const built = [APPS.ours, APPS.whole, APPS.blank].every((app) =>
+  existsSync(join(app.dir, 'index.html')),
+);
+if (process.env.BENCH_SKIP_BUILD !== '1' || !built) {
   buildAll();
 }
 

@@ -3,7 +3,6 @@
 // Playwright: `npm run e2e -- e2e/home.spec.ts`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import {
   apiPort,
@@ -13,6 +12,7 @@ import {
   stampFile,
   webPort,
 } from './e2e-settings.mjs';
+import { portTaken } from './ports.mjs';
 import { webSourcesFingerprint } from './web-sources.mjs';
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8').trim() : undefined);
@@ -29,21 +29,12 @@ function staleReason() {
 const run = (command, args) =>
   spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
-/** Whether something listens on the port already (on any address of this machine). */
-const taken = (port) =>
-  new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(true))
-      .once('listening', () => probe.close(() => resolve(false)));
-    probe.listen(port);
-  });
-
 // The run starts its own backend and web server: one already on a port would be another build.
 for (const [port, what, variable] of [
   [apiPort, 'backend', 'E2E_API_PORT'],
   [webPort, 'web server', 'E2E_WEB_PORT'],
 ]) {
-  if (await taken(port)) {
+  if (await portTaken(port)) {
     console.error(
       `Port ${port} (the browser tests' ${what}) is in use: stop what runs there, or move the ` +
         `tests with E2E_API_PORT and E2E_WEB_PORT (${variable}=${port} now).`,

@@ -1,14 +1,15 @@
 // The app's web export: `expo export` for the web with Expo's production tree shaking (modules'
 // unused exports are dropped, so a library's unused parts do not weigh on the start script),
-// then the start script split in parts (split-start-script.mjs) and the on-demand screens'
-// script named in the page (screens-chunk.mjs).
+// then the start script split in parts (split-start-script.mjs; SPLIT_START_SCRIPT=0 leaves the
+// export as Expo writes it) and the on-demand screens' script named in the page
+// (screens-chunk.mjs).
 //   node scripts/export-web.mjs <output dir> [--source-maps]
-// As a module: exportWebApp(outputDir, { env, sourceMaps, stdio }).
+// As a module: exportWebApp(outputDir, { env, sourceMaps, stdio, split }).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { noteScreensChunk } from './screens-chunk.mjs';
-import { splitStartScript } from './split-start-script.mjs';
+import { splitStartScript, splitSwitchedOn } from './split-start-script.mjs';
 
 /** The build settings that turn tree shaking on for a production export. */
 export const TREE_SHAKING_ENV = {
@@ -18,7 +19,7 @@ export const TREE_SHAKING_ENV = {
 
 export function exportWebApp(
   outputDir,
-  { env = process.env, sourceMaps = false, stdio = 'inherit', split = true } = {},
+  { env = process.env, sourceMaps = false, stdio = 'inherit', split = splitSwitchedOn(env) } = {},
 ) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');

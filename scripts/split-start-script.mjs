@@ -14,6 +14,19 @@
 //
 // Usage: node scripts/split-start-script.mjs <export folder> [parts]
 // As a module: splitStartScript(folder, parts) -> the part files' names, in order.
+// SPLIT_START_SCRIPT=0 turns the split off: the exports (`npm run export:web`, the browser tests'
+// and the benchmark's) then keep the start script exactly as Expo writes it.
+//
+// What the split relies on: the text layout of Metro's production bundle for the web, as Expo 56
+// (Metro 0.84) writes it. Every split checks it, and a start script laid out otherwise is refused
+// with a StartScriptLayoutError before anything is written, so that the export stays whole:
+//  1. The file opens with a module definition. Metro's runtime (the `__d` and `__r` functions) is
+//     a script of its own that index.html loads before it.
+//  2. Each module definition starts a line with `__d(`. One may run over several lines (licence
+//     comments, template literals); none of those lines starts with `__d(` or `__r(`. (One that
+//     did would be read as the start of a unit; a part cut there fails to parse and is refused.)
+//  3. After the last definition come the calls that start the app, one per line: `__r(<id>);`.
+//  4. Then, last, at most a `//# debugId=` and a `//# sourceMappingURL=` comment, a line each.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -42,32 +55,74 @@ function debugIdOf(text) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 }
 
+/** The start script is not laid out as the split expects (see the top of this file). */
+export class StartScriptLayoutError extends Error {
+  name = 'StartScriptLayoutError';
+}
+
+/**
+ * Whether the split is on: SPLIT_START_SCRIPT=0 (or false, off, no) turns it off.
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function splitSwitchedOn(env = process.env) {
+  const value = (env.SPLIT_START_SCRIPT ?? '').trim().toLowerCase();
+  return !['0', 'false', 'off', 'no'].includes(value);
+}
+
+const START_CALL = /^__r\(\d+\);?$/;
+const TRAILING_COMMENT = /^\/\/# (debugId|sourceMappingURL)=/;
+
+/** The start of a line, short enough for an error message. */
+const excerpt = (text) => JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
+
 /**
  * Metro's bundle, read as units of lines: one per module definition ("__d(...)", which may run
  * over several lines, as licence comments do), then the calls that start the app ("__r(...)").
- * The trailing debug id and source map comments are left out: each part gets its own.
+ * The trailing debug id and source map comments are left out: each part gets its own. A bundle
+ * that breaks the layout described at the top of this file raises a StartScriptLayoutError.
  */
 export function readBundle(code) {
   const lines = code.split('\n');
   // The newline that ends the file ends its last line.
   if (lines[lines.length - 1] === '') lines.pop();
+  const refuse = (line, why) => {
+    throw new StartScriptLayoutError(`line ${line + 1}: ${why}`);
+  };
   const units = [];
-  let sawStart = false;
+  // Modules, then the start calls, then the trailing comments, in that order only.
+  let stage = 'modules';
   lines.forEach((text, line) => {
-    if (text.startsWith('//# debugId=') || text.startsWith('//# sourceMappingURL=')) return;
-    const isModule = text.startsWith('__d(');
-    const isStart = text.startsWith('__r(');
-    if (isModule && sawStart) throw new Error('a module is defined after the app has started');
-    if (isModule || isStart || units.length === 0) {
-      sawStart ||= isStart;
-      units.push({ kind: isStart ? 'start' : 'module', lines: [line], bytes: text.length + 1 });
+    if (TRAILING_COMMENT.test(text)) {
+      stage = 'comments';
       return;
     }
-    const unit = units[units.length - 1];
-    unit.lines.push(line);
-    unit.bytes += text.length + 1;
+    if (stage === 'comments') {
+      refuse(line, `${excerpt(text)} follows the trailing comments, which must end the file`);
+    }
+    const unit = { lines: [line], bytes: text.length + 1 };
+    if (text.startsWith('__r(')) {
+      if (!START_CALL.test(text)) refuse(line, `${excerpt(text)} is not one start call alone`);
+      stage = 'start';
+      units.push({ kind: 'start', ...unit });
+      return;
+    }
+    if (stage === 'start') {
+      refuse(line, `${excerpt(text)} follows the calls that start the app, which must come last`);
+    }
+    if (text.startsWith('__d(')) {
+      units.push({ kind: 'module', ...unit });
+      return;
+    }
+    if (units.length === 0) {
+      refuse(line, `the file opens with ${excerpt(text)}, not with a module definition ("__d(")`);
+    }
+    const last = units[units.length - 1];
+    last.lines.push(line);
+    last.bytes += text.length + 1;
   });
-  if (!sawStart) throw new Error('no call starts the app');
+  if (!units.some((unit) => unit.kind === 'start')) {
+    refuse(lines.length - 1, 'no call starts the app ("__r(" lines after the module definitions)');
+  }
   return units;
 }
 
@@ -146,12 +201,31 @@ export function splitStartScript(folder, count = START_SCRIPT_PARTS) {
   const hadMapComment = /\n\/\/# sourceMappingURL=/.test(code);
 
   // Every part is made and checked before anything is written: a failure leaves the export whole.
-  const parts = cut(readBundle(code), count).map((units) => {
-    const used = units.flatMap((unit) => unit.lines);
+  const refused = (why) =>
+    new StartScriptLayoutError(
+      `${file} is not laid out as the start-script split expects (${why}); the export is left ` +
+        'as Expo wrote it. The layout it relies on is described at the top of ' +
+        'scripts/split-start-script.mjs; SPLIT_START_SCRIPT=0 exports without the split.',
+    );
+  let units;
+  try {
+    units = readBundle(code);
+  } catch (error) {
+    throw error instanceof StartScriptLayoutError ? refused(error.message) : error;
+  }
+  const parts = cut(units, count).map((part, index) => {
+    const used = part.flatMap((unit) => unit.lines);
     const body = `${COMPILE_HINT}\n${used.map((line) => lines[line]).join('\n')}\n`;
     const partName = `index-${md5(body)}.js`;
     // A part that does not parse means the bundle was cut inside a module.
-    new Script(body, { filename: partName });
+    try {
+      new Script(body, { filename: partName });
+    } catch (error) {
+      // By name: the error comes from the vm's realm, which may not be this module's.
+      if (error?.name !== 'SyntaxError') throw error;
+      const where = `lines ${used[0] + 1}-${used[used.length - 1] + 1}`;
+      throw refused(`part ${index + 1} (${where}) does not parse: ${error.message}`);
+    }
     const debugId = hadDebugId || map?.debugId ? debugIdOf(body) : undefined;
     let text = body;
     if (hadDebugId) text += `//# debugId=${debugId}\n`;
@@ -193,6 +267,11 @@ if (/split-start-script\.mjs$/.test(process.argv[1] ?? '')) {
     console.error('usage: node scripts/split-start-script.mjs <export folder> [parts]');
     process.exit(2);
   }
-  const parts = splitStartScript(folder, count ? Number(count) : undefined);
-  console.log(`start script in ${parts.length} parts: ${parts.join(', ')}`);
+  try {
+    const parts = splitStartScript(folder, count ? Number(count) : undefined);
+    console.log(`start script in ${parts.length} parts: ${parts.join(', ')}`);
+  } catch (error) {
+    console.error(error instanceof StartScriptLayoutError ? error.message : error);
+    process.exit(1);
+  }
 }

@@ -1,7 +1,8 @@
 // The whole check, as CI runs it: typecheck, lint and Jest side by side, then the three exports
 // side by side, then the browser tests against the web export. Jest does not share the machine
 // with the exports, whose bundling would starve its screen tests on a cold cache. Ends with one
-// "N passed, N failed" line.
+// "N passed, N failed" line; a browser test that passed only on a retry counts as failed.
+// A step's output is printed when it fails; VERBOSE=1 prints every step's.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -41,6 +42,21 @@ function counts(file, read) {
   }
 }
 
+/** The titles of the browser tests whose last run passed after a failed one. */
+function flakyTests(report) {
+  const titles = [];
+  const visit = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') titles.push([...path, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) visit(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) visit(suite, [suite.title]);
+  return titles;
+}
+
 // Counts of an earlier run must not be read as this one's.
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports');
@@ -59,10 +75,13 @@ const jest = counts('reports/jest.json', (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests,
 }));
+// A browser test that passed only on its retry is counted as failed, as it fails the run.
 const e2e = counts('reports/e2e.json', (r) => ({
-  passed: r.stats.expected + r.stats.flaky,
-  failed: r.stats.unexpected,
+  passed: r.stats.expected,
+  failed: r.stats.unexpected + r.stats.flaky,
+  flaky: flakyTests(r),
 }));
+for (const title of e2e.flaky ?? []) console.log(`Flaky (passed only on a retry): ${title}`);
 console.log(
   `\nJest: ${jest.passed} passed, ${jest.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
 );

@@ -1,9 +1,11 @@
 // A fingerprint of what a web export is built from: the app's sources and pictures, the build
-// settings, the locked dependencies and the public variables. An export stamped with another
-// fingerprint is out of date.
+// settings, the locked dependencies, the public variables and whether the start script is split.
+// An export stamped with another fingerprint is out of date.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { splitSwitchedOn } from './split-start-script.mjs';
 
 const INPUTS = [
   'src',
@@ -38,5 +40,6 @@ export function webSourcesFingerprint(env) {
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
   hash.update(JSON.stringify(publicVariables));
+  hash.update(splitSwitchedOn(env) ? '\0split' : '\0whole');
   return hash.digest('hex');
 }

@@ -184,7 +184,7 @@ describe('follow changes', () => {
       devices: [{ id: DEVICE_ID, os: 'android' }],
       tipsters,
     });
-    const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+    const later = <T>(value: T) => new Promise<T>((resolve) => setImmediate(() => resolve(value)));
     server
       .on('GET', `/user/${DEVICE_ID}`, () => later({ body: record() }))
       .on('POST', '/user', (sent) => {

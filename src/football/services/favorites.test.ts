@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { add, FAVORITES_KEY, get, has, remove } from 'src/football/services/favorites';
 import { storage } from 'src/platform/storage';
 import { holdRequests, installFetchFake } from 'src/test/fetchFake';
@@ -62,17 +64,17 @@ describe('favourites', () => {
     installFetchFake().on('POST', '/football/notification', held.handler);
     const first = add('tok', 'fixtures', 1);
     const second = add('tok', 'teams', 2);
-    // The second change waits for the first one's answer to be stored.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(held.pending).toHaveLength(1);
+    await waitFor(() => expect(held.pending).toHaveLength(1));
+    expect(held.pending[0].request.body).toEqual({ fixtures: [1], leagues: [], teams: [] });
     const answerOldest = () => {
       const oldest = held.pending.shift()!;
       oldest.reply(echo(oldest.request));
     };
     answerOldest();
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(held.pending).toHaveLength(1);
+    // The second change read the record once the first one's answer was stored: sent at the
+    // same time, it would have sent the record without the first change.
+    await waitFor(() => expect(held.pending).toHaveLength(1));
     expect(held.pending[0].request.body).toEqual({ fixtures: [1], leagues: [], teams: [2] });
     answerOldest();
     await second;
