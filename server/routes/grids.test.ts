@@ -305,7 +305,7 @@ describe('a play sent again with its key', () => {
       url: '/user/register',
       payload: { email: 'second@example.org', password: 'secret1', lang: 'en' },
     });
-    await t.app.inject({ url: new URL(t.mails[0].link).pathname });
+    await t.app.inject({ method: 'POST', url: new URL(t.mails[0].link).pathname });
     const second = await login(t.app, 'second@example.org', 'secret1', 'phone-2');
 
     const grid = await gridNamed('Derby Day Special');
