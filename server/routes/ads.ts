@@ -8,7 +8,6 @@ import { bannerJson } from '../views';
 
 /** Jewels credited for one rewarded video watched to the end, whatever the client claims. */
 export const REWARDED_VIDEO_JEWELS = 10;
-export const REWARDED_VIDEO_REASON = 'Rewarded video';
 
 export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
@@ -97,7 +96,7 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
       const key = `${userId}/${transaction}`;
       if (rewarded.has(key)) return { credited: false, jewels: user.jewels };
       rewarded.add(key);
-      store.addJewels(user, REWARDED_VIDEO_JEWELS, REWARDED_VIDEO_REASON, ctx.now());
+      store.addJewels(user, REWARDED_VIDEO_JEWELS, { kind: 'rewardedVideo' }, ctx.now());
       return { credited: true, jewels: user.jewels };
     },
   );
