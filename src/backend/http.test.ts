@@ -1,4 +1,12 @@
-import { ApiError, RETRIED, handleResponse, request, requestJson, segment } from 'src/backend/http';
+import {
+  ApiError,
+  RETRIED,
+  handleResponse,
+  request,
+  requestJson,
+  segment,
+  setTokenRefusedHandler,
+} from 'src/backend/http';
 import { installFetchFake } from 'src/test/fetchFake';
 
 afterEach(() => jest.useRealTimers());
@@ -132,4 +140,27 @@ describe('request form', () => {
   ])('a path value %s is one segment', (value, encoded) => {
     expect(segment(value)).toBe(encoded);
   });
+});
+
+describe('a refused token', () => {
+  afterEach(() => setTokenRefusedHandler(undefined));
+
+  it.each([
+    ['a 401 to a request with a token', 401, 'session-1', ['session-1']],
+    ['a 401 to a request without one', 401, undefined, []],
+    ['another refusal', 403, 'session-1', []],
+  ])(
+    '%s: the session handler hears of it before the caller',
+    async (_name, status, token, heard) => {
+      installFetchFake().on('GET', '/user/me/rate', { status, body: { message: 'No', code: 'X' } });
+      const events: string[] = [];
+      setTokenRefusedHandler(async (refused) => {
+        await Promise.resolve();
+        events.push(refused);
+      });
+      const response = await request('/user/me/rate', { token });
+      events.push(`answer ${response.status}`);
+      expect(events).toEqual([...heard, `answer ${status}`]);
+    },
+  );
 });
