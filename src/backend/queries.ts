@@ -133,7 +133,9 @@ async function endRefusedSession(client: QueryClient, tokenId: string): Promise<
   try {
     const dropped = await dropToken(tokenId);
     if (!dropped) return;
-    void sessionChanged(client);
+    // Gone at once for every reader, so that no screen acts on it any more (the sign-in would
+    // take it for a live sign-in and move on to the account).
+    client.setQueryData(sessionKeys.token(), null);
     updateUser().then((user) => sessionChanged(client, user), logError);
     if (dropped.type === 'user') navigate(ROUTE_PROFILE_LOGIN, { error: 'sessionEnded' });
   } catch (error) {
