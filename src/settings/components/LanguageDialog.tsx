@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from 'src/i18n';
-import { useChangeLanguage } from 'src/settings/queries';
+import { useChangeLanguage } from 'src/settings/mutations';
 import { palette, spacing, typeScale } from 'src/theme';
 
 /** The choices, in the order shown; each language's name is written in that language. */

@@ -14,7 +14,8 @@ import type { TranslationKey } from 'src/i18n';
 import { useRating } from 'src/settings/RatingState';
 import { LanguageDialog } from 'src/settings/components/LanguageDialog';
 import { ActionItem, SectionTitle, SwitchItem } from 'src/settings/components/SettingsEntry';
-import { usePushSubscribed, usePushWanted, useSetPushSubscribed } from 'src/settings/queries';
+import { useSetPushSubscribed } from 'src/settings/mutations';
+import { usePushSubscribed, usePushWanted } from 'src/settings/queries';
 import { palette, spacing } from 'src/theme';
 import {
   Bell,
