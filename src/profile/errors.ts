@@ -25,7 +25,10 @@ const ACCOUNT_REFUSALS: Record<string, TranslationKey> = {
   EMAIL_TAKEN: 'profile.error.emailTaken',
   TOO_MANY_REQUESTS: 'profile.error.tooMany',
   ACCOUNT_REQUIRED: 'profile.error.accountRequired',
+  // What was typed could not be taken: malformed, or too long for an address or a body.
   BAD_REQUEST: 'profile.error.check',
+  URI_TOO_LONG: 'profile.error.check',
+  PAYLOAD_TOO_LARGE: 'profile.error.check',
   // No token stored, or one the backend no longer accepts.
   NO_TOKEN: 'profile.login.sessionEnded',
   UNAUTHORIZED: 'profile.login.sessionEnded',
