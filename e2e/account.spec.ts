@@ -189,33 +189,41 @@ test('every change of the account and a reset say how they went', async ({ page 
   await expectNoSeriousA11yIssues(page);
 });
 
-test('a session the backend ended leads to the sign-in, which says so, signed out', async ({
-  page,
-}) => {
-  const email = freshEmail();
-  const { deviceId, token } = await signedIn(page, email, { validated: true });
-  await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'PROFILE' }).click();
-  await expect(page.getByTestId('account-email')).toHaveText(email);
+// The player finds out on the account screen: by signing out there, or by coming back to it.
+const FINDING_OUT: [string, (page: Page) => Promise<void>][] = [
+  ['on a sign-out', (page) => page.getByRole('button', { name: 'Logout' }).click()],
+  ['on coming back to the app', (page) => awayFromTheApp(page, async () => undefined)],
+];
 
-  // The session is ended elsewhere: this device leaves the account on the backend.
-  const ended = await page.request.post(`${API_URL}/user/logout`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { deviceId },
+for (const [when, findOut] of FINDING_OUT) {
+  test(`a session the backend ended leads to the sign-in ${when}, which says so`, async ({
+    page,
+  }) => {
+    const email = freshEmail();
+    const { deviceId, token } = await signedIn(page, email, { validated: true });
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'PROFILE' }).click();
+    await expect(page.getByTestId('account-email')).toHaveText(email);
+
+    // The session is ended elsewhere: this device leaves the account on the backend.
+    const ended = await page.request.post(`${API_URL}/user/logout`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { deviceId },
+    });
+    expect(ended.ok()).toBe(true);
+
+    await findOut(page);
+    await expect(page).toHaveURL(/\/profile\/login\?error=sessionEnded$/);
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'token')) ?? '{}').type)
+      .toBe('tmp-user');
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('button', { name: 'PROFILE' })).toBeVisible();
+    await expect(page.getByText(/^Signed in as /)).toHaveCount(0);
   });
-  expect(ended.ok()).toBe(true);
-
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page).toHaveURL(/\/profile\/login\?error=sessionEnded$/);
-  await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
-  await expectNoSeriousA11yIssues(page);
-  await expect
-    .poll(async () => JSON.parse((await stored(page, 'token')) ?? '{}').type)
-    .toBe('tmp-user');
-  await tab(page, 'Profile').click();
-  await expect(page.getByRole('button', { name: 'PROFILE' })).toBeVisible();
-  await expect(page.getByText(/^Signed in as /)).toHaveCount(0);
-});
+}
 
 test('a failed sign-in says why in the app language, never in raw words', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('I18N_LOCALE', 'fr'));

@@ -4,6 +4,7 @@ import { refreshUser, sessionChanged } from 'src/backend/queries';
 import type { JewelsHistory, JewelsHistoryLine, User } from 'src/backend/types';
 import {
   getJewelsHistory,
+  hasRated,
   login,
   logout,
   register,
@@ -189,6 +190,14 @@ export function useUpdateAccount() {
     mutationFn: (fields: { email?: string } | { password?: string }) => update(fields),
     onSuccess: (user) => sessionChanged(client, user),
   });
+}
+
+/**
+ * Asks the backend something with the stored token, only to learn whether it still takes it: a
+ * refused token ends its session where every refused token does (see `useSessionUpkeep`).
+ */
+export async function checkSession(): Promise<void> {
+  await hasRated().catch(() => undefined);
 }
 
 /** A password-reset e-mail to an address; only failures that are not refusals are reported. */

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessionKeys } from 'src/backend/queries';
+import { SessionStateProvider } from 'src/backend/SessionState';
 import { logError } from 'src/lib/errorReporting';
-import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -206,6 +207,29 @@ describe('account details', () => {
     );
     expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO);
     expect(JSON.parse((await secureStore.getToken()) ?? '{}').type).toBe('user');
+  });
+
+  it('leads to the sign-in at once when the device has left the account elsewhere', async () => {
+    const device = { id: 'd-1', devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en' };
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { body: device })
+      .on('GET', '/user/me/rate', { status: 401, body: { message: 'No', code: 'UNAUTHORIZED' } })
+      .on('POST', '/user', {
+        body: { ...device, token: { id: 'device-token', ttl: inAnHour(), type: 'tmp-user' } },
+      });
+    const view = renderWithProviders(
+      { screen: ProfileInfo, route: ROUTE_PROFILE_INFO },
+      { providers: [SessionStateProvider] },
+    );
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: ROUTE_PROFILE_LOGIN,
+        params: { error: 'sessionEnded' },
+      }),
+    );
+    expect(server.requestsTo('GET', '/user/me/rate')[0].headers.authorization).toBe(
+      'Bearer account-token',
+    );
   });
 
   it('says why the account could not be loaded when nothing of it was ever known', async () => {

@@ -11,7 +11,12 @@ import { FormError, FormOutcomeText } from 'src/profile/components/CredentialFor
 import type { FormOutcome } from 'src/profile/components/CredentialForm';
 import { accountFailureKey, statusOf } from 'src/profile/errors';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
-import { useSendValidationEmail, useSignOut, useUpdateAccount } from 'src/profile/queries';
+import {
+  checkSession,
+  useSendValidationEmail,
+  useSignOut,
+  useUpdateAccount,
+} from 'src/profile/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters';
 import { OutlineButton } from 'src/ui/Buttons';
@@ -75,6 +80,15 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
   useEffect(() => {
     if (token.isSuccess) leaveWithoutToken();
   }, [token.isSuccess]);
+
+  // An account's token while the user has no address: the device has left the account elsewhere
+  // (signed out from another device). Asked with that token, the backend refuses it, and a
+  // refused token leads to the sign-in, which says that the session ended.
+  const accountToken = token.data?.type === 'user' ? token.data.id : undefined;
+  const addressless = userQuery.isSuccess && !userQuery.isFetching && !!user && !user.email;
+  useEffect(() => {
+    if (accountToken && addressless) void checkSession();
+  }, [accountToken, addressless]);
 
   const resendValidation = () => {
     if (!validation.isIdle || !user?.email) return;
