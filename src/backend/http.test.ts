@@ -145,22 +145,20 @@ describe('request form', () => {
 describe('a refused token', () => {
   afterEach(() => setTokenRefusedHandler(undefined));
 
+  // The session handler hears of a 401 to a request that carried a token, before the caller.
   it.each([
-    ['a 401 to a request with a token', 401, 'session-1', ['session-1']],
-    ['a 401 to a request without one', 401, undefined, []],
-    ['another refusal', 403, 'session-1', []],
-  ])(
-    '%s: the session handler hears of it before the caller',
-    async (_name, status, token, heard) => {
-      installFetchFake().on('GET', '/user/me/rate', { status, body: { message: 'No', code: 'X' } });
-      const events: string[] = [];
-      setTokenRefusedHandler(async (refused) => {
-        await Promise.resolve();
-        events.push(refused);
-      });
-      const response = await request('/user/me/rate', { token });
-      events.push(`answer ${response.status}`);
-      expect(events).toEqual([...heard, `answer ${status}`]);
-    },
-  );
+    ['a 401 to a request with a token is heard', 401, 'session-1', ['session-1']],
+    ['a 401 to a request without one is not', 401, undefined, []],
+    ['another refusal is not', 403, 'session-1', []],
+  ])('%s', async (_name, status, token, heard) => {
+    installFetchFake().on('GET', '/user/me/rate', { status, body: { message: 'No', code: 'X' } });
+    const events: string[] = [];
+    setTokenRefusedHandler(async (refused) => {
+      await Promise.resolve();
+      events.push(refused);
+    });
+    const response = await request('/user/me/rate', { token });
+    events.push(`answer ${response.status}`);
+    expect(events).toEqual([...heard, `answer ${status}`]);
+  });
 });
