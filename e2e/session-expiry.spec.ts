@@ -17,7 +17,9 @@ test('a signed-in user whose sign-in has run out lands on the login screen and s
   }, signIn);
   await page.reload();
 
-  await expect(page).toHaveURL(/\/profile\/login$/);
+  // The backend refuses the expired sign-in, and the login screen says that the session ended.
+  await expect(page).toHaveURL(/\/profile\/login\?error=sessionEnded$/);
+  await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page).toHaveTitle(/^Login/);
   // The refresh without credentials brought an account token that has expired already and

@@ -3,8 +3,10 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { reasonText } from './ledger';
 import { buildWorld } from './seed';
 import { DEMO_BALANCE, DEMO_HISTORY_LINES } from './seed/users';
+import { Store } from './store';
 import {
   APP_WEB_URL,
   PUBLIC_URL,
@@ -289,7 +291,9 @@ describe('seeded world', () => {
       expect(lines.every((line) => Date.parse(line.date) <= now.getTime())).toBe(true);
       const reasons =
         /^(Welcome bonus|Grid played: .+|Grid won: .+ \(\d+\/\d+\)|Weekly challenge|Rewarded video|Daily bonus|Tip viewed)$/;
-      expect(lines.filter((line) => !reasons.test(line.reason))).toEqual([]);
+      const store = new Store(() => world);
+      const worded = lines.map((line) => reasonText(store, line.reason, 'en'));
+      expect(worded.filter((reason) => !reasons.test(reason))).toEqual([]);
     },
   );
 

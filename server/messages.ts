@@ -1,6 +1,7 @@
 /**
- * Texts of the refusals that the app shows to the player as received (sign-in, registration,
- * account changes, gift purchases), in the player's language; English for any other language.
+ * Texts the server writes for the player, in the player's language (English for any other): the
+ * refusals (sign-in, registration, account changes, gift purchases, grid plays) and the reasons
+ * of the jewel ledger.
  */
 import { publishedLang, type Lang } from './store';
 
@@ -64,6 +65,101 @@ const MESSAGES = {
     en: 'Too many attempts. Please try again in {minutes} min.',
     es: 'Demasiados intentos. Vuelve a intentarlo dentro de {minutes} min.',
     fr: 'Trop de tentatives. Veuillez réessayer dans {minutes} min.',
+  },
+  unknownGrid: {
+    en: 'This grid does not exist.',
+    es: 'Esta quiniela no existe.',
+    fr: 'Cette grille n’existe pas.',
+  },
+  gridNotOpen: {
+    en: 'This grid is not open yet.',
+    es: 'Esta quiniela aún no está abierta.',
+    fr: 'Cette grille n’est pas encore ouverte.',
+  },
+  keyReused: {
+    en: 'This key was already used for another play.',
+    es: 'Esta clave ya se usó para otra jugada.',
+    fr: 'Cette clé a déjà servi pour une autre participation.',
+  },
+  gridClosed: {
+    en: 'This grid is closed.',
+    es: 'Esta quiniela está cerrada.',
+    fr: 'Cette grille est fermée.',
+  },
+  confirmForGrids: {
+    en: 'Grids need an account with a confirmed e-mail address.',
+    es: 'Las quinielas requieren una cuenta con el correo electrónico confirmado.',
+    fr: 'Les grilles nécessitent un compte avec une adresse e-mail confirmée.',
+  },
+  betForEveryMatch: {
+    en: 'Give exactly one entry for each match of the grid.',
+    es: 'Indica exactamente una apuesta para cada partido de la quiniela.',
+    fr: 'Donnez exactement un choix pour chaque match de la grille.',
+  },
+  outcomeForEveryMatch: {
+    en: 'Choose at least one outcome for every match.',
+    es: 'Elige al menos un resultado para cada partido.',
+    fr: 'Choisissez au moins un résultat pour chaque match.',
+  },
+  maxTriple: {
+    en: 'This grid allows at most {max} triple(s).',
+    es: 'Esta quiniela admite como máximo {max} triple(s).',
+    fr: 'Cette grille autorise au plus {max} triple(s).',
+  },
+  maxDouble: {
+    en: 'This grid allows at most {max} double(s).',
+    es: 'Esta quiniela admite como máximo {max} doble(s).',
+    fr: 'Cette grille autorise au plus {max} double(s).',
+  },
+  playTooExpensive: {
+    en: 'This play costs {stake} jewels and your balance is {balance}.',
+    es: 'Esta jugada cuesta {stake} joyas y tu saldo es de {balance}.',
+    fr: 'Cette grille coûte {stake} joyaux et votre solde est de {balance}.',
+  },
+  ledgerWelcome: {
+    en: 'Welcome bonus',
+    es: 'Bono de bienvenida',
+    fr: 'Bonus de bienvenue',
+  },
+  ledgerRewardedVideo: {
+    en: 'Rewarded video',
+    es: 'Vídeo recompensado',
+    fr: 'Vidéo récompensée',
+  },
+  ledgerGridPlayed: {
+    en: 'Grid played: {grid}',
+    es: 'Quiniela jugada: {grid}',
+    fr: 'Grille jouée : {grid}',
+  },
+  ledgerGridWon: {
+    en: 'Grid won: {win}',
+    es: 'Quiniela ganada: {win}',
+    fr: 'Grille gagnée : {win}',
+  },
+  ledgerGift: {
+    en: 'Gift purchased: {gift}',
+    es: 'Regalo comprado: {gift}',
+    fr: 'Cadeau acheté : {gift}',
+  },
+  ledgerWeeklyChallenge: {
+    en: 'Weekly challenge',
+    es: 'Reto semanal',
+    fr: 'Défi de la semaine',
+  },
+  ledgerDailyBonus: {
+    en: 'Daily bonus',
+    es: 'Bono diario',
+    fr: 'Bonus du jour',
+  },
+  ledgerTipViewed: {
+    en: 'Tip viewed',
+    es: 'Pronóstico consultado',
+    fr: 'Pronostic consulté',
+  },
+  ledgerJewelsBonus: {
+    en: 'Jewels bonus',
+    es: 'Bono de joyas',
+    fr: 'Bonus de joyaux',
   },
 } as const satisfies Record<string, Record<Lang, string>>;
 

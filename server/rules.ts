@@ -79,12 +79,13 @@ export function settlePlay(store: Store, grid: Grid, play: Play, date: Date): vo
   store.world.wonPlays.push({
     gridId: grid.id,
     playId: play.id,
+    correct,
     reason,
     jewels: prize,
     date: date.toISOString(),
   });
   const user = store.userById(play.userId);
-  if (user) store.addJewels(user, prize, `Grid won: ${reason}`, date);
+  if (user) store.addJewels(user, prize, { kind: 'gridWon', gridId: grid.id, correct }, date);
 }
 
 /**

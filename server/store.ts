@@ -1,4 +1,5 @@
 /** The in-memory world of the local backend: records, lookups and the ledger of jewels. */
+import type { LineReason } from './ledger';
 
 export const LANGS = ['en', 'es', 'fr'] as const;
 export type Lang = (typeof LANGS)[number];
@@ -67,7 +68,8 @@ export interface JewelLine {
   id: number;
   userId: string;
   date: string;
-  reason: string;
+  /** What moved the jewels, worded in the reader's language when the ledger is read. */
+  reason: LineReason;
   jewels: number;
 }
 
@@ -116,7 +118,9 @@ export interface GridMatch {
 
 export interface Grid {
   id: number;
+  /** The name in English; `names` gives it in each language it has a name in. */
   name: string;
+  names?: Localized;
   /** Shown under the name, in the language of the player who asks. */
   descriptions: Record<Lang, string>;
   startDate: string;
@@ -156,6 +160,8 @@ export interface Play {
 export interface WonPlay {
   gridId: number;
   playId?: number;
+  /** How many of the grid's matches the play found; the results table's reason says it. */
+  correct: number;
   reason: string;
   jewels: number;
   date: string;
@@ -559,7 +565,7 @@ export class Store {
   }
 
   /** Moves jewels in or out of a balance and writes the matching ledger line. */
-  addJewels(user: UserRecord, amount: number, reason: string, date: Date): JewelLine {
+  addJewels(user: UserRecord, amount: number, reason: LineReason, date: Date): JewelLine {
     const line: JewelLine = {
       id: this.world.sequences.jewelLine++,
       userId: user.id,

@@ -68,12 +68,13 @@ export function tipJson(tip: Tip) {
   };
 }
 
-/** A grid with its description in the player's language (English for any other). */
+/** A grid with its name and description in the player's language (English for any other). */
 export function gridJson(grid: Grid, now: Date, lang: string | undefined) {
+  const code = publishedLang(lang);
   return {
     id: grid.id,
-    name: grid.name,
-    description: grid.descriptions[publishedLang(lang)],
+    name: grid.names?.[code] ?? grid.name,
+    description: grid.descriptions[code],
     status: gridPhase(grid, now),
     startDate: grid.startDate,
     endDate: grid.endDate,

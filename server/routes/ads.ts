@@ -9,7 +9,6 @@ import { bannerJson } from '../views';
 
 /** Jewels credited for one rewarded video watched to the end, whatever the client claims. */
 export const REWARDED_VIDEO_JEWELS = 10;
-export const REWARDED_VIDEO_REASON = 'Rewarded video';
 
 export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
@@ -104,7 +103,7 @@ export function registerAdRoutes(app: FastifyInstance, ctx: Context): void {
       if (!credited.admit(callback, ctx.now())) {
         throw conflict('This transaction was credited already', 'DUPLICATE_TRANSACTION');
       }
-      store.addJewels(user, REWARDED_VIDEO_JEWELS, REWARDED_VIDEO_REASON, ctx.now());
+      store.addJewels(user, REWARDED_VIDEO_JEWELS, { kind: 'rewardedVideo' }, ctx.now());
       return { credited: true, jewels: user.jewels };
     },
   );

@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
 import type { Context } from '../context';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
+import { winText } from '../ledger';
+import { message } from '../messages';
 import { countCombinations, gridPhase, settleDueGrids, stakeOf } from '../rules';
 import { pageOf, pageQuery, paged } from '../schemas';
-import { numericId, type Bet, type Grid, type Play } from '../store';
+import { numericId, publishedLang, type Bet, type Grid, type Play } from '../store';
 import { gridJson, historyEntryJson } from '../views';
 
 export const GRIDS_PAGE_SIZE = 10;
@@ -32,11 +34,14 @@ function sameBets(played: readonly Bet[], sent: readonly Bet[]): boolean {
 export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
   const { store } = ctx;
 
-  /** The grid named in the path, with the results of every grid that is due brought in first. */
-  const gridOf = (idText: string): Grid => {
+  /**
+   * The grid named in the path, with the results of every grid that is due brought in first;
+   * an unknown one is refused in the player's language.
+   */
+  const gridOf = (idText: string, lang: string): Grid => {
     settleDueGrids(store, ctx.now());
     const grid = store.grid(numericId(idText) ?? NaN);
-    if (!grid) throw notFound('Unknown grid');
+    if (!grid) throw notFound(message('unknownGrid', lang));
     return grid;
   };
 
@@ -63,16 +68,21 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get<{ Params: { id: string } }>('/grid/:id', async (request) => {
     const { user } = requireSession(ctx, request);
-    return gridJson(gridOf(request.params.id), ctx.now(), user.lang);
+    return gridJson(gridOf(request.params.id, user.lang), ctx.now(), user.lang);
   });
 
   app.get<{ Params: { id: string } }>('/grid/:id/stats', async (request) => {
-    requireSession(ctx, request);
-    const grid = gridOf(request.params.id);
+    const { user } = requireSession(ctx, request);
+    const grid = gridOf(request.params.id, user.lang);
+    const lang = publishedLang(user.lang);
     return {
       wonGrids: store.world.wonPlays
         .filter((won) => won.gridId === grid.id)
-        .map(({ reason, jewels, date }) => ({ reason, jewels, date })),
+        .map(({ correct, jewels, date }) => ({
+          reason: winText(store, grid.id, correct, lang),
+          jewels,
+          date,
+        })),
     };
   });
 
@@ -96,7 +106,8 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
     },
     async (request, reply) => {
       const { user } = requireSession(ctx, request);
-      const grid = gridOf(request.params.id);
+      const { lang } = user;
+      const grid = gridOf(request.params.id, lang);
       const now = ctx.now();
       const bets: Bet[] = request.body.map((entry) => ({ id: Number(entry.id), bet: entry.bet }));
       // The app sends a play again when its answer was lost; the same key gets the same play back
@@ -109,48 +120,38 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
         : undefined;
       if (earlier) {
         if (earlier.gridId !== grid.id || !sameBets(earlier.bets, bets)) {
-          throw new HttpError(
-            422,
-            'IDEMPOTENCY_KEY_REUSED',
-            'This key was already used for another play.',
-          );
+          throw new HttpError(422, 'IDEMPOTENCY_KEY_REUSED', message('keyReused', lang));
         }
         return reply
           .status(201)
           .send({ ...historyEntryJson(earlier, grid, now, user.lang), balance: user.jewels });
       }
       const phase = gridPhase(grid, now);
-      if (phase === 'upcoming') throw conflict('This grid is not open yet.', 'GRID_NOT_OPEN');
-      if (phase !== 'open') throw conflict('This grid is closed.', 'GRID_CLOSED');
+      if (phase === 'upcoming') throw conflict(message('gridNotOpen', lang), 'GRID_NOT_OPEN');
+      if (phase !== 'open') throw conflict(message('gridClosed', lang), 'GRID_CLOSED');
       if (!user.email || !user.validated) {
-        throw forbidden(
-          'Grids need an account with a confirmed e-mail address.',
-          'EMAIL_NOT_VALIDATED',
-        );
+        throw forbidden(message('confirmForGrids', lang), 'EMAIL_NOT_VALIDATED');
       }
       const sameMatches =
         bets.length === grid.matchs.length &&
         grid.matchs.every((match) => bets.filter((bet) => bet.id === match.id).length === 1);
       if (!sameMatches) {
-        throw badRequest('Give exactly one entry for each match of the grid.', 'INVALID_BETS');
+        throw badRequest(message('betForEveryMatch', lang), 'INVALID_BETS');
       }
       if (bets.some((entry) => entry.bet === '000')) {
-        throw badRequest('Choose at least one outcome for every match.', 'INVALID_BETS');
+        throw badRequest(message('outcomeForEveryMatch', lang), 'INVALID_BETS');
       }
       const { doubles, triples } = countCombinations(bets);
       if (triples > grid.maxTriple) {
-        throw badRequest(`This grid allows at most ${grid.maxTriple} triple(s).`, 'MAX_TRIPLE');
+        throw badRequest(message('maxTriple', lang, { max: grid.maxTriple }), 'MAX_TRIPLE');
       }
       if (doubles > grid.maxDouble) {
-        throw badRequest(`This grid allows at most ${grid.maxDouble} double(s).`, 'MAX_DOUBLE');
+        throw badRequest(message('maxDouble', lang, { max: grid.maxDouble }), 'MAX_DOUBLE');
       }
       const stake = stakeOf(grid, bets);
       if (stake > user.jewels) {
-        throw new HttpError(
-          402,
-          'INSUFFICIENT_JEWELS',
-          `This play costs ${stake} jewels and your balance is ${user.jewels}.`,
-        );
+        const text = message('playTooExpensive', lang, { stake, balance: user.jewels });
+        throw new HttpError(402, 'INSUFFICIENT_JEWELS', text);
       }
       // Entries are kept in the order of the grid's matches.
       const ordered = grid.matchs.map((match) => bets.find((bet) => bet.id === match.id)!);
@@ -165,7 +166,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
         requestKey,
       };
       store.world.plays.push(play);
-      store.addJewels(user, -stake, `Grid played: ${grid.name}`, now);
+      store.addJewels(user, -stake, { kind: 'gridPlayed', gridId: grid.id }, now);
       return reply
         .status(201)
         .send({ ...historyEntryJson(play, grid, now, user.lang), balance: user.jewels });

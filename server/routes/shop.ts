@@ -60,8 +60,8 @@ export function registerShopRoutes(app: FastifyInstance, ctx: Context): void {
     }
     const now = ctx.now();
     variant.stock -= 1;
-    const name = `${product.name.en ?? ''} (${variant.name.en ?? ''})`;
-    store.addJewels(user, -price, `Gift purchased: ${name}`, now);
+    const reason = { kind: 'gift', productId: product.id, variantId: variant.id } as const;
+    store.addJewels(user, -price, reason, now);
     const order = {
       id: store.world.sequences.order++,
       userId: user.id,

@@ -14,6 +14,7 @@ import {
 } from '../auth';
 import type { Context } from '../context';
 import { HttpError, badRequest, conflict, forbidden, notFound } from '../errors';
+import { carryEarnedJewels, reasonText } from '../ledger';
 import { message } from '../messages';
 import { acceptedLang } from '../security';
 import { emailText, isEmail, langText, pageOf, pageQuery } from '../schemas';
@@ -152,7 +153,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
         }
       }
       if (created && user.devices.every((device) => !store.world.welcomedDevices.has(device.id))) {
-        store.addJewels(user, WELCOME_JEWELS.device, 'Welcome bonus', now);
+        store.addJewels(user, WELCOME_JEWELS.device, { kind: 'welcome' }, now);
       }
       for (const device of user.devices) store.world.welcomedDevices.add(device.id);
       if (lang !== undefined) user.lang = lang;
@@ -197,7 +198,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       if (store.userByEmail(email)) throw emailTaken(lang);
       const user = newUser(lang ?? 'en', email);
       user.password = hash;
-      store.addJewels(user, WELCOME_JEWELS.account, 'Welcome bonus', ctx.now());
+      store.addJewels(user, WELCOME_JEWELS.account, { kind: 'welcome' }, ctx.now());
       mailLink('validate', user);
       return reply.status(201).send({ id: user.id, email, validated: false });
     },
@@ -251,7 +252,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
           for (const id of holder.tipsters) {
             if (!account.tipsters.includes(id)) account.tipsters.push(id);
           }
-          if (holder.devices.length === 0) store.removeUser(holder.id);
+          // The installation's own user goes with its last installation, and what it earned
+          // goes to the account; while it keeps other installations, its jewels stay with them.
+          if (holder.devices.length === 0) {
+            carryEarnedJewels(store, holder, account);
+            store.removeUser(holder.id);
+          }
         }
       }
       store.addDevice(account, device);
@@ -351,7 +357,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: Context): void {
       return {
         jewelsHistory: lines
           .slice(start, start + JEWELS_HISTORY_PAGE_SIZE)
-          .map(({ id, date, reason, jewels }) => ({ id, date, reason, jewels })),
+          .map(({ id, date, reason, jewels }) => ({
+            id,
+            date,
+            reason: reasonText(store, reason, user.lang),
+            jewels,
+          })),
         totalCount: lines.length,
         RESULTS_PER_PAGE: JEWELS_HISTORY_PAGE_SIZE,
       };

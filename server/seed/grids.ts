@@ -2,7 +2,7 @@ import { drawResult, prizeFor, winReason } from '../rules';
 import type { Bet, Grid, GridMatch, Lang, Team, WonPlay } from '../store';
 import type { Random } from './random';
 import { pad2 } from './tipsters';
-import { TEAMS } from './texts';
+import { GRID_NAMES, TEAMS } from './texts';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -249,6 +249,7 @@ export function seedGrids(random: Random, now: Date): { grids: Grid[]; wonPlays:
     const grid: Grid = {
       id: index + 1,
       name: plan.name,
+      names: { en: plan.name, ...GRID_NAMES[plan.name] },
       descriptions: plan.description,
       startDate: start.toISOString(),
       endDate: closes.toISOString(),
@@ -281,6 +282,7 @@ function winnersOf(random: Random, grid: Grid, settled: Date): WonPlay[] {
     for (let i = 0; i < count; i += 1) {
       won.push({
         gridId: grid.id,
+        correct,
         reason: winReason(grid, correct),
         jewels: prizeFor(grid, correct),
         date: settled.toISOString(),

@@ -67,6 +67,31 @@ export const TIPSTERS: readonly (readonly [string, readonly Lang[]])[] = [
   ['TipsDeLaGrada', ['es']],
 ];
 
+/** The grids' names in Spanish and French, by their English name. */
+export const GRID_NAMES: Readonly<Record<string, Omit<PerLang<string>, 'en'>>> = {
+  'Weekend Super Grid': { es: 'Superquiniela del fin de semana', fr: 'Super grille du week-end' },
+  'Liga Night Grid': { es: 'Quiniela de la noche de Liga', fr: 'Grille des soirées de Liga' },
+  'Champions Midweek': { es: 'Champions entre semana', fr: 'Champions en semaine' },
+  'Derby Day Special': { es: 'Especial día de derbi', fr: 'Spéciale jour de derby' },
+  'Cup Upsets': { es: 'Sorpresas de copa', fr: 'Exploits de coupe' },
+  'Next Weekend Grid': {
+    es: 'Quiniela del próximo fin de semana',
+    fr: 'Grille du week-end prochain',
+  },
+  'Ligue Sunday Grid': {
+    es: 'Quiniela del domingo de Ligue 1',
+    fr: 'Grille du dimanche de Ligue 1',
+  },
+  'Bundesliga Block': { es: 'Bloque Bundesliga', fr: 'Bloc Bundesliga' },
+  'Serie A Sprint': { es: 'Sprint de la Serie A', fr: 'Sprint de Serie A' },
+  'Premier Saturday': { es: 'Sábado de Premier', fr: 'Samedi de Premier League' },
+  'Europa Thursday': { es: 'Jueves de Europa', fr: 'Jeudi européen' },
+  'Season Opener Grid': {
+    es: 'Quiniela del arranque de temporada',
+    fr: 'Grille de la reprise',
+  },
+};
+
 /** Football clubs of the grids and tips; each has a crest in the static pictures. */
 export const TEAMS: readonly string[] = [
   'Northbridge United',

@@ -1,4 +1,5 @@
 import { hashPasswordSync } from '../auth';
+import type { LedgerReason } from '../ledger';
 import { settlePlay, stakeOf } from '../rules';
 import { roundJewels, type Bet, type Grid, type Play, type Store, type UserRecord } from '../store';
 import { nearPerfectBets, randomBets } from './grids';
@@ -37,12 +38,15 @@ function account(
 }
 
 /** Small rewards that fill a ledger up to an exact total with an exact number of lines. */
-const FILLERS: Record<string, string> = {
-  '20': 'Weekly challenge',
-  '10': 'Rewarded video',
-  '5': 'Daily bonus',
-  '0.5': 'Tip viewed',
+const FILLERS: Record<string, LedgerReason> = {
+  '20': { kind: 'bonus', bonus: 'weeklyChallenge' },
+  '10': { kind: 'rewardedVideo' },
+  '5': { kind: 'bonus', bonus: 'dailyBonus' },
+  '0.5': { kind: 'bonus', bonus: 'tipViewed' },
 };
+/** The one line of an amount none of the fillers has. */
+const ODD_FILLER: LedgerReason = { kind: 'bonus', bonus: 'jewelsBonus' };
+const WELCOME: LedgerReason = { kind: 'welcome' };
 
 /** `count` amounts of 20, 10, 5 and 0.5 jewels adding up to `total`, or one odd line if none do. */
 export function fillerAmounts(count: number, total: number): number[] {
@@ -77,7 +81,7 @@ function play(store: Store, user: UserRecord, grid: Grid, date: Date, bets: Bet[
     status: 'pending',
   };
   store.world.plays.push(entry);
-  store.addJewels(user, -entry.stake, `Grid played: ${grid.name}`, date);
+  store.addJewels(user, -entry.stake, { kind: 'gridPlayed', gridId: grid.id }, date);
   if (grid.terminated) settlePlay(store, grid, entry, new Date(grid.settleDate));
 }
 
@@ -92,7 +96,7 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
   demo.devices = [{ id: 'demo-android-5f1c', os: 'android' }];
   store.addUser(demo);
   store.world.welcomedDevices.add('demo-android-5f1c');
-  store.addJewels(demo, WELCOME_JEWELS.account, 'Welcome bonus', joined);
+  store.addJewels(demo, WELCOME_JEWELS.account, WELCOME, joined);
 
   const grids = store.world.grids;
   const settled = grids.filter((grid) => grid.terminated);
@@ -118,11 +122,11 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
   const span = now.getTime() - joined.getTime() - DAY;
   for (const amount of random.shuffle(amounts)) {
     const date = new Date(joined.getTime() + DAY + random.next() * span);
-    store.addJewels(demo, amount, FILLERS[String(amount)] ?? 'Jewels bonus', date);
+    store.addJewels(demo, amount, FILLERS[String(amount)] ?? ODD_FILLER, date);
   }
 
   const pending = account(random, PENDING_ACCOUNT.email, PENDING_ACCOUNT.password, false, now);
   pending.createdAt = new Date(now.getTime() - 2 * DAY).toISOString();
   store.addUser(pending);
-  store.addJewels(pending, WELCOME_JEWELS.account, 'Welcome bonus', new Date(pending.createdAt));
+  store.addJewels(pending, WELCOME_JEWELS.account, WELCOME, new Date(pending.createdAt));
 }

@@ -46,6 +46,8 @@ async function updateAlert() {
   return { title, message, pressOk: () => act(() => buttons![0].onPress!()) };
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -164,4 +166,31 @@ it('takes the steps started at launch, once: a later splash runs its own', async
   await waitFor(() => expect(second.currentRoute()?.name).toBe('Home'));
   expect(updateUser).toHaveBeenCalledTimes(2);
   expect(getVersion).toHaveBeenCalledTimes(2);
+});
+
+describe('a server that does not answer', () => {
+  const UNREACHABLE = 'The Tipora server cannot be reached. Still trying…';
+
+  it('is said after a few seconds of trying, and the splash goes on once it answers', async () => {
+    jest.useFakeTimers();
+    let answer!: (info: typeof upToDate) => void;
+    jest.mocked(getVersion).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = start();
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(view.queryByText(UNREACHABLE)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(view.getByText(UNREACHABLE)).toBeTruthy();
+
+    await act(async () => answer(upToDate));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+  });
+
+  it('is not said when the steps end in time, nor over a required update', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getVersion).mockResolvedValue({ ...upToDate, needsUpdate: true });
+    const view = start();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(showAlert).toHaveBeenCalled();
+    expect(view.queryByText(UNREACHABLE)).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROUTE_HOME } from 'src/navigation/routes';
@@ -14,19 +14,25 @@ import type { Token } from 'src/backend/types';
 import { showAlert } from 'src/platform/alert';
 import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
 import { openWebAddress } from 'src/lib/openLink';
-import { palette, windowWidth } from 'src/theme';
+import { palette, spacing, typeScale, windowWidth } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 // The same logo as the launch screen's, which the page has loaded already on the web.
 const logo = launchLogoSource();
 
+/** How long the steps may take before the splash says that the server cannot be reached. */
+export const UNREACHABLE_AFTER_MS = 3000;
+
 /**
  * Waits for the three start-up steps (language and account, ad network, version; the first
  * splash's were started as the app launched), then opens the next route, and again each time the
- * splash is focused. A required update keeps it here.
+ * splash is focused. A required update keeps it here. Steps still under way after a few seconds
+ * are requests being tried again: the splash then says that the server cannot be reached and
+ * that it keeps trying.
  */
 export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>) {
   const { t, i18n } = useTranslation();
+  const [unreachable, setUnreachable] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -88,6 +94,16 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
       return false;
     });
 
+    let stepsDone = false;
+    const slow = setTimeout(() => {
+      if (active && !stepsDone) setUnreachable(true);
+    }, UNREACHABLE_AFTER_MS);
+    void Promise.all([steps.account, steps.adNetwork, steps.version]).then(() => {
+      stepsDone = true;
+      clearTimeout(slow);
+      if (active) setUnreachable(false);
+    });
+
     void Promise.all([steps.account, steps.adNetwork, version]).then(([token, , passed]) => {
       if (!active || !passed) return;
       ready = { token };
@@ -96,6 +112,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
     });
     return () => {
       active = false;
+      clearTimeout(slow);
       stopListening();
     };
     // The steps run once per splash, however often the screen redraws.
@@ -111,6 +128,11 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
         accessibilityLabel={t('a11y.logo')}
         priority
       />
+      {unreachable ? (
+        <Text style={styles.unreachable} accessibilityLiveRegion="polite" role="status">
+          {t('splash.unreachable')}
+        </Text>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -126,4 +148,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: side, height: side },
+  unreachable: {
+    position: 'absolute',
+    bottom: spacing.xl,
+    left: spacing.lg,
+    right: spacing.lg,
+    color: palette.lightGold,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+  },
 });

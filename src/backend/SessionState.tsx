@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { reloadUser, useDeviceId, useUser } from 'src/backend/queries';
+import { reloadUser, useDeviceId, useSessionUpkeep, useUser } from 'src/backend/queries';
 import type { User } from 'src/backend/types';
 
 export type SessionStateValue = {
@@ -18,12 +18,14 @@ export type SessionStateValue = {
 const SessionContext = createContext<boolean>(false);
 
 /**
- * Starts the session's loads when the app starts: the device id, then the device's user. What it
- * holds lives in the query cache, which `useSession` reads.
+ * Starts the session's loads when the app starts: the device id, then the device's user, and
+ * keeps them true to the backend while the app runs. What it holds lives in the query cache,
+ * which `useSession` reads.
  */
 export function SessionStateProvider({ children }: { children: ReactNode }) {
   useDeviceId();
   useUser();
+  useSessionUpkeep();
   return <SessionContext.Provider value>{children}</SessionContext.Provider>;
 }
 

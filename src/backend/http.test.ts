@@ -1,4 +1,12 @@
-import { ApiError, RETRIED, handleResponse, request, requestJson, segment } from 'src/backend/http';
+import {
+  ApiError,
+  RETRIED,
+  handleResponse,
+  request,
+  requestJson,
+  segment,
+  setTokenRefusedHandler,
+} from 'src/backend/http';
 import { installFetchFake } from 'src/test/fetchFake';
 
 afterEach(() => jest.useRealTimers());
@@ -131,5 +139,26 @@ describe('request form', () => {
     [42, '42'],
   ])('a path value %s is one segment', (value, encoded) => {
     expect(segment(value)).toBe(encoded);
+  });
+});
+
+describe('a refused token', () => {
+  afterEach(() => setTokenRefusedHandler(undefined));
+
+  // The session handler hears of a 401 to a request that carried a token, before the caller.
+  it.each([
+    ['a 401 to a request with a token is heard', 401, 'session-1', ['session-1']],
+    ['a 401 to a request without one is not', 401, undefined, []],
+    ['another refusal is not', 403, 'session-1', []],
+  ])('%s', async (_name, status, token, heard) => {
+    installFetchFake().on('GET', '/user/me/rate', { status, body: { message: 'No', code: 'X' } });
+    const events: string[] = [];
+    setTokenRefusedHandler(async (refused) => {
+      await Promise.resolve();
+      events.push(refused);
+    });
+    const response = await request('/user/me/rate', { token });
+    events.push(`answer ${response.status}`);
+    expect(events).toEqual([...heard, `answer ${status}`]);
   });
 });

@@ -145,6 +145,16 @@ async function attempt(
 }
 
 /**
+ * What runs when the backend refuses the token a request carried (401): the session it stood for
+ * has ended. Awaited before the answer goes back, so the caller sees the session dropped already.
+ */
+let tokenRefused: ((tokenId: string) => Promise<void>) | undefined;
+
+export function setTokenRefusedHandler(handler: ((tokenId: string) => Promise<void>) | undefined) {
+  tokenRefused = handler;
+}
+
+/**
  * Sends one request to the API. An attempt that gets no response is tried again up to `retries`
  * times, `retryDelay` ms apart; any response, whatever its status, is returned at once.
  */
@@ -170,12 +180,16 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   }
   const url = `${getUrl()}${path}${queryString(query)}`;
   for (let tried = 0; ; tried += 1) {
+    let response: Response;
     try {
-      return await attempt(url, init, timeout, signal);
+      response = await attempt(url, init, timeout, signal);
     } catch (error) {
       if (tried >= retries || isAbort(error)) throw error;
       await wait(retryDelay, signal);
+      continue;
     }
+    if (response.status === 401 && token !== undefined) await tokenRefused?.(token);
+    return response;
   }
 }
 

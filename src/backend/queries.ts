@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { isAbort } from 'src/backend/http';
+import { isAbort, setTokenRefusedHandler } from 'src/backend/http';
 import type { Token, User } from 'src/backend/types';
-import { fetchUser, getToken, getUser } from 'src/backend/user';
+import { dropToken, fetchUser, getToken, getUser, updateUser } from 'src/backend/user';
 import { logError } from 'src/lib/errorReporting';
+import { navigate } from 'src/navigation/navigation';
+import { ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
+import { onAppActive } from 'src/platform/appActive';
 import { getUniqueId } from 'src/platform/deviceInfo';
 
 /** Keys of the session's server state: the device's user, its stored token, the device id. */
@@ -112,7 +115,50 @@ export function balanceOf(user: User | null | undefined): number | undefined {
  * since the write that answered it may have stored a new one (a sign-in, a registration of the
  * device) or removed it (a sign-out).
  */
-export function sessionChanged(client: QueryClient, user?: User | null): Promise<void> {
-  if (user !== undefined) client.setQueryData(sessionKeys.user(), user);
+export async function sessionChanged(client: QueryClient, user?: User | null): Promise<void> {
+  if (user !== undefined) {
+    // A load that started before the change would answer the user as it was.
+    await client.cancelQueries({ queryKey: sessionKeys.user(), exact: true });
+    client.setQueryData(sessionKeys.user(), user);
+  }
   return client.invalidateQueries({ queryKey: sessionKeys.token() });
+}
+
+/**
+ * Ends the session of a token the backend refused: the token is dropped, the device registered
+ * again (a device token, or the sign-in an account asks for), and a player who was signed in is
+ * led to the sign-in, which says that the session ended.
+ */
+async function endRefusedSession(client: QueryClient, tokenId: string): Promise<void> {
+  try {
+    const dropped = await dropToken(tokenId);
+    if (!dropped) return;
+    // Gone at once for every reader, so that no screen acts on it any more (the sign-in would
+    // take it for a live sign-in and move on to the account).
+    client.setQueryData(sessionKeys.token(), null);
+    updateUser().then((user) => sessionChanged(client, user), logError);
+    if (dropped.type === 'user') navigate(ROUTE_PROFILE_LOGIN, { error: 'sessionEnded' });
+  } catch (error) {
+    logError(error);
+  }
+}
+
+/**
+ * Keeps the session true to the backend while the app runs: the user and the token's validity
+ * are read again each time the app comes back to the foreground (an address confirmed meanwhile
+ * opens the grids at once), and a token the backend refuses ends its session.
+ */
+export function useSessionUpkeep(): void {
+  const client = useQueryClient();
+  useEffect(() => {
+    const stop = onAppActive(() => {
+      void reloadUser(client);
+      void client.invalidateQueries({ queryKey: sessionKeys.token() });
+    });
+    setTokenRefusedHandler((tokenId) => endRefusedSession(client, tokenId));
+    return () => {
+      stop();
+      setTokenRefusedHandler(undefined);
+    };
+  }, [client]);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { init as initTranslations } from 'i18next';
 
 import * as user from 'src/backend/user';
@@ -299,6 +300,71 @@ describe('updateUser', () => {
 
     await user.updateUser();
     expect(server.requestsTo('POST', '/user')).toHaveLength(2);
+  });
+});
+
+describe("the user's language", () => {
+  /** The service of a new run whose app speaks `lang`. */
+  async function runIn(lang: string) {
+    let fresh!: { user: typeof user; i18n: typeof i18n };
+    jest.isolateModules(() => {
+      fresh = { user: require('src/backend/user'), i18n: require('src/i18n') };
+    });
+    fresh.i18n.init();
+    await fresh.i18n.setLocale(lang);
+    return fresh;
+  }
+
+  const known = { id: 5, lang: 'en', devices: [{ id: DEVICE_ID, os: 'android' }], tipsters: [2] };
+
+  it('is the app language when the user is refreshed, whatever the backend held', async () => {
+    const { user: service } = await runIn('es');
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { body: known })
+      .on('POST', '/user', (sent) => ({ body: { ...known, ...(sent.body as object) } }));
+    expect((await service.updateUser()).lang).toBe('es');
+    expect(server.requestsTo('POST', '/user')[0].body).toEqual({
+      devices: known.devices,
+      lang: 'es',
+      tipsters: [2],
+    });
+  });
+
+  it('is saved again after a refresh under way, which may have read the one before', async () => {
+    const { user: service, i18n: languages } = await runIn('en');
+    let answerFirst!: () => void;
+    server.on('GET', `/user/${DEVICE_ID}`, { body: known }).on('POST', '/user', (sent) => {
+      const body = { body: { ...known, ...(sent.body as object) } };
+      if (server.requestsTo('POST', '/user').length > 1) return body;
+      return new Promise((resolve) => (answerFirst = () => resolve(body)));
+    });
+    const refresh = service.updateUser();
+    await waitFor(() => expect(server.requestsTo('POST', '/user')).toHaveLength(1));
+    await languages.setLocale('fr');
+    const saved = service.saveLanguage();
+    answerFirst();
+    await refresh;
+    expect((await saved).lang).toBe('fr');
+    const sent = server
+      .requestsTo('POST', '/user')
+      .map((request) => (request.body as { lang: string }).lang);
+    expect(sent).toEqual(['en', 'fr']);
+  });
+});
+
+describe('dropToken', () => {
+  it('forgets the refused token once, and never one stored since', async () => {
+    await secureStore.setToken(JSON.stringify(accountToken()));
+    expect(await user.dropToken('an-older-token')).toBeUndefined();
+    expect(await storedToken()).toMatchObject({ id: 'account-token' });
+
+    const [first, second] = await Promise.all([
+      user.dropToken('account-token'),
+      user.dropToken('account-token'),
+    ]);
+    expect(first).toMatchObject({ id: 'account-token', type: 'user', isValid: true });
+    expect(second).toBeUndefined();
+    expect(await storedToken()).toBeNull();
   });
 });
 

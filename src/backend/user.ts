@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 
-import { RETRIED, errorFrom, readJson, request, requestJson, segment } from 'src/backend/http';
+import {
+  ApiError,
+  RETRIED,
+  errorFrom,
+  readJson,
+  request,
+  requestJson,
+  segment,
+} from 'src/backend/http';
 import type { JewelsHistory, StoredToken, Token, User } from 'src/backend/types';
 import { currentLocale, userLocale } from 'src/i18n';
 import { serialQueue } from 'src/lib/serial';
@@ -43,9 +51,25 @@ export async function getToken(): Promise<Token | undefined> {
   return { ...stored, isValid: dayjs().diff(dayjs(stored.ttl)) < 0 };
 }
 
+/**
+ * Forgets a token that the backend refused, unless another one has been stored since; answers
+ * the token dropped, or nothing. Drops run one after the other, so that a token refused by two
+ * requests at once is dropped once.
+ */
+const drops = serialQueue();
+
+export function dropToken(tokenId: string): Promise<Token | undefined> {
+  return drops(async () => {
+    const stored = await getToken();
+    if (stored?.id !== tokenId) return undefined;
+    await removeToken();
+    return stored;
+  });
+}
+
 async function requireToken(): Promise<Token> {
   const token = await getToken();
-  if (!token) throw new Error(NO_TOKEN);
+  if (!token) throw new ApiError(NO_TOKEN, { code: 'NO_TOKEN' });
   return token;
 }
 
@@ -127,12 +151,23 @@ export function updateUser(): Promise<User> {
 
 async function refreshUser(): Promise<User> {
   const deviceId = await getUniqueId();
-  const user: User = (await getUser({ remote: true })) ?? ({ lang: await userLocale() } as User);
+  const user: User = (await getUser({ remote: true })) ?? ({} as User);
   const devices = user.devices ?? [];
   if (!devices.some((device) => device.id === deviceId)) {
     devices.push({ id: deviceId, os: platformName });
   }
-  return persistUser({ ...user, devices });
+  // The app's language, read as late as possible: what the backend writes for this user (grids,
+  // refusals, the ledger) follows the language chosen on the device.
+  return persistUser({ ...user, devices, lang: await userLocale() });
+}
+
+/**
+ * Saves the app's language as the user's: the user is refreshed with it once any refresh under
+ * way (which may have read the language before it changed) has ended.
+ */
+export async function saveLanguage(): Promise<User> {
+  await refreshing?.catch(() => undefined);
+  return updateUser();
 }
 
 export async function login(email: string, password: string): Promise<User | undefined> {

@@ -65,6 +65,7 @@ const ADDRESS_PARAMS: { [Name in RouteName]?: [string[], (params: Params) => boo
   [R.ROUTE_TIPSTER]: [['id'], (p) => present(p?.id)],
   [R.ROUTE_TIP]: [['id', 'tipsterId'], (p) => present(p?.id) && present(p?.tipsterId)],
   [R.ROUTE_PROFILE_MENU]: [['error'], (p) => absentOr(p?.error, (v) => v === 'validateUser')],
+  [R.ROUTE_PROFILE_LOGIN]: [['error'], (p) => absentOr(p?.error, (v) => v === 'sessionEnded')],
   [R.ROUTE_PROFILE_SHOP_ITEM]: [['id'], (p) => present(p?.id)],
   [R.ROUTE_GRID_ELEMENT]: [['id', 'play'], (p) => present(p?.id) && absentOr(p?.play, present)],
   [R.ROUTE_NEWS_LIST]: [['sport'], (p) => (NEWS_SPORTS as readonly unknown[]).includes(p?.sport)],

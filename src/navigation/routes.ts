@@ -55,7 +55,8 @@ export type RootStackParamList = {
   [ROUTE_TIP]: { id: RouteId; tipsterId: RouteId };
   [ROUTE_TIPS]: undefined;
   [ROUTE_PROFILE_MENU]: { error?: 'validateUser' } | undefined;
-  [ROUTE_PROFILE_LOGIN]: undefined;
+  /** With `error` "sessionEnded" when the backend refused the account's token. */
+  [ROUTE_PROFILE_LOGIN]: { error?: 'sessionEnded' } | undefined;
   [ROUTE_PROFILE_REGISTER]: undefined;
   [ROUTE_PROFILE_INFO]: undefined;
   [ROUTE_PROFILE_FAQ]: undefined;

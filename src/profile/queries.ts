@@ -5,14 +5,19 @@ import { refreshUser, sessionChanged } from 'src/backend/queries';
 import type { JewelsHistory, JewelsHistoryLine, User } from 'src/backend/types';
 import {
   getJewelsHistory,
+  hasRated,
   login,
   logout,
   register,
   resetPassword,
+  saveLanguage,
   sendValidationEmail,
   update,
+  updateUser,
 } from 'src/backend/user';
-import { isReportable } from 'src/profile/errors';
+import { currentLocale } from 'src/i18n';
+import { logError } from 'src/lib/errorReporting';
+import { isReportable, statusOf } from 'src/profile/errors';
 import { purchaseError } from 'src/profile/purchase';
 import { buyVariant, getProducts } from 'src/profile/shop';
 import type { Product, Variant } from 'src/profile/types';
@@ -133,6 +138,19 @@ export function usePurchase() {
 // ——— The account ———
 
 /**
+ * Signs in, then gives the account the app's language when it had another one, so that what the
+ * backend writes for it (grids, refusals, the ledger) reads in the language on screen.
+ */
+async function signIn({ email, password }: Credentials): Promise<User | undefined> {
+  const user = await login(email, password);
+  if (user?.lang === undefined || user.lang === currentLocale()) return user;
+  return saveLanguage().catch((error: unknown) => {
+    logError(error);
+    return user;
+  });
+}
+
+/**
  * Sign-in: the account token is stored, and the account's user and the token are put in the
  * cache, so that every balance and everything keyed on the token follow. A refusal (a wrong
  * password) is the player's to read and is not reported.
@@ -140,7 +158,7 @@ export function usePurchase() {
 export function useSignIn() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ email, password }: Credentials) => login(email, password),
+    mutationFn: signIn,
     onSuccess: (user) => sessionChanged(client, user ?? null),
     meta: { reportError: isReportable },
   });
@@ -159,15 +177,24 @@ export function useRegister() {
 }
 
 /**
- * Sign-out: the device's own user (registered again with a fresh device token) replaces the
- * account's. The stored token is removed even when the backend refuses, so it is read again
- * whatever the answer.
+ * Sign-out, which always ends signed out once the backend has answered: the stored token is
+ * removed whatever the answer, and the device's own user (registered again with a device token)
+ * replaces the account's, also after a refusal. A token the backend refused (401) is dealt with
+ * where every refused token is (see `useSessionUpkeep`). Only a lost connection leaves the
+ * session as it was, to be tried again.
  */
 export function useSignOut() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: () => logout(),
-    onSettled: (user?: User) => sessionChanged(client, user),
+    onSuccess: (user: User) => sessionChanged(client, user),
+    onError: (error) => {
+      const status = statusOf(error);
+      if (status === undefined) return;
+      void sessionChanged(client);
+      if (status === 401) return;
+      updateUser().then((user) => sessionChanged(client, user), logError);
+    },
   });
 }
 
@@ -178,6 +205,14 @@ export function useUpdateAccount() {
     mutationFn: (fields: { email?: string } | { password?: string }) => update(fields),
     onSuccess: (user) => sessionChanged(client, user),
   });
+}
+
+/**
+ * Asks the backend something with the stored token, only to learn whether it still takes it: a
+ * refused token ends its session where every refused token does (see `useSessionUpkeep`).
+ */
+export async function checkSession(): Promise<void> {
+  await hasRated().catch(() => undefined);
 }
 
 /** A password-reset e-mail to an address; only failures that are not refusals are reported. */

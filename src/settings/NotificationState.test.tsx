@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,6 +9,7 @@ import { logError } from 'src/lib/errorReporting';
 import { push } from 'src/platform/push';
 import type { PushRecord } from 'src/platform/push.web';
 import { NotificationStateProvider } from 'src/settings/NotificationState';
+import { PUSH_CHOICE_KEY } from 'src/settings/push';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID } from 'src/test/platformMocks';
@@ -65,6 +67,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   await push.unsubscribe();
+  await AsyncStorage.clear();
   Object.assign(pushRecord(), { appId: null, language: null, email: null });
   await setLocale('en');
   server = installFetchFake();
@@ -129,6 +132,27 @@ describe('registration', () => {
       expect(pushRecord()).toMatchObject({ externalId: 'user-id-8', email: 'signed@in.test' }),
     );
     expect(setUserId).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the account behind on a sign-out: the device user has no e-mail address', async () => {
+    await mount({ id: 8, email: 'signed@in.test' });
+    await waitFor(() => expect(pushRecord().email).toBe('signed@in.test'));
+
+    await userBecomes({ id: 9 });
+    await waitFor(() => expect(pushRecord().externalId).toBe('user-id-9'));
+    expect(pushRecord().email).toBeNull();
+  });
+
+  it('registers nothing, at start-up or on a sign-in, once notifications were turned off', async () => {
+    await AsyncStorage.setItem(PUSH_CHOICE_KEY, 'off');
+    const initPush = jest.spyOn(push, 'initPush');
+    await mount({ id: 7 });
+    await userBecomes({ id: 8, email: 'signed@in.test' });
+
+    expect(initPush).not.toHaveBeenCalled();
+    expect(pushRecord()).toMatchObject({ externalId: null, email: null });
+    await tap({ fixtureId: 5 });
+    expect(view.currentRoute()?.name).toBe('Home');
   });
 
   it('reports a failed registration, handles no tap, and registers the next user', async () => {

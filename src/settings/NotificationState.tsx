@@ -1,23 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
-import { serialQueue } from 'src/lib/serial';
 import { navigate } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT, ROUTE_MATCHS_FIXTURE, ROUTE_TIPSTER } from 'src/navigation/routes';
 import { ApiError } from 'src/backend/http';
 import { useUser } from 'src/backend/queries';
-import type { User } from 'src/backend/types';
 import i18n, { currentLocale } from 'src/i18n';
 import {
   addNotificationClickEventListener,
-  init,
+  register,
   removeNotificationClickEventListener,
   setLanguage,
-  setUserEmail,
-  setUserId,
 } from 'src/settings/push';
 import type { PushClickHandler } from 'src/settings/push';
+import { pushIdentityChanging, usePushSubscribed } from 'src/settings/queries';
 
 type Id = string | number;
 
@@ -74,17 +72,6 @@ function followLanguage(): () => void {
   return () => i18n.off('languageChanged', apply);
 }
 
-/**
- * Registers the device with the push service as this user: starts the service (asking for the
- * notification permission while it can), then gives it the user's id and, when there is one, the
- * e-mail address.
- */
-export async function register(user: Pick<User, 'id' | 'email'>): Promise<void> {
-  await init();
-  await setUserId(user.id);
-  if (user.email) await setUserEmail(user.email);
-}
-
 type NotificationStateValue = Record<string, never>;
 
 const NOTHING: NotificationStateValue = Object.freeze({});
@@ -93,25 +80,26 @@ const NotificationContext = createContext<NotificationStateValue | null>(null);
 
 /**
  * Registers the device for push notifications as soon as the session holds a user, and again
- * whenever that user changes (a sign-in or sign-out changes its id or e-mail address). Once
- * registered, it keeps the push service's language in step with the app and opens the screens
- * that tapped notifications name. It offers nothing to read.
+ * whenever that user changes (a sign-in or sign-out changes its id or e-mail address), unless the
+ * player turned notifications off. Once registered (at start-up or from the settings switch), it
+ * keeps the push service's language in step with the app and opens the screens that tapped
+ * notifications name. It offers nothing to read.
  */
 export function NotificationStateProvider({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
   const { data: user } = useUser();
   const id = user?.id;
   const email = user?.email || undefined;
+  const { data: subscribed } = usePushSubscribed();
   const [ready, setReady] = useState(false);
-  // Registrations run one after the other, so that the last user registered is the latest one.
-  const [registrations] = useState(serialQueue);
+  if (subscribed && !ready) setReady(true);
 
   useEffect(() => {
     if (id === undefined || id === null) return;
-    registrations(() => register({ id, email })).then(
-      () => setReady(true),
-      (error: unknown) => logError(error),
-    );
-  }, [id, email, registrations]);
+    register({ id, email }).catch(logError);
+    // The switch of the settings shows what the registration leaves, read once it has ended.
+    void pushIdentityChanging(client);
+  }, [id, email, client]);
 
   useEffect(() => {
     if (!ready) return;

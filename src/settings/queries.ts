@@ -1,46 +1,38 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { getUser } from 'src/backend/user';
-import { init as initPush, isSubscribed, setUserId, unsubscribe } from 'src/settings/push';
+import { notificationsWanted, readSubscribed } from 'src/settings/push';
+
+// The reads of the settings' state, which NotificationState reads at start-up too. The writes,
+// which only the settings screens make, stand in src/settings/mutations.ts, loaded with them.
 
 /** Keys of the settings' device-side state. */
 export const settingsKeys = {
   all: ['settings'] as const,
-  /** Whether the push service's user has an external user id. */
+  /** Whether the push service's user has an external user id (and notifications are wanted). */
   pushSubscribed: () => ['settings', 'pushSubscribed'] as const,
+  /** The player's choice of notifications, as stored on the device. */
+  pushWanted: () => ['settings', 'pushWanted'] as const,
 };
 
-/** Whether notifications are on; read again each time a screen reading it is shown. */
+/**
+ * Whether notifications are on, read once the registrations under way have ended; read again
+ * each time a screen reading it is shown, and after each registration.
+ */
 export function usePushSubscribed() {
-  return useQuery({ queryKey: settingsKeys.pushSubscribed(), queryFn: isSubscribed });
+  return useQuery({ queryKey: settingsKeys.pushSubscribed(), queryFn: readSubscribed });
 }
 
-/** Notifications on: start the push service (asking for the permission) and log the user in. */
-async function subscribe(): Promise<void> {
-  const user = await getUser();
-  await initPush();
-  if (user) await setUserId(user.id);
+/** The player's stored choice: what the switch shows while the registration is under way. */
+export function usePushWanted() {
+  return useQuery({ queryKey: settingsKeys.pushWanted(), queryFn: notificationsWanted });
 }
 
 /**
- * Turns notifications on or off. The switch shows the new value at once; a failure puts back
- * what it showed before. Changes are applied in the order they were made.
+ * The push service's identity is being changed (a registration has just been queued): what was
+ * read of it goes, and it is read again once the change has ended. Meanwhile the switch shows the
+ * player's choice.
  */
-export function useSetPushSubscribed() {
-  const client = useQueryClient();
-  const key = settingsKeys.pushSubscribed();
-  return useMutation({
-    mutationKey: key,
-    scope: { id: 'push-subscription' },
-    mutationFn: (on: boolean) => (on ? subscribe() : unsubscribe()),
-    onMutate: async (on: boolean) => {
-      await client.cancelQueries({ queryKey: key, exact: true });
-      const previous = client.getQueryData<boolean>(key);
-      client.setQueryData(key, on);
-      return { previous };
-    },
-    onError: (_error, _on, context) => {
-      client.setQueryData(key, context?.previous ?? false);
-    },
-  });
+export function pushIdentityChanging(client: QueryClient): Promise<void> {
+  return client.resetQueries({ queryKey: settingsKeys.pushSubscribed(), exact: true });
 }

@@ -206,6 +206,8 @@ const en = {
         placeholder: 'Password',
         placeholderConfirm: 'Confirm password',
       },
+      emailChanged: 'Your e-mail address is now {{email}}. Open the link we sent to confirm it.',
+      passwordChanged: 'Your password has been changed.',
     },
     login: {
       email: 'email',
@@ -215,12 +217,16 @@ const en = {
       resetPassword: 'Reset password',
       cancel: 'Cancel',
       deleteAccount: 'Delete my account',
+      resetSubmit: 'Send the reset e-mail',
+      resetSent: 'If an account uses {{email}}, an e-mail to reset its password is on its way.',
+      sessionEnded: 'Your session has ended. Please sign in again.',
     },
     menu: {
       button: 'PROFILE',
       shop: 'Shop',
       history: 'History',
       faq: 'How do I earn jewels?',
+      signedIn: 'Signed in as {{email}}',
       error: {
         validateUser:
           'Access Denied: You need an active account with email validation to access grids. Please log in or register and verify your email to continue.',
@@ -228,6 +234,17 @@ const en = {
     },
     register: {
       button: 'Register',
+    },
+    // What a sign-in, a registration or an account change that failed says, by what went wrong.
+    error: {
+      credentials: 'Wrong e-mail address or password.',
+      email: 'Please enter a valid e-mail address.',
+      password: 'The password must be at least 6 characters long.',
+      emailTaken: 'This e-mail address is already registered.',
+      tooMany: 'Too many attempts. Please wait a few minutes, then try again.',
+      accountRequired: 'Please sign in to change your e-mail address or password.',
+      check: 'Please check what you entered, then try again.',
+      other: 'This could not be done. Please try again in a moment.',
     },
     rewarded: {
       error: 'No ads available at the moment please retry later',
@@ -303,6 +320,7 @@ const en = {
       title: 'Update required',
       description: 'Please update to the latest version',
     },
+    unreachable: 'The Tipora server cannot be reached. Still trying…',
   },
   ads: {
     rewarded: {

@@ -207,6 +207,9 @@ const es: Catalogue = {
         placeholder: 'Contraseña',
         placeholderConfirm: 'Confirmar contraseña',
       },
+      emailChanged:
+        'Tu correo electrónico ahora es {{email}}. Abre el enlace que te hemos enviado para confirmarlo.',
+      passwordChanged: 'Tu contraseña se ha cambiado.',
     },
     login: {
       email: 'correo electrónico',
@@ -216,12 +219,17 @@ const es: Catalogue = {
       resetPassword: 'Restablecer contraseña',
       cancel: 'Cancelar',
       deleteAccount: 'Eliminar mi cuenta',
+      resetSubmit: 'Enviar el correo de restablecimiento',
+      resetSent:
+        'Si hay una cuenta con {{email}}, te hemos enviado un correo para restablecer la contraseña.',
+      sessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
     },
     menu: {
       button: 'PERFIL',
       shop: 'Tienda',
       history: 'Historial',
       faq: '¿Cómo gano joyas?',
+      signedIn: 'Sesión iniciada como {{email}}',
       error: {
         validateUser:
           'Acceso denegado: necesitas una cuenta activa con el correo electrónico validado para acceder a las quinielas. Inicia sesión o regístrate y verifica tu correo electrónico para continuar.',
@@ -229,6 +237,17 @@ const es: Catalogue = {
     },
     register: {
       button: 'Registrarse',
+    },
+    // What a sign-in, a registration or an account change that failed says, by what went wrong.
+    error: {
+      credentials: 'Correo electrónico o contraseña incorrectos.',
+      email: 'Introduce una dirección de correo electrónico válida.',
+      password: 'La contraseña debe tener al menos 6 caracteres.',
+      emailTaken: 'Esta dirección de correo electrónico ya está registrada.',
+      tooMany: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
+      accountRequired: 'Inicia sesión para cambiar tu correo electrónico o tu contraseña.',
+      check: 'Revisa lo que has introducido y vuelve a intentarlo.',
+      other: 'No se ha podido hacer. Vuelve a intentarlo en unos momentos.',
     },
     rewarded: {
       error: 'No hay anuncios disponibles en este momento, inténtalo de nuevo más tarde',
@@ -297,6 +316,7 @@ const es: Catalogue = {
       title: 'Actualización necesaria',
       description: 'Actualiza a la última versión',
     },
+    unreachable: 'No se puede conectar con el servidor de Tipora. Seguimos intentándolo…',
   },
   ads: {
     rewarded: {

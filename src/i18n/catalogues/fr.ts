@@ -208,6 +208,9 @@ const fr: Catalogue = {
         placeholder: 'Mot de passe',
         placeholderConfirm: 'Confirmer le mot de passe',
       },
+      emailChanged:
+        'Votre adresse e-mail est désormais {{email}}. Ouvrez le lien envoyé pour la confirmer.',
+      passwordChanged: 'Votre mot de passe a été modifié.',
     },
     login: {
       email: 'e-mail',
@@ -217,12 +220,17 @@ const fr: Catalogue = {
       resetPassword: 'Réinitialiser le mot de passe',
       cancel: 'Annuler',
       deleteAccount: 'Supprimer mon compte',
+      resetSubmit: 'Envoyer l’e-mail de réinitialisation',
+      resetSent:
+        'Si un compte utilise {{email}}, un e-mail pour réinitialiser son mot de passe est en route.',
+      sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
     },
     menu: {
       button: 'PROFIL',
       shop: 'Boutique',
       history: 'Historique',
       faq: 'Comment gagner des joyaux ?',
+      signedIn: 'Connecté en tant que {{email}}',
       error: {
         validateUser:
           'Accès refusé : vous devez avoir un compte actif avec une adresse e-mail validée pour accéder aux grilles. Connectez-vous ou inscrivez-vous, puis validez votre e-mail pour continuer.',
@@ -230,6 +238,17 @@ const fr: Catalogue = {
     },
     register: {
       button: 'S’inscrire',
+    },
+    // What a sign-in, a registration or an account change that failed says, by what went wrong.
+    error: {
+      credentials: 'Adresse e-mail ou mot de passe incorrect.',
+      email: 'Veuillez saisir une adresse e-mail valide.',
+      password: 'Le mot de passe doit contenir au moins 6 caractères.',
+      emailTaken: 'Cette adresse e-mail est déjà enregistrée.',
+      tooMany: 'Trop de tentatives. Patientez quelques minutes, puis réessayez.',
+      accountRequired: 'Connectez-vous pour modifier votre adresse e-mail ou votre mot de passe.',
+      check: 'Vérifiez ce que vous avez saisi, puis réessayez.',
+      other: 'Cette action n’a pas pu aboutir. Réessayez dans un instant.',
     },
     rewarded: {
       error: 'Aucune publicité disponible pour le moment, veuillez réessayer plus tard',
@@ -298,6 +317,7 @@ const fr: Catalogue = {
       title: 'Mise à jour requise',
       description: 'Veuillez mettre à jour l’application vers la dernière version',
     },
+    unreachable: 'Le serveur de Tipora est injoignable. Nouvelle tentative en cours…',
   },
   ads: {
     rewarded: {

@@ -16,9 +16,32 @@ export function FormError({ message }: { message?: string }) {
   );
 }
 
+/** The outcome of the last request of a form: a failure said as an alert, or a success. */
+export type FormOutcome = { failed: boolean; text: string };
+
+/** A success said above a form (announced politely); nothing when empty. */
+export function FormNotice({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <Text style={styles.notice} role="status" accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
+/** The outcome of the last request, as a refusal or as a success; nothing before one. */
+export function FormOutcomeText({ outcome }: { outcome?: FormOutcome }) {
+  if (!outcome) return null;
+  return outcome.failed ? (
+    <FormError message={outcome.text} />
+  ) : (
+    <FormNotice message={outcome.text} />
+  );
+}
+
 type CredentialFormProps = {
-  /** The refusal of the last attempt, shown above the entries. */
-  error?: string;
+  /** The outcome of the last attempt, shown above the entries. */
+  outcome?: FormOutcome;
   email: string;
   onChangeEmail: (email: string) => void;
   password: string;
@@ -31,9 +54,9 @@ type CredentialFormProps = {
   onSubmit: () => void;
 };
 
-/** The e-mail address and password form of sign-in and registration, with its refusal. */
+/** The e-mail address and password form of sign-in and registration, with its last outcome. */
 export function CredentialForm({
-  error,
+  outcome,
   email,
   onChangeEmail,
   password,
@@ -45,7 +68,7 @@ export function CredentialForm({
   const { t } = useTranslation();
   return (
     <>
-      <FormError message={error} />
+      <FormOutcomeText outcome={outcome} />
       <TextField
         value={email}
         onChangeText={onChangeEmail}
@@ -65,12 +88,14 @@ export function CredentialForm({
   );
 }
 
+const line = {
+  textAlign: 'center',
+  fontSize: typeScale.body,
+  marginHorizontal: spacing.md,
+  marginVertical: spacing.sm,
+} as const;
+
 const styles = StyleSheet.create({
-  error: {
-    color: palette.red,
-    textAlign: 'center',
-    fontSize: typeScale.body,
-    marginHorizontal: spacing.md,
-    marginVertical: spacing.sm,
-  },
+  error: { ...line, color: palette.red },
+  notice: { ...line, color: palette.success },
 });

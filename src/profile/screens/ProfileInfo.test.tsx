@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessionKeys } from 'src/backend/queries';
+import { SessionStateProvider } from 'src/backend/SessionState';
 import { logError } from 'src/lib/errorReporting';
-import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
+import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
@@ -44,6 +45,8 @@ beforeEach(async () => {
     .on('POST', '/user', { body: { ...USER, token: { id: 'x', ttl, type: 'user' } } });
 });
 
+afterEach(() => jest.useRealTimers());
+
 function show() {
   return renderWithProviders({ screen: ProfileInfo, route: ROUTE_PROFILE_INFO });
 }
@@ -71,12 +74,15 @@ describe('account details', () => {
     expect(server.requestsTo('GET', VALIDATION)).toHaveLength(1);
   });
 
-  it('hides the banner and reports when the validation e-mail fails', async () => {
+  it('hides the banner, says so and reports when the validation e-mail fails', async () => {
     server.on('GET', VALIDATION, { status: 500, body: { message: 'down' } });
     show();
     const pending = 'Account validation pending, click here to resend email.';
     fireEvent.press(await screen.findByRole('button', { name: pending }));
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'Tipora could not answer just now. Try again in a moment.',
+    );
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: pending })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Email sent.' })).toBeNull();
   });
@@ -106,6 +112,7 @@ describe('account details', () => {
     if (sent) {
       expect(updates.map((request) => request.body)).toEqual([{ password, lang: 'en' }]);
       expect(error).toBeNull();
+      expect(await screen.findByText('Your password has been changed.')).toBeTruthy();
     } else {
       expect(updates).toHaveLength(0);
       expect(error).not.toBeNull();
@@ -127,7 +134,30 @@ describe('account details', () => {
       email: 'new@example.com',
       lang: 'en',
     });
+    expect(
+      screen.getByText(
+        'Your e-mail address is now new@example.com. Open the link we sent to confirm it.',
+      ),
+    ).toBeTruthy();
   });
+
+  it.each([
+    [409, 'EMAIL_TAKEN', 'This e-mail address is already registered.'],
+    [400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.'],
+    [503, 'INTERNAL_ERROR', 'Tipora could not answer just now. Try again in a moment.'],
+  ])(
+    'says why a change of address failed (%i %s), keeping the address',
+    async (status, code, text) => {
+      server.on('POST', '/user/update', { status, body: { message: 'Raw backend text', code } });
+      show();
+      fireEvent.press(await screen.findByRole('button', { name: 'Update email' }));
+      fireEvent.changeText(screen.getByLabelText('Email'), 'taken@example.com');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Validate' })[0]);
+      expect((await screen.findByRole('alert')).props.children).toBe(text);
+      expect(screen.queryByText('Raw backend text')).toBeNull();
+      expect(screen.getByTestId('account-email').props.children).toBe(USER.email);
+    },
+  );
 
   it("signs out: the device's own user and token replace the account's, and the profile menu opens", async () => {
     const device = { id: 'd-1', devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en' };
@@ -147,14 +177,59 @@ describe('account details', () => {
     });
   });
 
-  it('reports a refused sign-out and stays, the token gone all the same', async () => {
+  it("ends signed out after a refused sign-out too: the token gone, the device's own user in place", async () => {
+    const device = { id: 'd-1', devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en' };
     server.on('POST', '/user/logout', { status: 500, body: { message: 'down' } });
     const view = show();
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(view.queryClient.getQueryData(sessionKeys.token())).toBeNull());
+    server.on('GET', `/user/${DEVICE_ID}`, { body: device });
+    server.on('POST', '/user', {
+      body: { ...device, token: { id: 'device-token', ttl: inAnHour(), type: 'tmp-user' } },
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
+    expect(logError).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual(device));
+    expect(view.queryClient.getQueryData(sessionKeys.token())).toMatchObject({ type: 'tmp-user' });
+  });
+
+  it('keeps the session and says so when the sign-out gets no answer', async () => {
+    jest.useFakeTimers();
+    server.on('POST', '/user/logout', () => {
+      throw new TypeError('Network request failed');
+    });
+    const view = show();
+    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_000);
+    });
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'No connection to Tipora. Check your network, then try again.',
+    );
     expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO);
-    expect(screen.getByTestId('account-email').props.children).toBe(USER.email);
+    expect(JSON.parse((await secureStore.getToken()) ?? '{}').type).toBe('user');
+  });
+
+  it('leads to the sign-in at once when the device has left the account elsewhere', async () => {
+    const device = { id: 'd-1', devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en' };
+    server
+      .on('GET', `/user/${DEVICE_ID}`, { body: device })
+      .on('GET', '/user/me/rate', { status: 401, body: { message: 'No', code: 'UNAUTHORIZED' } })
+      .on('POST', '/user', {
+        body: { ...device, token: { id: 'device-token', ttl: inAnHour(), type: 'tmp-user' } },
+      });
+    const view = renderWithProviders(
+      { screen: ProfileInfo, route: ROUTE_PROFILE_INFO },
+      { providers: [SessionStateProvider] },
+    );
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: ROUTE_PROFILE_LOGIN,
+        params: { error: 'sessionEnded' },
+      }),
+    );
+    expect(server.requestsTo('GET', '/user/me/rate')[0].headers.authorization).toBe(
+      'Bearer account-token',
+    );
   });
 
   it('says why the account could not be loaded when nothing of it was ever known', async () => {

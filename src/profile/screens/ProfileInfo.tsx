@@ -7,9 +7,16 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
 import { useToken, useUser } from 'src/backend/queries';
-import { FormError } from 'src/profile/components/CredentialForm';
+import { FormError, FormOutcomeText } from 'src/profile/components/CredentialForm';
+import type { FormOutcome } from 'src/profile/components/CredentialForm';
+import { accountFailureKey, statusOf } from 'src/profile/errors';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
-import { useSendValidationEmail, useSignOut, useUpdateAccount } from 'src/profile/queries';
+import {
+  checkSession,
+  useSendValidationEmail,
+  useSignOut,
+  useUpdateAccount,
+} from 'src/profile/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters';
 import { OutlineButton } from 'src/ui/Buttons';
@@ -30,7 +37,8 @@ const EMAIL_LABEL = 'Email';
 
 /**
  * The account details: the address with the validation banner, and the ways to change the
- * address or the password and to sign out. Its back button always leads to the profile menu.
+ * address or the password and to sign out, each saying how it went. Its back button always leads
+ * to the profile menu.
  */
 export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PROFILE_INFO>) {
   const { t } = useTranslation();
@@ -47,6 +55,11 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [mismatch, setMismatch] = useState(false);
+  // What the last request gave, above the account's buttons.
+  const [outcome, setOutcome] = useState<FormOutcome>();
+  const failed = (error: Error) => setOutcome({ failed: true, text: t(accountFailureKey(error)) });
+  const done = (text: string) => setOutcome({ failed: false, text });
+  const toMenu = () => navigation.navigate(ROUTE_PROFILE_MENU, undefined, { pop: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,14 +81,32 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
     if (token.isSuccess) leaveWithoutToken();
   }, [token.isSuccess]);
 
+  // An account's token while the user has no address: the device has left the account elsewhere
+  // (signed out from another device). Asked with that token, the backend refuses it, and a
+  // refused token leads to the sign-in, which says that the session ended.
+  const accountToken = token.data?.type === 'user' ? token.data.id : undefined;
+  const addressless = userQuery.isSuccess && !userQuery.isFetching && !!user && !user.email;
+  useEffect(() => {
+    if (accountToken && addressless) void checkSession();
+  }, [accountToken, addressless]);
+
   const resendValidation = () => {
     if (!validation.isIdle || !user?.email) return;
-    validation.mutate(user.email);
+    setOutcome(undefined);
+    validation.mutate(user.email, { onError: failed });
   };
 
   const changeEmail = () => {
     setEmailOpen(false);
-    emailChange.mutate({ email: emailText });
+    setOutcome(undefined);
+    emailChange.mutate(
+      { email: emailText },
+      {
+        onSuccess: (changed) =>
+          done(t('profile.info.emailChanged', { email: changed.email ?? emailText })),
+        onError: failed,
+      },
+    );
   };
 
   const changePassword = () => {
@@ -85,6 +116,7 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
       return;
     }
     setPasswordOpen(false);
+    setOutcome(undefined);
     passwordChange.mutate(
       { password },
       {
@@ -92,14 +124,26 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
         onSuccess: () => {
           setPassword('');
           setConfirmation('');
+          done(t('profile.info.passwordChanged'));
         },
+        onError: failed,
       },
     );
   };
 
+  // Signed out once the backend has answered, whatever it answered: the menu shows the device's
+  // own user. A refused token leads to the sign-in instead (see useSessionUpkeep); without an
+  // answer the player is told, and may try again.
   const leave = () => {
+    setOutcome(undefined);
     signOut.mutate(undefined, {
-      onSuccess: () => navigation.navigate(ROUTE_PROFILE_MENU, undefined, { pop: true }),
+      onSuccess: toMenu,
+      onError: (error) => {
+        const status = statusOf(error);
+        if (status === 401) return;
+        if (status !== undefined || (error as { code?: string }).code === 'NO_TOKEN') toMenu();
+        else failed(error);
+      },
     });
   };
 
@@ -126,6 +170,7 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
             </Text>
           </Pressable>
         ) : null}
+        <FormOutcomeText outcome={outcome} />
         {user ? (
           <View>
             <View style={styles.address}>

@@ -74,20 +74,43 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a refusal (401)', 401, false],
-    ['a server failure (500)', 500, true],
-  ])('shows %s and reports it only when it is not a refusal', async (_name, status, reported) => {
-    server.on('POST', '/user/login', {
-      status,
-      body: { message: `Answer ${status}`, code: 'X' },
-    });
-    show();
-    await fillAndLogin('ann@example.com', 'wrong-one');
-    expect((await screen.findByRole('alert')).props.children).toBe(`Answer ${status}`);
-    expect(logError).toHaveBeenCalledTimes(reported ? 1 : 0);
-    // Back on the form, with the typed address kept.
-    expect(screen.getByLabelText('email').props.value).toBe('ann@example.com');
-  });
+    ['wrong credentials', 401, 'INVALID_CREDENTIALS', 'Wrong e-mail address or password.', false],
+    [
+      'too many attempts',
+      429,
+      'TOO_MANY_REQUESTS',
+      'Too many attempts. Please wait a few minutes, then try again.',
+      false,
+    ],
+    [
+      'an unknown refusal',
+      418,
+      'X',
+      'This could not be done. Please try again in a moment.',
+      false,
+    ],
+    [
+      'a server failure',
+      500,
+      'INTERNAL_ERROR',
+      'Tipora could not answer just now. Try again in a moment.',
+      true,
+    ],
+  ])(
+    'says %s in its own words, reported only when it is no refusal',
+    async (_name, status, code, text, reported) => {
+      server.on('POST', '/user/login', {
+        status,
+        body: { message: `Answer ${status}`, code },
+      });
+      show();
+      await fillAndLogin('ann@example.com', 'wrong-one');
+      expect((await screen.findByRole('alert')).props.children).toBe(text);
+      expect(logError).toHaveBeenCalledTimes(reported ? 1 : 0);
+      // Back on the form, with the typed address kept.
+      expect(screen.getByLabelText('email').props.value).toBe('ann@example.com');
+    },
+  );
 
   it('shows and reports a failure without any answer, after the retries', async () => {
     jest.useFakeTimers();
@@ -100,10 +123,49 @@ describe('sign-in', () => {
       await jest.advanceTimersByTimeAsync(11_000);
     });
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(11);
-    expect((await screen.findByRole('alert')).props.children).toBe('Network request failed');
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'No connection to Tipora. Check your network, then try again.',
+    );
     expect(logError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logError).mock.calls[0][0]).not.toHaveProperty('status');
   });
+});
+
+describe('after the backend refused the account token', () => {
+  it('says that the session ended, until the next sign-in says how that went', async () => {
+    server.on('POST', '/user/login', {
+      status: 401,
+      body: { message: 'No', code: 'INVALID_CREDENTIALS' },
+    });
+    const view = renderWithProviders({
+      screen: ProfileLogin,
+      route: ROUTE_PROFILE_LOGIN,
+      params: { error: 'sessionEnded' },
+    });
+    expect((await screen.findByRole('alert')).props.children).toBe(
+      'Your session has ended. Please sign in again.',
+    );
+    await fillAndLogin('ann@example.com', 'wrong-one');
+    await waitFor(() =>
+      expect(screen.getByRole('alert').props.children).toBe('Wrong e-mail address or password.'),
+    );
+    expect(view.currentRoute()?.params).toEqual({ error: undefined });
+  });
+});
+
+it("gives an account the app's language when it had another one", async () => {
+  server
+    .on('GET', `/user/${DEVICE_ID}`, { body: { ...ACCOUNT, lang: 'es', devices: [] } })
+    .on('POST', '/user/login', { body: { id: 'account-token', ttl: future(), type: 'user' } })
+    .on('POST', '/user', (sent) => ({ body: { ...ACCOUNT, ...(sent.body as object) } }));
+  const view = show();
+  await fillAndLogin('ann@example.com', 'secret-1');
+
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO));
+  expect(server.requestsTo('POST', '/user')[0].body).toMatchObject({ lang: 'en' });
+  expect(view.queryClient.getQueryData(sessionKeys.user())).toMatchObject({ lang: 'en' });
+  // The account token stays: the answer to the save carries none.
+  expect(JSON.parse((await secureStore.getToken()) ?? '{}').id).toBe('account-token');
 });
 
 describe('the token found when the screen opens', () => {
@@ -131,31 +193,37 @@ it('signs an expired account in again and then opens the account details', async
 });
 
 describe('password reset', () => {
-  it('asks for a reset of the typed address, then returns to the form', async () => {
+  const askReset = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Send the reset e-mail' }));
+
+  it('asks for a reset of the typed address, then says it is on its way', async () => {
     server.on('GET', '/user/ann%2B1%40example.com/resetpassword', { body: { success: true } });
     show();
     fireEvent.changeText(await screen.findByLabelText('email'), 'ann+1@example.com');
     fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
-    // The dialog edits the same address; its confirm button reads "Login".
+    // The dialog edits the same address.
     const fields = screen.getAllByLabelText('email');
     expect(fields.at(-1)!.props.value).toBe('ann+1@example.com');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
-    await waitFor(() =>
-      expect(server.requestsTo('GET', '/user/ann%2B1%40example.com/resetpassword')).toHaveLength(1),
-    );
-    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    askReset();
+    expect(
+      await screen.findByText(
+        'If an account uses ann+1@example.com, an e-mail to reset its password is on its way.',
+      ),
+    ).toBeTruthy();
+    expect(server.requestsTo('GET', '/user/ann%2B1%40example.com/resetpassword')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('ends the busy state and says why when the reset fails', async () => {
     server.on('GET', /\/resetpassword$/, {
       status: 400,
-      body: { message: 'Please enter a valid e-mail address.', code: 'INVALID_EMAIL' },
+      body: { message: 'Invalid', code: 'INVALID_EMAIL' },
     });
     show();
     fireEvent.changeText(await screen.findByLabelText('email'), 'nobody');
     fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Login' }).at(-1)!);
+    askReset();
     expect((await screen.findByRole('alert')).props.children).toBe(
       'Please enter a valid e-mail address.',
     );

@@ -9,10 +9,11 @@ import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/navigation/route
 import type { ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import { useToken } from 'src/backend/queries';
 import { config } from 'src/config';
-import { messageOf } from 'src/profile/errors';
+import { accountFailureKey } from 'src/profile/errors';
 import { useResetPassword, useSignIn } from 'src/profile/queries';
 import { palette, spacing } from 'src/theme';
 import { CredentialForm } from 'src/profile/components/CredentialForm';
+import type { FormOutcome } from 'src/profile/components/CredentialForm';
 import { GoldButton, TextLink } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
 import { TextField } from 'src/ui/TextField';
@@ -20,9 +21,13 @@ import { TextField } from 'src/ui/TextField';
 /**
  * Sign-in with an e-mail address and a password, with the password-reset dialog. A player who
  * holds a live account token (found when the screen opens, or obtained by signing in) goes on to
- * the account details.
+ * the account details. Opened because the backend refused the account's token, it says that the
+ * session ended; after a sign-in or a reset it says how that went.
  */
-export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PROFILE_LOGIN>) {
+export default function ProfileLogin({
+  navigation,
+  route,
+}: ScreenProps<typeof ROUTE_PROFILE_LOGIN>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -31,9 +36,17 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
   const signIn = useSignIn();
   const reset = useResetPassword();
   const busy = signIn.isPending || reset.isPending;
-  // The refusal of the last attempt; a reset leaves a sign-in's refusal in place.
-  const failure = reset.error ?? signIn.error;
-  const error = failure ? messageOf(failure) : undefined;
+  // What the last request gave; before any, why the player was sent here.
+  const [outcome, setOutcome] = useState<FormOutcome>();
+  const ended = route.params?.error === 'sessionEnded';
+  const shown =
+    outcome ?? (ended ? { failed: true, text: t('profile.login.sessionEnded') } : undefined);
+  const failed = (error: Error) => setOutcome({ failed: true, text: t(accountFailureKey(error)) });
+  /** A new request: what the last one said goes, and so does why the player came. */
+  const starting = () => {
+    setOutcome(undefined);
+    if (ended) navigation.setParams({ error: undefined });
+  };
 
   // A live account token belongs on the account details: found when the screen opens, or read
   // again after a sign-in. A device token stays here, and so does an expired account token: the
@@ -47,18 +60,22 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
 
   const submit = () => {
     if (busy || !email || !password) return;
-    reset.reset();
+    starting();
     signIn.mutate(
       { email, password },
       // The password has served its purpose; nothing keeps it once the account is open.
-      { onSuccess: () => setPassword('') },
+      { onSuccess: () => setPassword(''), onError: failed },
     );
   };
 
   const askReset = () => {
     if (!email) return;
     setResetOpen(false);
-    reset.mutate(email);
+    starting();
+    reset.mutate(email, {
+      onSuccess: () => setOutcome({ failed: false, text: t('profile.login.resetSent', { email }) }),
+      onError: failed,
+    });
   };
 
   if (busy) {
@@ -79,7 +96,7 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CredentialForm
-          error={error}
+          outcome={shown}
           email={email}
           onChangeEmail={setEmail}
           password={password}
@@ -109,7 +126,7 @@ export default function ProfileLogin({ navigation }: ScreenProps<typeof ROUTE_PR
           placeholder={t('profile.login.email')}
           kind="email"
         />
-        <GoldButton text={t('profile.login.button')} onPress={askReset} />
+        <GoldButton text={t('profile.login.resetSubmit')} onPress={askReset} />
         <GoldButton text={t('profile.login.cancel')} onPress={() => setResetOpen(false)} />
       </FormDialog>
     </Layout>

@@ -13,7 +13,13 @@ import {
 import ProfileMenu from 'src/profile/screens/ProfileMenu';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
-import { DEVICE_ID, resetPlatformMocks } from 'src/test/platformMocks';
+import {
+  DEVICE_ID,
+  holdAccountToken,
+  inAnHour,
+  resetPlatformMocks,
+  secureStore,
+} from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
@@ -21,6 +27,7 @@ jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/ads/RewardedVideo', () => ({ RewardedVideo: () => null }));
 jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').deviceInfo);
+jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 
 const balance = () => screen.getByTestId('profile-balance');
 const DENIED =
@@ -48,6 +55,29 @@ describe('profile menu', () => {
     show();
     await act(async () => undefined);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lets the grids message go once the address is confirmed', async () => {
+    server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1, email: 'a@b.test', validated: true } });
+    show({ error: 'validateUser' });
+    await waitFor(() => expect(balance()).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.queryByText(DENIED)).toBeNull();
+  });
+
+  it.each([
+    ['a live account token', true, 'user'],
+    ['a device token', false, 'tmp-user'],
+  ])('with %s, the address signed in is shown: %p', async (_name, shown, type) => {
+    const account = { id: 1, email: 'ann@example.com', validated: true };
+    server.on('GET', `/user/${DEVICE_ID}`, { body: account });
+    if (type === 'user') await holdAccountToken(inAnHour());
+    else await secureStore.setToken(JSON.stringify({ id: 'd', ttl: inAnHour(), type }));
+    show();
+    await waitFor(() => expect(balance()).toBeTruthy());
+    await act(async () => undefined);
+    const line = screen.queryByText('Signed in as ann@example.com');
+    expect(line !== null).toBe(shown);
   });
 
   it('shows 0 for a user without jewels, then the balance again at each focus, keeping it on failure', async () => {

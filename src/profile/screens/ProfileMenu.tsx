@@ -14,7 +14,7 @@ import {
   ROUTE_PROFILE_LOGIN,
 } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
-import { balanceOf, useUser, useUserOnFocus } from 'src/backend/queries';
+import { balanceOf, useToken, useUser, useUserOnFocus } from 'src/backend/queries';
 import { SettingsButton } from 'src/profile/components/SettingsButton';
 import { openExternalStore } from 'src/profile/shop';
 import { palette, spacing, typeScale } from 'src/theme';
@@ -41,19 +41,22 @@ function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
 /**
  * The profile tab: the jewel balance, the user's as the backend gives it (asked again on each
  * focus, so that a balance changed elsewhere shows here; while the backend cannot be reached the
- * last one known stays), the way to the
- * account screens, the shop, the jewel history and help, a banner and the rewarded video.
+ * last one known stays), the way to the account screens with the address signed in, the shop,
+ * the jewel history and help, a banner and the rewarded video.
  */
 export default function ProfileMenu({ navigation, route }: ScreenProps<typeof ROUTE_PROFILE_MENU>) {
   const { t } = useTranslation();
+  const { data: user, isError, error, refetch } = useUser();
+  const { data: token } = useToken();
   // Only the value the grids send is known; anything else an address might carry shows nothing.
-  const validateUser = route.params?.error === 'validateUser';
+  // It goes once the address is confirmed (the user is read again when the app comes back).
+  const validateUser = route.params?.error === 'validateUser' && user?.validated !== true;
+  const signedIn = token?.type === 'user' && token.isValid ? user?.email : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SettingsButton /> });
   }, [navigation]);
 
-  const { data: user, isError, error, refetch } = useUser();
   useUserOnFocus();
   const balance = balanceOf(user) ?? 0;
 
@@ -61,6 +64,11 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
     <Layout header={false} footer>
       <ScrollView contentContainerStyle={styles.content}>
         {validateUser ? <DangerAlert text={t('profile.menu.error.validateUser')} /> : null}
+        {signedIn ? (
+          <Text style={styles.signedIn} testID="profile-signed-in">
+            {t('profile.menu.signedIn', { email: signedIn })}
+          </Text>
+        ) : null}
         <GoldButton
           text={t('profile.menu.button')}
           onPress={() => navigation.navigate(ROUTE_PROFILE_LOGIN)}
@@ -109,6 +117,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   jewel: { width: 30, height: 30 },
+  signedIn: {
+    color: palette.lightGold,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   amount: { color: palette.white, fontSize: 36, fontWeight: '700' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.whiteHalf },
   link: {

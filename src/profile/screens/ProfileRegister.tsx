@@ -6,14 +6,14 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
-import { messageOf } from 'src/profile/errors';
+import { accountFailureKey } from 'src/profile/errors';
 import { useRegister } from 'src/profile/queries';
 import { spacing } from 'src/theme';
 import { CredentialForm } from 'src/profile/components/CredentialForm';
 
 /**
- * Registration with an e-mail address and a password, then sign-in with them. The backend's
- * refusals (an address in use, a short password) are shown as it words them.
+ * Registration with an e-mail address and a password, then sign-in with them. A refusal (an
+ * address in use, a short password) or a failure is said in the app's words.
  */
 export default function ProfileRegister({
   navigation,
@@ -22,7 +22,9 @@ export default function ProfileRegister({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const registration = useRegister();
-  const error = registration.error ? messageOf(registration.error) : undefined;
+  const outcome = registration.error
+    ? { failed: true, text: t(accountFailureKey(registration.error)) }
+    : undefined;
 
   const submit = () => {
     // A second press while the first registration runs would register the address twice.
@@ -44,7 +46,7 @@ export default function ProfileRegister({
     <Layout header footer>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CredentialForm
-          error={error}
+          outcome={outcome}
           email={email}
           onChangeEmail={setEmail}
           password={password}

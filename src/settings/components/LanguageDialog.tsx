@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from 'src/lib/errorReporting';
-import { getLocale, setLocale } from 'src/i18n';
+import { getLocale } from 'src/i18n';
+import { useChangeLanguage } from 'src/settings/mutations';
 import { palette, spacing, typeScale } from 'src/theme';
 
 /** The choices, in the order shown; each language's name is written in that language. */
@@ -43,12 +43,13 @@ function RadioOption({
 /**
  * The language choice over the settings screen. Mounted when it opens, it marks the current
  * language once that has been read (none until then); "OK" applies the marked language (English
- * when none is marked) and closes at once, without waiting for the change. "OK" is the only way
- * out: the system back gesture and Escape leave it open.
+ * when none is marked), which is then saved as the user's, and closes at once, without waiting
+ * for the change. "OK" is the only way out: the system back gesture and Escape leave it open.
  */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const [marked, setMarked] = useState<string>();
+  const changeLanguage = useChangeLanguage();
 
   useEffect(() => {
     let open = true;
@@ -63,7 +64,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
 
   const confirm = () => {
     // Storing the choice may fail; the app then keeps its language and the failure is reported.
-    setLocale(marked ?? '').catch(logError);
+    changeLanguage.mutate(marked ?? '');
     onClose();
   };
 

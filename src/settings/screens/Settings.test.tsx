@@ -5,14 +5,21 @@ import { CUSTOM_ADS_KEY } from 'src/ads/services';
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_SETTINGS } from 'src/navigation/routes';
+import { sessionKeys } from 'src/backend/queries';
 import { USER_KEY } from 'src/backend/user';
+import { gridKeys } from 'src/grids';
 import { config } from 'src/config';
 import * as i18n from 'src/i18n';
 import { LOCALE_STORAGE_KEY, setLocale } from 'src/i18n';
 import { push } from 'src/platform/push';
 import type { PushRecord } from 'src/platform/push.web';
 import { openURL } from 'src/platform/urlOpener';
+import { NotificationStateProvider } from 'src/settings/NotificationState';
+import { PUSH_CHOICE_KEY } from 'src/settings/push';
 import Settings from 'src/settings/screens/Settings';
+import { installFetchFake } from 'src/test/fetchFake';
+import type { FetchFake } from 'src/test/fetchFake';
+import { DEVICE_ID } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 import type { RenderWithProvidersResult } from 'src/test/renderWithProviders';
 
@@ -23,6 +30,7 @@ jest.mock('src/platform/urlOpener', () => ({
   isWebAddress: (url: string) => /^https?:\/\/[^/]+/.test(url),
 }));
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('src/platform/deviceInfo', () => jest.requireActual('src/test/platformMocks').deviceInfo);
 const mockRate = jest.fn(async () => undefined);
 jest.mock('src/settings/RatingState', () => ({ useRating: () => ({ rate: mockRate }) }));
 
@@ -203,12 +211,48 @@ describe('the notification switch', () => {
     await flip('Notification', true);
     expect(isOn('Notification')).toBe(true);
     await waitFor(() => expect(pushRecord().externalId).toBe('user-id-7'));
-    expect(pushRecord().appId).toBe(config.pushAppId);
+    expect(pushRecord()).toMatchObject({ appId: config.pushAppId, email: 'fan@example.com' });
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBeNull();
 
     await flip('Notification', false);
     expect(isOn('Notification')).toBe(false);
     await waitFor(() => expect(pushRecord().externalId).toBeNull());
+    // The choice is kept for the next starts.
+    expect(await AsyncStorage.getItem(PUSH_CHOICE_KEY)).toBe('off');
   });
+
+  it('shows off once turned off, whatever the push service still holds', async () => {
+    await AsyncStorage.setItem(PUSH_CHOICE_KEY, 'off');
+    await push.setUserId('user-id-7', { label: 'external_id', id: 'tipora-test' });
+    await mount();
+    expect(isOn('Notification')).toBe(false);
+  });
+
+  it.each([
+    ['ends registered', undefined, true],
+    ['fails', new Error('push service down'), false],
+  ])(
+    'shows the choice while the start-up registration runs, then what it left when it %s',
+    async (_name, failure, registered) => {
+      installFetchFake().on('GET', `/user/${DEVICE_ID}`, { body: { id: 7 } });
+      const login = deferred<void>();
+      const logIn = push.setUserId;
+      jest.spyOn(push, 'setUserId').mockImplementationOnce(async (...identity) => {
+        await login.promise;
+        return logIn(...identity);
+      });
+      view = renderWithProviders(
+        { screen: Settings, route: ROUTE_SETTINGS },
+        { providers: [NotificationStateProvider] },
+      );
+      await waitFor(() => expect(push.setUserId).toHaveBeenCalled());
+      await waitFor(() => expect(isOn('Notification')).toBe(true));
+
+      await act(async () => (failure ? login.reject(failure) : login.resolve()));
+      await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+      expect(isOn('Notification')).toBe(registered);
+    },
+  );
 
   it('switched on before any user is stored asks for the permission and registers no id', async () => {
     const initPush = jest.spyOn(push, 'initPush');
@@ -249,6 +293,14 @@ describe('the notification switch', () => {
 });
 
 describe('the language dialog', () => {
+  let backend: FetchFake;
+  beforeEach(() => {
+    const user = { id: 7, devices: [{ id: DEVICE_ID, os: 'ios' }], lang: 'en', tipsters: [3] };
+    backend = installFetchFake()
+      .on('GET', `/user/${DEVICE_ID}`, { body: user })
+      .on('POST', '/user', (sent) => ({ body: { ...user, ...(sent.body as object) } }));
+  });
+
   const radio = (name: string) => screen.getByRole('radio', { name });
   const checked = () =>
     screen
@@ -273,6 +325,25 @@ describe('the language dialog', () => {
     await waitFor(() => expect(i18n.currentLocale()).toBe('fr'));
     expect(screen.getByRole('header', { name: 'Abonnement' })).toBeTruthy();
     expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe('fr');
+  });
+
+  it("saves the language chosen as the user's, then asks for the grids again in it", async () => {
+    await mount();
+    view.queryClient.setQueryData(gridKeys.list(), []);
+    await press('Select Language');
+    await act(async () => fireEvent.press(radio('Français')));
+    await press('OK');
+
+    await waitFor(() => expect(backend.requestsTo('POST', '/user')).toHaveLength(1));
+    expect(backend.requestsTo('POST', '/user')[0].body).toEqual({
+      devices: [{ id: DEVICE_ID, os: 'ios' }],
+      lang: 'fr',
+      tipsters: [3],
+    });
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(gridKeys.list())?.isInvalidated).toBe(true),
+    );
+    expect(view.queryClient.getQueryData(sessionKeys.user())).toMatchObject({ lang: 'fr' });
   });
 
   it('"OK" before the current language was read sets English', async () => {

@@ -14,7 +14,8 @@ import type { TranslationKey } from 'src/i18n';
 import { useRating } from 'src/settings/RatingState';
 import { LanguageDialog } from 'src/settings/components/LanguageDialog';
 import { ActionItem, SectionTitle, SwitchItem } from 'src/settings/components/SettingsEntry';
-import { usePushSubscribed, useSetPushSubscribed } from 'src/settings/queries';
+import { useSetPushSubscribed } from 'src/settings/mutations';
+import { usePushSubscribed, usePushWanted } from 'src/settings/queries';
 import { palette, spacing } from 'src/theme';
 import {
   Bell,
@@ -60,6 +61,7 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
   // leaves the switch at its default and is tried again when the screen comes back.
   const customAdsRead = useCustomAds();
   const subscribedRead = usePushSubscribed();
+  const wantedRead = usePushWanted();
   const { mutate: changeCustomAds } = useSetCustomAds();
   const { mutate: changeNotifications } = useSetPushSubscribed();
   useRefetchOnFocus(() => {
@@ -67,7 +69,11 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
     if (subscribedRead.isError) void subscribedRead.refetch();
   });
   const customAds = customAdsRead.data ?? true;
-  const notifications = subscribedRead.data ?? false;
+  // Until the registration under way has ended, the switch shows what the player chose; a read
+  // that failed shows off.
+  const notifications = subscribedRead.isError
+    ? false
+    : (subscribedRead.data ?? wantedRead.data ?? false);
 
   const entries: Entry[] = [
     { kind: 'title', title: 'settings.menuTitles.0' },
