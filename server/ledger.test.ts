@@ -11,6 +11,7 @@ import {
   type JewelsPageJson,
   type TestApp,
   type UserJson,
+  watchRewardedVideo,
 } from './testing';
 
 let t: TestApp;
@@ -25,10 +26,7 @@ const PHONE = 'phone-1';
 async function deviceThatWatched(videos: number): Promise<UserJson> {
   const device = await registerDevice(t.app, PHONE);
   for (let video = 0; video < videos; video += 1) {
-    const answer = await call(t.app, {
-      url: `/ads/rewarded/verify?user_id=${device.id}&transaction_id=tx-${video}`,
-    });
-    expect(answer.status).toBe(200);
+    expect((await watchRewardedVideo(t, device.id)).status).toBe(200);
   }
   return device;
 }

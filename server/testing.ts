@@ -182,3 +182,21 @@ export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 /** Signs in to the demonstration account from `deviceId`; answers the account token's id. */
 export const loginDemo = (app: FastifyInstance, deviceId: string) =>
   login(app, DEMO.email, DEMO.password, deviceId);
+
+/**
+ * Watches one rewarded video as the app does: loads an ad from the simulated network, lets it
+ * play to its end on the test clock and claims the reward, which the network then credits
+ * through its signed callback. Answers the claim.
+ */
+export async function watchRewardedVideo(t: TestApp, userId: string) {
+  const ad = await call<{ id: string; playSeconds: number }>(t.app, {
+    method: 'POST',
+    url: '/adnetwork/rewarded',
+    payload: { adUnit: 'rewarded-unit-1', userId, nonPersonalized: true },
+  });
+  t.clock.advance(ad.body.playSeconds * 1000);
+  return call<{ rewarded: boolean } & Partial<ErrorJson>>(t.app, {
+    method: 'POST',
+    url: `/adnetwork/rewarded/${ad.body.id}/reward`,
+  });
+}

@@ -14,6 +14,7 @@ import {
   type JewelsPageJson,
   type TestApp,
   type UserJson,
+  watchRewardedVideo,
 } from '../testing';
 import { REWARDED_VIDEO_JEWELS } from './ads';
 
@@ -46,12 +47,7 @@ const claim = (app: TestApp, adId: string) =>
     url: `/adnetwork/rewarded/${adId}/reward`,
   });
 
-/** Loads an ad, lets it play to its end and claims the reward. */
-async function watch(app: TestApp, userId: string) {
-  const ad = await loadAd(app, userId);
-  app.clock.advance(ad.body.playSeconds * 1000);
-  return claim(app, ad.body.id);
-}
+const watch = watchRewardedVideo;
 
 const jewelsOf = async (deviceId: string) =>
   (await call<UserJson>(t.app, { url: `/user/${deviceId}` })).body.jewels;
