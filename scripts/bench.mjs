@@ -14,6 +14,9 @@
 //   BENCH_API_PORT=3117 BENCH_WEB_PORT=8117 BENCH_BLANK_PORT=8118 BENCH_BUSY_API_PORT=3118
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
 //   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
+//   BENCH_ONLY=offline only the return visit without network (bench-offline.mjs) beside the
+//                      blank app's cold start on loopback
+// - a return visit without network: home with its banner and news, then the hub after a tap.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -33,7 +36,8 @@ import { chromium } from 'playwright-core';
 
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { TREE_SHAKING_ENV } from './export-web.mjs';
+import { benchOffline, GOALS as OFFLINE_GOALS } from './bench-offline.mjs';
+import { addServiceWorker, TREE_SHAKING_ENV } from './export-web.mjs';
 import { splitStartScript } from './split-start-script.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
@@ -99,7 +103,7 @@ function run(command, args, options) {
  * built and split as `npm run export:web` builds and splits it (tree shaken); the blank app stays
  * as Expo exports it.
  */
-function exportWeb(name, cwd, env, { split = false } = {}) {
+async function exportWeb(name, cwd, env, { split = false } = {}) {
   const dir = APPS[name].dir;
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(MAPS, name), { recursive: true, force: true });
@@ -117,10 +121,12 @@ function exportWeb(name, cwd, env, { split = false } = {}) {
       writeFileSync(join(js, file), code.replace(/\n\/\/# sourceMappingURL=[^\n]*/g, ''));
     }
   }
+  // Ours as `npm run export:web` makes it: with its service worker.
+  if (split) await addServiceWorker(dir);
 }
 
-function buildAll() {
-  exportWeb(
+async function buildAll() {
+  await exportWeb(
     'ours',
     ROOT,
     {
@@ -130,7 +136,7 @@ function buildAll() {
     },
     { split: true },
   );
-  exportWeb('blank', join(ROOT, 'bench/blank'), {});
+  await exportWeb('blank', join(ROOT, 'bench/blank'), {});
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -719,6 +725,26 @@ function table(result) {
     slow.ratio <= GOALS.coldStartSlowRatio,
   );
   row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
+  const offline = result.offline;
+  if (offline) {
+    const home = offline.returnVisitHome;
+    row(
+      'Return visit offline, home (ms)',
+      home.medianMs,
+      home.blankMedianMs,
+      `≤ ${OFFLINE_GOALS.returnVisitRatio}× blank`,
+      offline.met.returnVisit,
+    );
+    row('  ratio to blank', `${home.ratio}×`, '1×', '', undefined);
+    checked(
+      'Offline hub after the tap (ms)',
+      offline.hubAfterTap.medianMs,
+      undefined,
+      '≤',
+      OFFLINE_GOALS.hubAfterTapMs,
+      atMost,
+    );
+  }
   const lh = result.lighthouse;
   if (lh) {
     // The accessibility goal is full marks, so reaching it is the same as equalling it.
@@ -749,7 +775,7 @@ const busyDayModule = join(ROOT, 'scripts/bench-football.mjs');
 const withBusyDay = existsSync(busyDayModule);
 
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(APPS.ours.dir, 'index.html'))) {
-  buildAll();
+  await buildAll();
 }
 
 const result = {
@@ -777,12 +803,29 @@ try {
   try {
     // Failed requests and console errors or warnings of the first start of each app.
     const problems = { ours: [], blank: [] };
+    if (process.env.BENCH_ONLY === 'offline') {
+      const blank = [];
+      for (let round = 0; round <= RUNS; round += 1) {
+        const sample = await coldStart(browser, APPS.blank, false);
+        if (round > 0) blank.push(sample);
+      }
+      const blankMs = summary(blank).medianMs;
+      const offline = await benchOffline({ browser, webUrl: APPS.ours.url, runs: RUNS, blankMs });
+      console.log(JSON.stringify(offline, null, 2));
+      process.exit(0);
+    }
     result.coldStart = {
       detectedBy: 'in-page requestAnimationFrame check from navigation start',
       loopback: await coldStarts(browser, false, problems),
       cpu4xLatency50: await coldStarts(browser, true),
     };
     result.startProblems = problems;
+    result.offline = await benchOffline({
+      browser,
+      webUrl: APPS.ours.url,
+      runs: RUNS,
+      blankMs: result.coldStart.loopback.blank.medianMs,
+    });
     if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
     if (withBusyDay) {
       const { benchBusyDay } = await import(busyDayModule);
