@@ -55,22 +55,6 @@ function onLeaving(flush: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** Calls `then` once a screen other than the splash is on top and the app is idle. */
-function afterHome(then: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
-    .requestIdleCallback;
-  const whenIdle = () => (idle ? idle(then) : setTimeout(then, 0));
-  if (currentScreen()) {
-    whenIdle();
-    return;
-  }
-  const stop = navigationRef.addListener('state', () => {
-    if (!currentScreen()) return;
-    stop();
-    whenIdle();
-  });
-}
-
 export function startOffline(client: QueryClient): OfflineSupport {
   attempts.seen = setOnline;
   watchNetwork(setOnline);
@@ -87,12 +71,6 @@ export function startOffline(client: QueryClient): OfflineSupport {
   const kept = restoreKept(client, storage).then((restored) => {
     keepCache(client, storage, restored, onLeaving);
     return restored.entries.length > 0;
-  });
-  // A return visit (something was kept) is a visit that goes on beyond home: the other screens
-  // are loaded once home is up and the app is idle, so that the first one opened draws at once,
-  // also without network. A first visit loads them when one is first opened, as before.
-  void kept.then((any) => {
-    if (any) afterHome(() => void import('src/app/lazyScreens'));
   });
 
   // Settles once the app is offline with something kept to show; never otherwise.
