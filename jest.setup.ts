@@ -22,6 +22,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// The phone's network state (a native module): reachable and unchanging, unless a test says
+// otherwise.
+jest.mock('expo-network', () => ({
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // The preset's image size probe answers only the callback form; the app may use either form.
 const { Image } = jest.requireActual<typeof ReactNative>('react-native');
 Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => {

@@ -38,6 +38,9 @@ export default defineConfig({
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
     trace: 'retain-on-failure',
+    // The export registers a service worker, which would answer the page's requests before a
+    // test's routes see them; the tests of the installed app allow it.
+    serviceWorkers: 'block',
     launchOptions: chromiumLaunchOptions,
   },
   webServer: [

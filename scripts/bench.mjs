@@ -16,6 +16,9 @@
 //   BENCH_WHOLE_PORT=8119 (ours with the start script whole)
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
 //   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
+//   BENCH_ONLY=offline only the return visit without network (bench-offline.mjs) beside the
+//                      blank app's cold start on loopback
+// - a return visit without network: home with its banner and news, then the hub after a tap.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -36,7 +39,8 @@ import { chromium } from 'playwright-core';
 
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { TREE_SHAKING_ENV } from './export-web.mjs';
+import { benchOffline, GOALS as OFFLINE_GOALS } from './bench-offline.mjs';
+import { addServiceWorker, TREE_SHAKING_ENV } from './export-web.mjs';
 import { noteScreensChunk } from './screens-chunk.mjs';
 import { splitStartScript } from './split-start-script.mjs';
 
@@ -111,7 +115,7 @@ function run(command, args, options) {
  * built and split as `npm run export:web` builds and splits it (tree shaken); the blank app stays
  * as Expo exports it.
  */
-function exportWeb(name, cwd, env, { split = false } = {}) {
+async function exportWeb(name, cwd, env, { split = false } = {}) {
   const dir = APPS[name].dir;
   rmSync(dir, { recursive: true, force: true });
   rmSync(join(MAPS, name), { recursive: true, force: true });
@@ -143,10 +147,12 @@ function exportWeb(name, cwd, env, { split = false } = {}) {
       }
     }
   }
+  // Ours as `npm run export:web` makes it: with its service worker.
+  if (split) await addServiceWorker(dir);
 }
 
-function buildAll() {
-  exportWeb(
+async function buildAll() {
+  await exportWeb(
     'ours',
     ROOT,
     {
@@ -156,7 +162,7 @@ function buildAll() {
     },
     { split: true },
   );
-  exportWeb('blank', join(ROOT, 'bench/blank'), {});
+  await exportWeb('blank', join(ROOT, 'bench/blank'), {});
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -752,6 +758,26 @@ function table(result) {
   row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
   row('  start script whole (ms)', slow.whole.medianMs, '', '', undefined);
   row('  whole: ratio to blank', `${slow.wholeRatio}×`, '', '', undefined);
+  const offline = result.offline;
+  if (offline) {
+    const home = offline.returnVisitHome;
+    row(
+      'Return visit offline, home (ms)',
+      home.medianMs,
+      home.blankMedianMs,
+      `≤ ${OFFLINE_GOALS.returnVisitRatio}× blank`,
+      offline.met.returnVisit,
+    );
+    row('  ratio to blank', `${home.ratio}×`, '1×', '', undefined);
+    checked(
+      'Offline hub after the tap (ms)',
+      offline.hubAfterTap.medianMs,
+      undefined,
+      '≤',
+      OFFLINE_GOALS.hubAfterTapMs,
+      atMost,
+    );
+  }
   const lh = result.lighthouse;
   if (lh) {
     // The accessibility goal is full marks, so reaching it is the same as equalling it.
@@ -785,7 +811,7 @@ const built = [APPS.ours, APPS.whole, APPS.blank].every((app) =>
   existsSync(join(app.dir, 'index.html')),
 );
 if (process.env.BENCH_SKIP_BUILD !== '1' || !built) {
-  buildAll();
+  await buildAll();
 }
 
 const result = {
@@ -813,12 +839,29 @@ try {
   try {
     // Failed requests and console errors or warnings of the first start of each app.
     const problems = { ours: [], blank: [] };
+    if (process.env.BENCH_ONLY === 'offline') {
+      const blank = [];
+      for (let round = 0; round <= RUNS; round += 1) {
+        const sample = await coldStart(browser, APPS.blank, false);
+        if (round > 0) blank.push(sample);
+      }
+      const blankMs = summary(blank).medianMs;
+      const offline = await benchOffline({ browser, webUrl: APPS.ours.url, runs: RUNS, blankMs });
+      console.log(JSON.stringify(offline, null, 2));
+      process.exit(0);
+    }
     result.coldStart = {
       detectedBy: 'in-page requestAnimationFrame check from navigation start',
       loopback: await coldStarts(browser, false, problems),
       cpu4xLatency50: await coldStarts(browser, true),
     };
     result.startProblems = problems;
+    result.offline = await benchOffline({
+      browser,
+      webUrl: APPS.ours.url,
+      runs: RUNS,
+      blankMs: result.coldStart.loopback.blank.medianMs,
+    });
     if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
     if (withBusyDay) {
       const { benchBusyDay } = await import(busyDayModule);

@@ -10,7 +10,7 @@ const env = { ...process.env, ...exportEnv };
 // Taken before the build: a file changed while it runs leaves the export out of date.
 const fingerprint = webSourcesFingerprint(env);
 try {
-  exportWebApp(exportDir, { env });
+  await exportWebApp(exportDir, { env });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

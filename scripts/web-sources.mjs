@@ -15,7 +15,9 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'public',
   'scripts/split-start-script.mjs',
+  'scripts/export-web.mjs',
   '.env',
   '.env.local',
 ];

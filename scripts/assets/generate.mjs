@@ -9,12 +9,14 @@
  *   node scripts/assets/generate.mjs videos     # only src/asset/video/live
  *   node scripts/assets/generate.mjs server     # only server/public
  *   node scripts/assets/generate.mjs gifts      # only server/public/gifts
+ *   node scripts/assets/generate.mjs web        # only the web app's icons and manifest
  *
  * Needs, besides Node 20+: rsvg-convert (Debian: apt-get install librsvg2-bin), ffmpeg with
  * libx264, and the DejaVu fonts (fonts-dejavu-core). No npm packages are used.
  *
  * Output, overwritten on every run (the same input always gives the same files):
- *   public/                    splash-logo (the web page's launch screen)
+ *   public/                    splash-logo (the web page's launch screen), manifest.webmanifest
+ *   public/icons/              the installed web app's icons (192, 512, maskable 512, apple 180)
  *   src/asset/image/           logo, splash-logo, tab bar pictures, ic-jewel, favorite-on/off, rewarded-{en,es,fr}
  *   src/asset/image/home/      tipsters, top, matchs, grid, shop, profile
  *   src/asset/image/football/  ic-whistle, ic-stadium
@@ -32,6 +34,7 @@ import { generateAvatars, generateTeams } from './serverAvatarsTeams.mjs';
 import { generateNews } from './serverNews.mjs';
 import { generateGifts, generatePromo } from './serverPromo.mjs';
 import { generateVideos } from './videos.mjs';
+import { generateWebIcons } from './webIcons.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -60,6 +63,7 @@ function generateServer() {
 
 const steps = {
   app: () => generateAppImages(root),
+  web: () => generateWebIcons(root),
   videos: () => generateVideos(root),
   server: generateServer,
   gifts: () => generateGifts(root),
@@ -75,8 +79,10 @@ async function main() {
     process.exit(2);
   }
   requireTool('rsvg-convert', ['--version'], 'apt-get install librsvg2-bin');
-  requireTool('ffmpeg', ['-version'], 'apt-get install ffmpeg');
-  for (const name of wanted.length ? wanted : Object.keys(steps)) {
+  const parts = wanted.length ? wanted : Object.keys(steps);
+  // Only the videos are made with ffmpeg.
+  if (parts.includes('videos')) requireTool('ffmpeg', ['-version'], 'apt-get install ffmpeg');
+  for (const name of parts) {
     const started = Date.now();
     await steps[name]();
     console.log(`${name}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -104,12 +104,19 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
       if (active) setUnreachable(false);
     });
 
-    void Promise.all([steps.account, steps.adNetwork, version]).then(([token, , passed]) => {
-      if (!active || !passed) return;
-      ready = { token };
-      // Covered by another screen (a launch link opened a tipster), it waits to be shown again.
-      if (navigation.isFocused()) decide();
-    });
+    const done = Promise.all([steps.account, steps.adNetwork, version]).then(([token, , passed]) =>
+      passed ? { token } : undefined,
+    );
+    // The offline support may decide sooner (started without network), and has what was kept
+    // back in the cache first.
+    void steps.offline
+      .then((whenStarted) => whenStarted(done))
+      .then((next) => {
+        if (!active || !next) return;
+        ready = next;
+        // Covered by another screen (a launch link opened a tipster), it waits to be shown again.
+        if (navigation.isFocused()) decide();
+      });
     return () => {
       active = false;
       clearTimeout(slow);

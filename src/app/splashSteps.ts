@@ -2,6 +2,7 @@ import { HOME_BANNER_TAG, requestBannerAhead } from 'src/ads/Banner';
 import { init as initAdNetwork } from 'src/ads/services';
 import { logError } from 'src/lib/errorReporting';
 import { queryClient } from 'src/lib/queryClient';
+import type { OfflineSupport } from 'src/app/offline';
 import { getVersion } from 'src/app/version';
 import type { VersionInfo } from 'src/app/version';
 import type { Token } from 'src/backend/types';
@@ -18,6 +19,8 @@ export type SplashSteps = {
   adNetwork: Promise<void>;
   /** The version information, none when it could not be read (the step then passes). */
   version: Promise<VersionInfo | undefined>;
+  /** When the splash may go on once the steps are done (the offline support's rule). */
+  offline: Promise<OfflineSupport['whenStarted']>;
 };
 
 /** Starts the three steps side by side: language and account, ad network, version. */
@@ -50,7 +53,7 @@ export function startSplashSteps(): SplashSteps {
     return undefined;
   });
 
-  return { languageApplied, account, adNetwork, version };
+  return { languageApplied, account, adNetwork, version, offline: loadOffline() };
 }
 
 let launchSteps: SplashSteps | undefined;
@@ -64,6 +67,21 @@ export function startLaunchSteps(): void {
   if (launched) return;
   launched = true;
   launchSteps = startSplashSteps();
+}
+
+let offline: Promise<OfflineSupport['whenStarted']> | undefined;
+
+/**
+ * The offline support, a chunk of its own, started once (with the first steps): what the device
+ * kept of the cache comes back while the splash runs. It gives when the splash may go on (see
+ * `OfflineSupport`); when the chunk could not be loaded, the app runs as it would without it.
+ */
+function loadOffline(): Promise<OfflineSupport['whenStarted']> {
+  offline ??= import('src/app/offline').then(
+    (module) => module.startOffline(queryClient).whenStarted,
+    () => (done) => done,
+  );
+  return offline;
 }
 
 /** The steps of a splash being shown: those started at launch for the first one, else new ones. */

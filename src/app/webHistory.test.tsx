@@ -30,6 +30,7 @@ jest.mock('src/app/splashSteps', () => ({
     account: Promise.resolve(undefined),
     adNetwork: Promise.resolve(),
     version: mockVersionChecked,
+    offline: Promise.resolve((done: Promise<unknown>) => done),
   }),
 }));
 jest.mock('src/news/screens/Home', () => {

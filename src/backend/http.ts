@@ -26,6 +26,12 @@ NetworkError.prototype.name = 'NetworkError';
 
 export type RetrySettings = { retries: number; retryDelay: number };
 
+/**
+ * Told of every attempt's outcome: whether an answer came back (of any status) or none did. The
+ * connection state (loaded after start) puts its own listener here; until then nothing listens.
+ */
+export const attempts: { seen: (answered: boolean) => void } = { seen: () => undefined };
+
 /** What the user, version, tipster, news, ad and shop services pass: 10 more attempts, 1 s apart. */
 export const RETRIED: RetrySettings = { retries: 10, retryDelay: 1000 };
 
@@ -133,9 +139,12 @@ async function attempt(
   const onAbort = () => controller.abort();
   signal?.addEventListener('abort', onAbort, { once: true });
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    attempts.seen(true);
+    return response;
   } catch (error) {
     if (signal?.aborted) throw abortReason(signal);
+    attempts.seen(false);
     if (timedOut) throw new NetworkError(`No answer within ${timeout} ms`);
     throw new NetworkError(error instanceof Error ? error.message : 'Network request failed');
   } finally {

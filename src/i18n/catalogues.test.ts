@@ -224,7 +224,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['a11y.account', ['loading', 'rewarded']],
   // (settings labels)
   ['share', ['copied']],
-  ['common', ['retry', 'loading']],
+  ['common', ['retry', 'loading', 'offline']],
   ['common.failed', ['network', 'server', 'session', 'other', 'more', 'screen']],
   [
     'documentTitle',

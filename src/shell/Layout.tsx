@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,7 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
   // Outside a navigator (or on a route without a header bar) there is no platform header.
   const platformHeaderHeight = useContext(HeaderHeightContext) ?? 0;
   const height = contentHeight(platformHeaderHeight, insets, { header, footer });
+  const { Strip } = Layout;
 
   return (
     <View
@@ -54,12 +55,19 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
     >
       {header ? <Header /> : null}
       <View style={[styles.content, { height }]} role="main" testID="layout-content">
+        {Strip && <Strip />}
         {children}
       </View>
       {footer ? <Footer /> : null}
     </View>
   );
 }
+
+/**
+ * The strip every frame shows at the top of its content while the app is offline. It is loaded
+ * after the start with the rest of the offline support, which puts it here; until then, none.
+ */
+Layout.Strip = undefined as ComponentType | undefined;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.darkBlue, overflow: 'hidden' },

@@ -351,6 +351,8 @@ const en = {
   common: {
     retry: 'Try again',
     loading: 'Loading',
+    // The strip over a screen's content while the app is offline: when what it shows arrived.
+    offline: 'Offline · updated {{time}}',
     // What a screen says in place of what it could not load, by what went wrong.
     failed: {
       network: 'No connection to Tipora. Check your network, then try again.',

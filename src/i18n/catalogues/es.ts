@@ -349,6 +349,8 @@ const es: Catalogue = {
   common: {
     retry: 'Reintentar',
     loading: 'Cargando',
+    // The strip over a screen's content while the app is offline: when what it shows arrived.
+    offline: 'Sin conexión · actualizado {{time}}',
     failed: {
       network: 'Sin conexión con Tipora. Comprueba tu red y vuelve a intentarlo.',
       server: 'Tipora no ha podido responder ahora. Vuelve a intentarlo en un momento.',

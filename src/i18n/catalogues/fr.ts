@@ -350,6 +350,8 @@ const fr: Catalogue = {
   common: {
     retry: 'Réessayer',
     loading: 'Chargement',
+    // The strip over a screen's content while the app is offline: when what it shows arrived.
+    offline: 'Hors ligne · mis à jour {{time}}',
     failed: {
       network: 'Pas de connexion à Tipora. Vérifiez votre réseau, puis réessayez.',
       server: 'Tipora n’a pas pu répondre pour le moment. Réessayez dans un instant.',
