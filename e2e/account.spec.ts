@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
-import { API_URL, skipAdsQuestion, stored, waitForDevice } from './support';
+import { API_URL, lastMail, skipAdsQuestion, stored, waitForDevice } from './support';
 
 /** An address of its own for each test, so that runs side by side never share an account. */
 function freshEmail(): string {
@@ -18,14 +18,6 @@ function tab(page: Page, name: string) {
 /** A form field by its placeholder on the screen shown (the screens below keep theirs). */
 function field(page: Page, placeholder: string) {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
-
-async function lastMail(page: Page, to: string): Promise<{ subject: string; link: string }> {
-  const response = await page.request.get(
-    `${API_URL}/__test/mails/last?to=${encodeURIComponent(to)}`,
-  );
-  expect(response.ok()).toBe(true);
-  return response.json();
 }
 
 /**
@@ -134,6 +126,7 @@ test('an address confirmed in the mail opens the grids as soon as the player com
   await awayFromTheApp(page, async () => {
     const mail = await page.context().newPage();
     await mail.goto((await lastMail(page, email)).link);
+    await mail.getByRole('button', { name: 'Confirm my address' }).click();
     await expect(mail.getByText('is now confirmed', { exact: false })).toBeVisible();
     await mail.close();
   });

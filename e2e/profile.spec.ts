@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
-import { API_URL, stored, waitForDevice } from './support';
+import { API_URL, lastMail, stored, waitForDevice } from './support';
 
 /** An address of its own for each test, so that runs side by side never share an account. */
 function freshEmail(): string {
@@ -27,15 +27,6 @@ test.beforeEach(async ({ page }) => {
   // The ad-personalisation question is answered beforehand: these tests are about the profile.
   await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
 });
-
-/** The last mail the backend sent to an address, read through its test controls. */
-async function lastMail(page: Page, to: string): Promise<{ subject: string; link: string }> {
-  const response = await page.request.get(
-    `${API_URL}/__test/mails/last?to=${encodeURIComponent(to)}`,
-  );
-  expect(response.ok()).toBe(true);
-  return response.json();
-}
 
 /** A validated account with its welcome jewels, signed in on this browser's device. */
 async function signedInAccount(page: Page, email: string, password: string): Promise<void> {

@@ -99,3 +99,12 @@ export function pageSettled(page: Page): Promise<void> {
       ),
   );
 }
+
+/** The last mail the backend sent to an address, read through its test controls. */
+export async function lastMail(page: Page, to: string): Promise<{ subject: string; link: string }> {
+  const response = await page.request.get(
+    `${API_URL}/__test/mails/last?to=${encodeURIComponent(to)}`,
+  );
+  if (!response.ok()) throw new Error(`No mail to ${to}: ${response.status()}`);
+  return response.json();
+}
