@@ -8,6 +8,7 @@ import { queryClient } from 'src/lib/queryClient';
 import { AlertHost } from 'src/platform/alert';
 import { wrapRoot } from 'src/platform/errorReporting';
 import { initialSafeAreaMetrics } from 'src/platform/safeArea';
+import { LiveRegion } from 'src/shell/LiveRegion';
 import { DeepLink } from 'src/tipsters/DeepLink';
 
 // Texts are looked up from the first render on; until the splash applies the language, English.
@@ -25,6 +26,7 @@ function Root() {
         </Containers>
       </QueryClientProvider>
       <AlertHost />
+      <LiveRegion />
     </SafeAreaProvider>
   );
 }

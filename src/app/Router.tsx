@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
 import { linking } from 'src/navigation/linking';
@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
 import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
+import { renderHeaderBar } from 'src/shell/HeaderBar';
 import { palette } from 'src/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -120,6 +121,9 @@ export function Router({ beside }: { beside?: React.ReactNode }) {
           headerTintColor: palette.gold,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: palette.darkBlue },
+          // The browser's header bar sits in the page's banner, with one named back control; the
+          // phones keep the system's own bar.
+          ...(Platform.OS === 'web' ? { header: renderHeaderBar } : null),
         }}
       >
         {ROUTE_TABLE.map(([name, component]) => (

@@ -15,6 +15,7 @@ import { showAlert } from 'src/platform/alert';
 import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
 import { openWebAddress } from 'src/lib/openLink';
 import { palette, windowWidth } from 'src/theme';
+import { ScreenTitle } from 'src/ui/Heading';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 // The same logo as the launch screen's, which the page has loaded already on the web.
@@ -104,6 +105,7 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
 
   return (
     <SafeAreaView style={styles.root} role="main">
+      <ScreenTitle />
       <RemoteImage
         source={logo}
         style={styles.logo}

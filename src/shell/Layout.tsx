@@ -32,7 +32,10 @@ export function contentHeight(
   return windowHeight - top - insets.bottom - bars;
 }
 
-/** The frame of every screen: optional logo header, the content box, optional tab bar. */
+/**
+ * The frame of every screen: the main landmark (the optional logo header, then the content box),
+ * then the optional tab bar.
+ */
 export function Layout({ header = false, footer = false, children }: LayoutProps) {
   const insets = useSafeAreaInsets();
   // Outside a navigator (or on a route without a header bar) there is no platform header.
@@ -52,9 +55,13 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
         },
       ]}
     >
-      {header ? <Header /> : null}
-      <View style={[styles.content, { height }]} role="main" testID="layout-content">
-        {children}
+      {/* The logo header is drawn under the stack's header bar (the page's banner): it opens the
+          screen's own content. */}
+      <View role="main">
+        {header ? <Header /> : null}
+        <View style={[styles.content, { height }]} testID="layout-content">
+          {children}
+        </View>
       </View>
       {footer ? <Footer /> : null}
     </View>

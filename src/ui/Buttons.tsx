@@ -1,38 +1,62 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
+import { visuallyHidden } from 'src/ui/visuallyHidden';
 
 export type ButtonProps = {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /**
+   * Why the button cannot be pressed while it is disabled ("Pick an outcome in every match"),
+   * read by screen readers after its name.
+   */
+  disabledHint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A pressable with its text, drawn by the given frame and text styles. */
+/**
+ * A pressable with its text, drawn by the given frame and text styles. Disabled, it is disabled
+ * for assistive technology too (and drawn dimmed), with `disabledHint` as its description: the
+ * phones' accessibility hint, on the web a text it is described by.
+ */
 function FramedButton({
   text,
   onPress,
-  disabled,
+  disabled = false,
+  disabledHint,
   style,
   testID,
   frame,
   label,
 }: ButtonProps & { frame: ViewStyle; label: TextStyle }) {
+  const hintId = `button-hint${useId().replace(/:/g, '-')}`;
+  const hint = disabled ? disabledHint : undefined;
+  const describedOnPage = !!hint && Platform.OS === 'web';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[frame, style]}
-      testID={testID}
-    >
-      <Text style={label}>{text}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        accessibilityHint={hint}
+        aria-describedby={describedOnPage ? hintId : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={[frame, disabled && styles.disabled, style]}
+        testID={testID}
+      >
+        <Text style={label}>{text}</Text>
+      </Pressable>
+      {describedOnPage ? (
+        <Text nativeID={hintId} style={visuallyHidden}>
+          {hint}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -47,7 +71,7 @@ export function OutlineButton(props: ButtonProps) {
 }
 
 /** A white text link. */
-export function TextLink({ text, onPress, style, testID }: ButtonProps) {
+export function TextLink({ text, onPress, style, testID }: Omit<ButtonProps, 'disabledHint'>) {
   return (
     <Pressable
       accessibilityRole="link"
@@ -84,6 +108,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '600' },
-  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  link: {
+    minHeight: minTouchTarget,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   linkText: { color: palette.white, fontSize: typeScale.body },
 });

@@ -10,6 +10,7 @@ import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -39,9 +40,9 @@ export function Category({ sport, items, error, onRetry }: Props) {
   if (items.length === 0 && error && onRetry) {
     return (
       <View style={styles.section}>
-        <Text style={[textStyles.title, styles.failedTitle]} accessibilityRole="header">
+        <Heading style={[textStyles.title, styles.failedTitle]}>
           {t(NEWS_TITLE_KEYS[sport])}
-        </Text>
+        </Heading>
         <LoadFailed variant="inline" error={error} onRetry={onRetry} />
       </View>
     );
@@ -58,9 +59,7 @@ export function Category({ sport, items, error, onRetry }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={textStyles.title} accessibilityRole="header">
-          {t(NEWS_TITLE_KEYS[sport])}
-        </Text>
+        <Heading style={textStyles.title}>{t(NEWS_TITLE_KEYS[sport])}</Heading>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}

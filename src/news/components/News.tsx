@@ -11,6 +11,7 @@ import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
 import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 import { Pager } from 'src/ui/Pager';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -64,7 +65,7 @@ export const News = memo(function News() {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={textStyles.title}>{t('home.news.title')}</Text>
+        <Heading style={textStyles.title}>{t('home.news.title')}</Heading>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}

@@ -10,6 +10,7 @@ import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
 import { News } from 'src/news/components/News';
 import { palette, spacing } from 'src/theme';
+import { ScreenTitle } from 'src/ui/Heading';
 
 /**
  * The app's hub: the jewel balance, a banner, the ways into the main areas, the match teaser and
@@ -22,7 +23,8 @@ export default function Home() {
 
   return (
     <Layout header={false} footer={below}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
+        <ScreenTitle />
         <Header jewels={jewels} />
         <Banner tag={HOME_BANNER_TAG} />
         <Menu />

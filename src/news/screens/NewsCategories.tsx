@@ -4,13 +4,15 @@ import { Layout } from 'src/shell/Layout';
 import { Category } from 'src/news/components/Category';
 import { useNews } from 'src/news/NewsState';
 import { NEWS_SPORTS } from 'src/news/types';
+import { ScreenTitle } from 'src/ui/Heading';
 
 /** The three sports' sections, from the lists that NewsState holds. */
 export default function NewsCategories() {
   const { news, failures, retry } = useNews();
   return (
     <Layout footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
+        <ScreenTitle />
         {NEWS_SPORTS.map((sport) => (
           <Category
             key={sport}

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { getLocale, setLocale } from 'src/i18n';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 
 /** The choices, in the order shown; each language's name is written in that language. */
 export const LANGUAGE_OPTIONS = [
@@ -43,8 +44,9 @@ function RadioOption({
 /**
  * The language choice over the settings screen. Mounted when it opens, it marks the current
  * language once that has been read (none until then); "OK" applies the marked language (English
- * when none is marked) and closes at once, without waiting for the change. "OK" is the only way
- * out: the system back gesture and Escape leave it open.
+ * when none is marked) and closes at once, without waiting for the change. The system back
+ * gesture and Escape close it without changing the language; either way the focus goes back to
+ * what opened it.
  */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
@@ -71,18 +73,12 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   return (
     // The browser's modal is the dialog itself (named by the title) once it is shown; with no
     // animation it is shown at once.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      aria-label={title}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <View role="radiogroup" aria-label={title} style={styles.options}>
             {LANGUAGE_OPTIONS.map((option) => (
               <RadioOption
@@ -131,7 +127,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   options: { marginBottom: spacing.lg },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  option: {
+    minHeight: minTouchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+  },
   radio: {
     width: 22,
     height: 22,
@@ -148,6 +149,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     minWidth: 88,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
     borderRadius: 8,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { palette, spacing, typeScale } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 import { ChevronRight } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
 
@@ -12,9 +13,9 @@ const ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: palette.white } : {
 
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} style={styles.sectionTitle}>
       {title}
-    </Text>
+    </Heading>
   );
 }
 

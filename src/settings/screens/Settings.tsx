@@ -29,6 +29,7 @@ import {
   UsersViewfinder,
 } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
+import { ScreenTitle } from 'src/ui/Heading';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 const webPage = (path: string) => () => void openWebAddress(`${config.webUrl}${path}`);
@@ -141,7 +142,9 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
 
   return (
     <View style={styles.root} role="main">
+      <ScreenTitle />
       <ScrollView
+        focusable
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
       >

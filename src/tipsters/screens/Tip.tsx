@@ -8,10 +8,11 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useRating } from 'src/settings';
-import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { palette, spacing, textSize, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
+import { ScreenTitle } from 'src/ui/Heading';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
@@ -57,12 +58,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
       title: tip ? tip.title : '',
       // Once the tipster is known, back leads to the tipster's profile.
       headerLeft: tipster
-        ? () => (
-            <GoldBackButton
-              accessibilityLabel={tipster.username}
-              onPress={() => openTipster(tipster)}
-            />
-          )
+        ? () => <GoldBackButton onPress={() => openTipster(tipster)} />
         : undefined,
     });
   }, [navigation, openTipster, tip, tipster]);
@@ -70,6 +66,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
   if (!tip) {
     return (
       <Layout header={false} footer={false}>
+        <ScreenTitle />
         <FirstLoad query={tipQuery} />
       </Layout>
     );
@@ -77,7 +74,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
 
   return (
     <Layout header={false} footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
         {tip.image ? (
           <SizedImage
             uri={tip.image}
@@ -124,5 +121,5 @@ const styles = StyleSheet.create({
     fontSize: typeScale.subtitle,
     fontWeight: '700',
   },
-  description: { color: palette.white, fontSize: typeScale.body, lineHeight: 20 },
+  description: { color: palette.white, fontSize: typeScale.body, lineHeight: textSize(20) },
 });
