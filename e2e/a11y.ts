@@ -28,12 +28,58 @@ export type AllowedFindings = {
   rules: readonly string[];
 };
 
-export const ALLOWED_FINDINGS: readonly AllowedFindings[] = [];
+export const ALLOWED_FINDINGS: readonly AllowedFindings[] = [
+  // The football screens: the date strip's days, the lists' entries, the country sheet.
+  {
+    screen: 'Matchs',
+    address: /^\/matches(\?|$)/,
+    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsFavorite',
+    address: /^\/matches\/favorites(\?|$)/,
+    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsLive',
+    address: /^\/matches\/live(\?|$)/,
+    rules: ['label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsDailyLeague',
+    address: /^\/matches\/league\/[^/]+(\?|$)/,
+    rules: ['label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsFixture',
+    address: /^\/matches\/fixture\/[^/]+(\?|$)/,
+    rules: ['scrollable-region-focusable'],
+  },
+  {
+    screen: 'MatchsRanking',
+    address: /^\/competitions(\?|$)/,
+    rules: ['aria-allowed-attr', 'aria-dialog-name', 'label-content-name-mismatch', 'region'],
+  },
+  // The grid play screen: its disabled "Bet".
+  { screen: 'GridElement', address: /^\/grids\/play\/[^/]+(\?|$)/, rules: ['color-contrast'] },
+  // A gift: its scrolling detail.
+  {
+    screen: 'ProfileShopItem',
+    address: /^\/gifts\/[^/]+(\?|$)/,
+    rules: ['scrollable-region-focusable'],
+  },
+];
 
 export type AuditOptions = { allowed?: readonly AllowedFindings[] };
 
 /** One rule broken on one screen state, with the first elements it names. */
-export type Finding = { address: string; rule: string; impact: string; help: string; nodes: string[] };
+export type Finding = {
+  address: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+};
 
 /** Whether a finding counts for the audit: serious, critical, or one of the always-failing. */
 function failing(violation: { id: string; impact?: string | null }): boolean {

@@ -14,6 +14,9 @@ export function BackButton(props: HeaderBackButtonProps) {
 
 const noTitle = () => null;
 
+// Called by the header as a function, not drawn as a component: it must hold no hooks itself.
+const backButton = (props: HeaderBackButtonProps) => <BackButton {...props} />;
+
 const titleStyle = { fontSize: typeScale.title };
 
 /**
@@ -34,7 +37,7 @@ export function HeaderBar({ back, options, route }: NativeStackHeaderProps) {
         headerStyle={options.headerStyle}
         headerTintColor={options.headerTintColor}
         headerShadowVisible={options.headerShadowVisible}
-        headerLeft={options.headerLeft ?? (back ? BackButton : undefined)}
+        headerLeft={options.headerLeft ?? (back ? backButton : undefined)}
         headerRight={options.headerRight}
       />
     </View>
