@@ -10,9 +10,11 @@ import { wrapRoot } from 'src/platform/errorReporting';
 import { initialSafeAreaMetrics } from 'src/platform/safeArea';
 import { LiveRegion } from 'src/shell/LiveRegion';
 import { DeepLink } from 'src/tipsters/DeepLink';
+import { pressLinksWithEnter } from 'src/ui/pressLinksWithEnter';
 
 // Texts are looked up from the first render on; until the splash applies the language, English.
 initI18n();
+pressLinksWithEnter();
 
 // Known before the first frame, so that the whole app is drawn in the first pass.
 const safeAreaMetrics = initialSafeAreaMetrics();

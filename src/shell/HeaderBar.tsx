@@ -2,14 +2,14 @@ import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elem
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { typeScale } from 'src/theme';
+import { minTouchTarget, typeScale } from 'src/theme';
 
 /** The stack's own back control, named "Back" in the current language like every back control. */
 export function BackButton(props: HeaderBackButtonProps) {
   const { t } = useTranslation();
-  return <HeaderBackButton {...props} accessibilityLabel={t('a11y.back')} />;
+  return <HeaderBackButton {...props} accessibilityLabel={t('a11y.back')} style={styles.target} />;
 }
 
 const noTitle = () => null;
@@ -46,3 +46,12 @@ export function HeaderBar({ back, options, route }: NativeStackHeaderProps) {
 
 /** The header option of the stack's screens on the web. */
 export const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
+
+const styles = StyleSheet.create({
+  target: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -9,7 +9,7 @@ import { NewsItem } from 'src/news/components/NewsItem';
 import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
-import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { minTouchTarget, palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
 import { Heading } from 'src/ui/Heading';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { SizedImage } from 'src/ui/SizedImage';
@@ -64,7 +64,7 @@ export function Category({ sport, items, error, onRetry }: Props) {
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}
           onPress={() => navigation.navigate(ROUTE_NEWS_LIST, { sport })}
-          hitSlop={spacing.sm}
+          style={styles.moreTarget}
         >
           <Text style={styles.more}>{t('news.category.more')}</Text>
         </Pressable>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   more: { color: palette.gold, fontSize: typeScale.body },
+  moreTarget: { minHeight: minTouchTarget, justifyContent: 'center' },
   failedTitle: { paddingHorizontal: spacing.sm },
   lead: { marginHorizontal: LEAD_MARGIN / 2, marginBottom: spacing.md },
   source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },

@@ -8,7 +8,7 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useRating } from 'src/settings';
-import { palette, spacing, textSize, typeScale, windowWidth } from 'src/theme';
+import { minTouchTarget, palette, spacing, textSize, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
@@ -91,6 +91,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
             accessibilityRole="link"
             accessibilityLabel={t('tip.tipster', { username: tipster.username })}
             onPress={() => openTipster(tipster)}
+            style={styles.tipsterLink}
           >
             <Text style={styles.tipster}>{t('tip.tipster', { username: tipster.username })}</Text>
           </Pressable>
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   odd: { color: palette.darkBlue, fontSize: typeScale.headline, fontWeight: '700' },
+  tipsterLink: { minHeight: minTouchTarget, justifyContent: 'center' },
   tipster: {
     marginVertical: spacing.sm,
     color: palette.white,
