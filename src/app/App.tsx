@@ -8,13 +8,10 @@ import { queryClient } from 'src/lib/queryClient';
 import { AlertHost } from 'src/platform/alert';
 import { wrapRoot } from 'src/platform/errorReporting';
 import { initialSafeAreaMetrics } from 'src/platform/safeArea';
-import { LiveRegion } from 'src/shell/LiveRegion';
 import { DeepLink } from 'src/tipsters/DeepLink';
-import { pressLinksWithEnter } from 'src/ui/pressLinksWithEnter';
 
 // Texts are looked up from the first render on; until the splash applies the language, English.
 initI18n();
-pressLinksWithEnter();
 
 // Known before the first frame, so that the whole app is drawn in the first pass.
 const safeAreaMetrics = initialSafeAreaMetrics();
@@ -28,7 +25,6 @@ function Root() {
         </Containers>
       </QueryClientProvider>
       <AlertHost />
-      <LiveRegion />
     </SafeAreaProvider>
   );
 }

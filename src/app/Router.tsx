@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -13,7 +14,6 @@ import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
 import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
-import { renderHeaderBar } from 'src/shell/HeaderBar';
 import { palette } from 'src/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,6 +50,17 @@ function lazyScreen(name: keyof LazyScreens): Screen {
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+/**
+ * The browser's header bar (src/shell/HeaderBar), from the same chunk: only the screens loaded
+ * on demand show one, and their content waits for that chunk too.
+ */
+const HeaderBar = lazy(() => loadScreens().then((screens) => ({ default: screens.HeaderBar })));
+const renderHeaderBar = (props: NativeStackHeaderProps) => (
+  <Suspense>
+    <HeaderBar {...props} />
+  </Suspense>
+);
 
 /** The route table, in registration order; the first route is the initial one. */
 const ROUTE_TABLE: [RouteName, Screen][] = [

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROUTE_HOME } from 'src/navigation/routes';
@@ -14,8 +14,7 @@ import type { Token } from 'src/backend/types';
 import { showAlert } from 'src/platform/alert';
 import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
 import { openWebAddress } from 'src/lib/openLink';
-import { palette, windowWidth } from 'src/theme';
-import { ScreenTitle } from 'src/ui/Heading';
+import { palette, visuallyHidden, windowWidth } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 // The same logo as the launch screen's, which the page has loaded already on the web.
@@ -105,7 +104,9 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
 
   return (
     <SafeAreaView style={styles.root} role="main">
-      <ScreenTitle />
+      <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
+        {t('documentTitle.Splash')}
+      </Text>
       <RemoteImage
         source={logo}
         style={styles.logo}

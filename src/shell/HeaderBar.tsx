@@ -44,9 +44,6 @@ export function HeaderBar({ back, options, route }: NativeStackHeaderProps) {
   );
 }
 
-/** The header option of the stack's screens on the web. */
-export const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
-
 const styles = StyleSheet.create({
   target: {
     minWidth: minTouchTarget,

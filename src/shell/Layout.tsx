@@ -1,12 +1,21 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Footer } from 'src/shell/Footer';
-import { Header } from 'src/shell/Header';
 import { footerHeight, headerHeight, palette, windowHeight } from 'src/theme';
+
+/**
+ * The logo header (src/shell/Header). Only screens loaded on demand show it, so it comes with
+ * them rather than with the start of the app: their chunk (src/app/lazyScreens.ts) loads it,
+ * and it hands itself to the frame here.
+ */
+let LogoHeader: ComponentType | undefined;
+export function provideLogoHeader(header: ComponentType): void {
+  LogoHeader = header;
+}
 
 export type LayoutProps = {
   /** Shows the logo header above the content. */
@@ -58,7 +67,7 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
       {/* The logo header is drawn under the stack's header bar (the page's banner): it opens the
           screen's own content. */}
       <View role="main">
-        {header ? <Header /> : null}
+        {header && LogoHeader ? <LogoHeader /> : null}
         <View style={[styles.content, { height }]} testID="layout-content">
           {children}
         </View>

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /** The app's palette; screens use these names, never raw colour values. */
 export const palette = {
@@ -49,46 +50,28 @@ export const { windowWidth, windowHeight, headerHeight, footerHeight } = dimensi
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
-/** The sizes of text in points, for the sums that need them (the styles use `typeScale`). */
-export const typePoints = {
-  small: 12,
-  body: 14,
-  subtitle: 16,
-  title: 20,
-  headline: 26,
-} as const;
-
 /** Text on the phones grows with the system's font scale up to this much, and no further. */
 export const MAX_FONT_SCALE = 2;
-
-/** The browser's default root font size, in CSS pixels: 1rem before the user changes it. */
-const ROOT_FONT_PX = 16;
 
 /**
  * A text size (or line height) of `points` as a style value. On the web it is in rem, so text
  * follows the root font size the user sets in the browser (a point is a CSS pixel at the
- * default 16 px). On the phones it stays in points, which the system scales with the user's
- * font scale; beyond MAX_FONT_SCALE the size is lowered so that the text stops growing there.
- * The web value is a CSS length typed as a number for the style types: use it in styles only,
- * never in a sum.
+ * browser's default root size of 16 px). On the phones it stays in points, which the system
+ * scales with the user's font scale (read when the app starts, or given); beyond
+ * MAX_FONT_SCALE the size is lowered so that the text stops growing there. The web value is a
+ * CSS length typed as a number for the style types: use it in styles only, never in a sum.
  */
-export function textSize(
-  points: number,
-  os: string = Platform.OS,
-  fontScale: number = os === 'web' ? 1 : PixelRatio.getFontScale(),
-): number {
-  if (os === 'web') return `${points / ROOT_FONT_PX}rem` as unknown as number;
-  return fontScale > MAX_FONT_SCALE ? (points * MAX_FONT_SCALE) / fontScale : points;
-}
+export const textSize: (points: number, fontScale?: number) => number =
+  Platform.OS === 'web'
+    ? (points) => `${points / 16}rem` as unknown as number
+    : (points, fontScale = PixelRatio.getFontScale()) =>
+        fontScale > MAX_FONT_SCALE ? (points * MAX_FONT_SCALE) / fontScale : points;
 
-/** The text sizes as style values (see `textSize`). */
-export const typeScale = {
-  small: textSize(typePoints.small),
-  body: textSize(typePoints.body),
-  subtitle: textSize(typePoints.subtitle),
-  title: textSize(typePoints.title),
-  headline: textSize(typePoints.headline),
-} as const;
+/** The text sizes, given in points, as style values (see `textSize`). */
+export const typeScale = { small: 12, body: 14, subtitle: 16, title: 20, headline: 26 };
+for (const name of Object.keys(typeScale) as (keyof typeof typeScale)[]) {
+  typeScale[name] = textSize(typeScale[name]);
+}
 
 /** The smallest side of anything pressed, in points: a finger's width. */
 export const minTouchTarget = 44;
@@ -99,6 +82,21 @@ export const minTouchTarget = 44;
  * (public/index.html) draws it, from the first paint on, with these values.
  */
 export const focusRing = { color: palette.gold, width: 2, offset: -2 } as const;
+
+/**
+ * Drawn for assistive technology only: a one-point box that clips its content, out of the flow
+ * of the elements around it. Screen readers read it; nothing shows on screen.
+ */
+export const { visuallyHidden } = StyleSheet.create<{ visuallyHidden: TextStyle }>({
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+});
 
 export const textStyles = StyleSheet.create({
   body: { color: palette.white, fontSize: typeScale.body },

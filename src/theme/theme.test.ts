@@ -1,7 +1,27 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MAX_FONT_SCALE, focusRing, textSize } from 'src/theme';
+import type * as ReactNativeModule from 'react-native';
+
+import { MAX_FONT_SCALE, focusRing, typeScale } from 'src/theme';
+import type * as ThemeModule from 'src/theme';
+
+type Theme = typeof ThemeModule;
+type ReactNative = typeof ReactNativeModule;
+
+/** The theme as it loads on a platform set up by `setUp` (its name, its font scale). */
+function loadTheme(setUp: (native: ReactNative) => void): Theme {
+  let theme: Theme | undefined;
+  jest.isolateModules(() => {
+    setUp(require('react-native') as ReactNative);
+    theme = require('src/theme') as Theme;
+  });
+  return theme!;
+}
+const textSizeOn = (os: string) =>
+  loadTheme((native) => jest.replaceProperty(native.Platform, 'OS', os as 'ios')).textSize;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('textSize', () => {
   it.each([
@@ -17,7 +37,7 @@ describe('textSize', () => {
   ])(
     '$points points on $os at a font scale of $fontScale: $size',
     ({ os, points, fontScale, size }) => {
-      const given = textSize(points, os, fontScale);
+      const given = textSizeOn(os)(points, fontScale);
       expect(given).toBe(size);
       // What the text is drawn at, once the system has scaled it, never passes twice its size.
       if (typeof given === 'number') {
@@ -25,6 +45,14 @@ describe('textSize', () => {
       }
     },
   );
+
+  it("gives the type scale on the phones at the system's font scale, read at start", () => {
+    const { typeScale: scale } = loadTheme((native) =>
+      jest.spyOn(native.PixelRatio, 'getFontScale').mockReturnValue(4),
+    );
+    expect(scale).toEqual({ small: 6, body: 7, subtitle: 8, title: 10, headline: 13 });
+    expect(typeScale).toEqual({ small: 12, body: 14, subtitle: 16, title: 20, headline: 26 });
+  });
 });
 
 describe('the focus ring', () => {

@@ -2,8 +2,7 @@ import { useId } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
-import { visuallyHidden } from 'src/ui/visuallyHidden';
+import { minTouchTarget, palette, spacing, typeScale, visuallyHidden } from 'src/theme';
 
 export type ButtonProps = {
   text: string;

@@ -4,8 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { init } from 'src/i18n';
 import { ROUTE_PROFILE_HISTORY } from 'src/navigation/routes';
 import { renderWithProviders } from 'src/test/renderWithProviders';
-import { Heading, ScreenTitle } from 'src/ui/Heading';
-import { visuallyHidden } from 'src/ui/visuallyHidden';
+import { visuallyHidden } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 
 beforeAll(init);
 

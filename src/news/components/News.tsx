@@ -11,7 +11,6 @@ import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
 import { minTouchTarget, palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
-import { Heading } from 'src/ui/Heading';
 import { Pager } from 'src/ui/Pager';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -65,7 +64,9 @@ export const News = memo(function News() {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Heading style={textStyles.title}>{t('home.news.title')}</Heading>
+        <Text style={textStyles.title} accessibilityRole="header" aria-level={2}>
+          {t('home.news.title')}
+        </Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}

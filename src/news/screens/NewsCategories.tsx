@@ -4,7 +4,7 @@ import { Layout } from 'src/shell/Layout';
 import { Category } from 'src/news/components/Category';
 import { useNews } from 'src/news/NewsState';
 import { NEWS_SPORTS } from 'src/news/types';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 
 /** The three sports' sections, from the lists that NewsState holds. */
 export default function NewsCategories() {

@@ -8,7 +8,7 @@ import { NewsItem } from 'src/news/components/NewsItem';
 import { useNewsList, useRefetchCurrentNewsPage } from 'src/news/queries';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import { spacing, textStyles } from 'src/theme';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 

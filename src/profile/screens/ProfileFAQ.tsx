@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import { palette, spacing, textSize, typeScale } from 'src/theme';
-import { Heading, ScreenTitle } from 'src/ui/Heading';
+import { Heading } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 
 /** The help on jewels, in the order it is read: headings and their paragraphs. */
 const SECTIONS = [

@@ -6,11 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Layout } from 'src/shell/Layout';
 import type { JewelsHistoryLine } from 'src/backend/types';
 import { profileKeys, useJewelsHistory } from 'src/profile/queries';
-import { palette, spacing, typeScale } from 'src/theme';
-import { ScreenTitle } from 'src/ui/Heading';
+import { palette, spacing, typeScale, visuallyHidden } from 'src/theme';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
 import { restartPaging } from 'src/ui/paging';
-import { visuallyHidden } from 'src/ui/visuallyHidden';
 
 /** The date of a ledger line, the same in every language. */
 export function ledgerDate(date: string): string {

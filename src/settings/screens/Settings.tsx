@@ -29,7 +29,7 @@ import {
   UsersViewfinder,
 } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 const webPage = (path: string) => () => void openWebAddress(`${config.webUrl}${path}`);

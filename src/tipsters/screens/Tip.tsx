@@ -12,7 +12,7 @@ import { minTouchTarget, palette, spacing, textSize, typeScale, windowWidth } fr
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';

@@ -15,7 +15,7 @@ import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { useTopTips } from 'src/tipsters/queries';
 import type { TopList } from 'src/tipsters/queries';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 

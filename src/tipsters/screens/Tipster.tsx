@@ -29,7 +29,7 @@ import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { PagedList } from 'src/ui/PagedList';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';

@@ -11,7 +11,7 @@ import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import { seedTipster, tipsterKeys, useTipsterDirectory } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
-import { ScreenTitle } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
 import { restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
