@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 export type FormDialogProps = {
   visible: boolean;
@@ -30,13 +31,9 @@ export function FormDialog({ visible, onClose, accessibilityLabel, children }: F
       aria-label={accessibilityLabel}
     >
       <View style={styles.frame} accessibilityViewIsModal aria-label={accessibilityLabel}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          focusable
-        >
+        <ScrollArea contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
-        </ScrollView>
+        </ScrollArea>
       </View>
     </Modal>
   );

@@ -183,7 +183,7 @@ export function PagedList<T extends { id: unknown }>({
   return (
     <FlatList
       {...listProps}
-      // Scrolled from the keyboard too: the list takes the focus (see ScrollArea).
+      // Scrolled from the keyboard too: the list takes the focus (as a ScrollArea does).
       focusable={focusable}
       data={items}
       renderItem={renderItem}

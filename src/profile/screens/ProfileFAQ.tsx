@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import { palette, spacing, textSize, typeScale } from 'src/theme';
 import { Heading } from 'src/ui/Heading';
 import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** The help on jewels, in the order it is read: headings and their paragraphs. */
 const SECTIONS = [
@@ -21,7 +22,7 @@ export default function ProfileFAQ() {
   const { t } = useTranslation();
   return (
     <Layout header footer>
-      <ScrollView contentContainerStyle={styles.content} focusable>
+      <ScrollArea contentContainerStyle={styles.content}>
         <ScreenTitle />
         {SECTIONS.map((section) => [
           <Heading key={section.title} style={styles.title}>
@@ -33,7 +34,7 @@ export default function ProfileFAQ() {
             </Text>
           )),
         ])}
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceId } from 'src/backend/queries';
 import { Layout } from 'src/shell/Layout';
@@ -16,6 +16,7 @@ import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** The picture spans the window less this margin. */
 const PICTURE_MARGIN = 20;
@@ -74,7 +75,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
 
   return (
     <Layout header={false} footer>
-      <ScrollView contentContainerStyle={styles.content} focusable>
+      <ScrollArea contentContainerStyle={styles.content}>
         {tip.image ? (
           <SizedImage
             uri={tip.image}
@@ -97,7 +98,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
           </Pressable>
         ) : null}
         <Text style={styles.description}>{tip.description}</Text>
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }
