@@ -202,6 +202,16 @@ test.describe('each screen', () => {
     });
   }
 
+  test("the profile's header bar: its back and settings controls are finger-sized", async ({
+    page,
+  }) => {
+    await page.goto('/profile');
+    const banner = page.getByRole('banner');
+    await expect(banner.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(banner.getByRole('link', { name: 'Back' })).toBeVisible();
+    expect(await smallTargets(page, 'header')).toEqual([]);
+  });
+
   test('the back control is named in the app language', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('I18N_LOCALE', 'es'));
     await page.goto('/tipsters');

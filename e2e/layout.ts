@@ -77,23 +77,42 @@ export function overlappingBoxes(page: Page): Promise<string[]> {
   });
 }
 
-/** Controls on screen smaller than MIN_TARGET either way, each with its size. */
-export function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((min) => {
-    const controls = document.querySelectorAll<HTMLElement>(
-      'a, button, input, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]',
-    );
-    const found: string[] = [];
-    controls.forEach((control) => {
-      if (control.closest('[aria-hidden="true"]') || control.getClientRects().length === 0) return;
-      // A control inside a larger one (a switch's own box) is pressed through that one.
-      const outer = control.parentElement?.closest<HTMLElement>('[role="switch"], label');
-      const box = (outer ?? control).getBoundingClientRect();
-      if (box.width < min - 0.5 || box.height < min - 0.5) {
-        const label = control.getAttribute('aria-label') ?? control.innerText.trim();
-        found.push(`"${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
-      }
-    });
-    return found;
-  }, MIN_TARGET);
+/**
+ * Controls on screen (within the elements `within` selects) smaller than MIN_TARGET either
+ * way, each with its size.
+ */
+export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate(
+    ([min, scope]) => {
+      const controls = document.querySelectorAll<HTMLElement>(
+        [
+          'a',
+          'button',
+          'input',
+          '[role="button"]',
+          '[role="link"]',
+          '[role="tab"]',
+          '[role="switch"]',
+          '[role="checkbox"]',
+          '[role="radio"]',
+        ]
+          .map((control) => `${scope} ${control}`)
+          .join(', '),
+      );
+      const found: string[] = [];
+      controls.forEach((control) => {
+        if (control.closest('[aria-hidden="true"]') || control.getClientRects().length === 0)
+          return;
+        // A control inside a larger one (a switch's own box) is pressed through that one.
+        const outer = control.parentElement?.closest<HTMLElement>('[role="switch"], label');
+        const box = (outer ?? control).getBoundingClientRect();
+        if (box.width < min - 0.5 || box.height < min - 0.5) {
+          const label = control.getAttribute('aria-label') ?? control.innerText.trim();
+          found.push(`"${label}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+        }
+      });
+      return found;
+    },
+    [MIN_TARGET, within] as const,
+  );
 }
