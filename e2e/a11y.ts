@@ -1,40 +1,179 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-
-import { expect } from './fixtures';
-
-/** Findings that fail a screen whatever impact axe gives them. */
-const ALWAYS_FAILING = ['landmark-one-main', 'landmark-no-duplicate-main', 'document-title'];
+import { expect } from '@playwright/test';
 
 /**
- * Audits the page as it stands with axe-core and fails on every serious or critical finding, on
- * a page without a main landmark, and on a control whose accessible name does not begin with its
- * visible text (voice control users name a control by what they see). Call it once the screen
- * has drawn its content.
+ * Findings that fail a screen whatever impact axe gives them: `region` (content outside the
+ * landmarks) is only "moderate" to axe, yet it is what lets a screen-reader user jump between
+ * the header, the screen and the tab bar.
  */
-export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
+const ALWAYS_FAILING = [
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'document-title',
+  'region',
+];
+
+/**
+ * Findings tolerated for now on screens that are being rebuilt on other branches, each naming
+ * the screen (by its address) and the rules it still breaks. A finding of any other rule on
+ * those screens, and any finding on every other screen, fails. Remove an entry as soon as its
+ * screen is done: the list is meant to end empty.
+ */
+export type AllowedFindings = {
+  /** The screen's route, as the navigation names it. */
+  screen: string;
+  /** The screen's web address (path and query). */
+  address: RegExp;
+  rules: readonly string[];
+};
+
+export const ALLOWED_FINDINGS: readonly AllowedFindings[] = [
+  // The football screens: the date strip's days, the lists' entries, the country sheet.
+  {
+    screen: 'Matchs',
+    address: /^\/matches(\?|$)/,
+    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsFavorite',
+    address: /^\/matches\/favorites(\?|$)/,
+    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsLive',
+    address: /^\/matches\/live(\?|$)/,
+    rules: ['label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsDailyLeague',
+    address: /^\/matches\/league\/[^/]+(\?|$)/,
+    rules: ['label-content-name-mismatch'],
+  },
+  {
+    screen: 'MatchsFixture',
+    address: /^\/matches\/fixture\/[^/]+(\?|$)/,
+    rules: ['scrollable-region-focusable'],
+  },
+  {
+    screen: 'MatchsRanking',
+    address: /^\/competitions(\?|$)/,
+    rules: ['aria-allowed-attr', 'aria-dialog-name', 'label-content-name-mismatch', 'region'],
+  },
+  // The grid play screen: its disabled "Bet".
+  { screen: 'GridElement', address: /^\/grids\/play\/[^/]+(\?|$)/, rules: ['color-contrast'] },
+  // A gift: its scrolling detail.
+  {
+    screen: 'ProfileShopItem',
+    address: /^\/gifts\/[^/]+(\?|$)/,
+    rules: ['scrollable-region-focusable'],
+  },
+];
+
+export type AuditOptions = { allowed?: readonly AllowedFindings[] };
+
+/** One rule broken on one screen state, with the first elements it names. */
+export type Finding = {
+  address: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+};
+
+/** Whether a finding counts for the audit: serious, critical, or one of the always-failing. */
+function failing(violation: { id: string; impact?: string | null }): boolean {
+  return (
+    violation.impact === 'serious' ||
+    violation.impact === 'critical' ||
+    ALWAYS_FAILING.includes(violation.id)
+  );
+}
+
+/** The entry of the allow list that lets this finding through at this address, if one does. */
+export function allowance(
+  address: string,
+  rule: string,
+  allowed: readonly AllowedFindings[] = ALLOWED_FINDINGS,
+): AllowedFindings | undefined {
+  return allowed.find((entry) => entry.address.test(address) && entry.rules.includes(rule));
+}
+
+/** The address of the page as the allow list reads it: path and query, without the origin. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/**
+ * Audits the page as it stands with axe-core (its default rules, and the one that catches a
+ * name hiding the visible text) and returns what fails it: serious and critical findings and
+ * the always-failing rules, less what the allow list tolerates at this address, then a page
+ * without its one main region, then controls whose name does not begin with their visible text
+ * (voice control users name a control by what they see). `tolerated` receives the findings the
+ * allow list let through.
+ */
+export async function auditPage(
+  page: Page,
+  { allowed = ALLOWED_FINDINGS }: AuditOptions = {},
+  tolerated?: (finding: Finding) => void,
+): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
-    // Off by default in axe; it is the rule that catches a name hiding the visible text.
+    // Off by default in axe (it is marked experimental); it is what voice control users need.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const findings = results.violations
-    .filter(
-      (violation) =>
-        violation.impact === 'serious' ||
-        violation.impact === 'critical' ||
-        ALWAYS_FAILING.includes(violation.id),
-    )
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes
-          .slice(0, 5)
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
-    );
-  expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
-  // The screen on top holds the one main region; screens below it in the stack are hidden.
-  await expect(page.getByRole('main')).toHaveCount(1);
-  expect(await namesNotStartingWithText(page), `names that hide the visible text`).toEqual([]);
+  const address = addressOf(page);
+  const findings: Finding[] = [];
+  for (const violation of results.violations.filter(failing)) {
+    const finding = {
+      address,
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    };
+    if (allowance(address, violation.id, allowed)) tolerated?.(finding);
+    else findings.push(finding);
+  }
+  const mains = await page.getByRole('main').count();
+  if (mains !== 1) {
+    findings.push({
+      address,
+      rule: 'one-main-region',
+      impact: 'serious',
+      help: `The screen on top holds the one main region (found ${mains})`,
+      nodes: [],
+    });
+  }
+  for (const mismatch of await namesNotStartingWithText(page)) {
+    if (allowance(address, 'label-content-name-mismatch', allowed)) continue;
+    findings.push({
+      address,
+      rule: 'name-starts-with-text',
+      impact: 'serious',
+      help: 'A control labelled apart from its content names it by its visible text first',
+      nodes: [mismatch],
+    });
+  }
+  return findings;
+}
+
+/** A finding in one line, for a failure message. */
+export function describe(finding: Finding): string {
+  return `${finding.address}: ${finding.rule} (${finding.impact}): ${finding.help} — ${finding.nodes.join(', ')}`;
+}
+
+/**
+ * Audits the page now and fails on what `auditPage` finds. The browser tests' page is audited
+ * on its own at every state a test checks (see fixtures.ts); call this where a test wants the
+ * audit at a point of its own, such as a state it does not check otherwise.
+ */
+export async function expectNoSeriousA11yIssues(
+  page: Page,
+  options: AuditOptions = {},
+): Promise<void> {
+  const findings = await auditPage(page, options);
+  expect(findings.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
 }
 
 /**

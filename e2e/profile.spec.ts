@@ -185,7 +185,9 @@ test('a watched rewarded video brings jewels through the signed callback of the 
   await expect(ad).toBeVisible();
   await expect(ad).toHaveCount(0);
   await expect(
-    page.getByText('Thanks for watching, Jewels will be added to your account soon !'),
+    page
+      .getByTestId('rewarded-video')
+      .getByText('Thanks for watching, Jewels will be added to your account soon !'),
   ).toBeVisible();
   // The next ad is ready to be watched.
   await expect(invitation).toBeVisible();

@@ -74,7 +74,7 @@ test('the back button of a profile goes to the directory', async ({ page }) => {
   await page.goto(`/app/tipster/${tipster.id}`);
   await expectProfileOf(page, tipster);
 
-  await page.getByRole('button', { name: 'Tipsters', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('searchbox')).toBeVisible();
 });
 
@@ -219,7 +219,7 @@ test.describe('top tips', () => {
     await expect(title(page, tip.title)).not.toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
 
-    await page.getByRole('button', { name: tipster.username, exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expectProfileOf(page, tipster);
   });
 });

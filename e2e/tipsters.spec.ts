@@ -125,7 +125,7 @@ test.describe('tipsters directory', () => {
       page.getByText('TheSundayBanker', { exact: true }).filter({ visible: true }),
     ).not.toHaveCount(0);
     await expect(lines(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Tipsters' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     // Back from the profile: the same search, reloaded from its first page.
     await expect(search).toHaveValue('sundaybank');
@@ -190,7 +190,7 @@ test.describe('rating prompt', () => {
     async function viewTip(index: number) {
       await page.getByRole('button', { name: titles[index] }).first().click();
       await expect(page.getByRole('link', { name: 'Tip by BetMaestro' })).toBeVisible();
-      await page.getByRole('button', { name: 'BetMaestro', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByRole('button', { name: titles[0] }).first()).toBeVisible();
     }
 

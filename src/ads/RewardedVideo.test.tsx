@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
-import { ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
 import { REWARDED_TIMEOUT_MS, RewardedVideo } from 'src/ads/RewardedVideo';
 import { sessionKeys } from 'src/backend/queries';
@@ -62,6 +62,11 @@ jest.mock('src/platform/adNetwork', () => ({
 
 const THANKS = 'Thanks for watching, Jewels will be added to your account soon !';
 const NO_ADS = 'No ads available at the moment please retry later';
+const PLAY_FAILED = 'The video could not be played, so no jewels were earned. Please try again.';
+
+/** What screen readers were told, in order. */
+const announced = () =>
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 const INVITATION = 'Watch a video and earn free jewels';
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -71,6 +76,10 @@ let server: FetchFake;
 const userReads = () => server.requestsTo('GET', `/user/${DEVICE_ID}`).length;
 
 beforeEach(async () => {
+  jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => undefined)
+    .mockClear();
   jest.useFakeTimers();
   ads.length = 0;
   jest.mocked(createRewardedAd).mockClear();
@@ -125,6 +134,7 @@ describe('rewarded video', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByText(NO_ADS)).toBeTruthy();
+    expect(announced()).toEqual([NO_ADS]);
     fireEvent.press(screen.getByRole('button', { name: INVITATION }));
     act(() => ads[0].fire('loaded'));
     fireEvent.press(screen.getByRole('button', { name: INVITATION }));
@@ -145,8 +155,10 @@ describe('rewarded video', () => {
     expect(ads[0].show).toHaveBeenCalledTimes(1);
 
     server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 'user-7', jewels: 60 } });
+    expect(announced()).toEqual([]);
     act(() => ads[0].fire('earned'));
     expect(screen.getByText(THANKS)).toBeTruthy();
+    expect(announced()).toEqual([THANKS]);
     expect(spinning()).toBe(true);
     await settle();
     // The backend's new balance is asked for, for every screen that shows it.
@@ -168,11 +180,8 @@ describe('rewarded video', () => {
 
     fireEvent.press(screen.getByRole('button', { name: INVITATION }));
     await settle();
-    expect(
-      screen.getByText(
-        'The video could not be played, so no jewels were earned. Please try again.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(PLAY_FAILED)).toBeTruthy();
+    expect(announced()).toEqual([PLAY_FAILED]);
     expect(logError).toHaveBeenCalledWith(failure);
     expect(screen.queryByText(THANKS)).toBeNull();
     expect(userReads()).toBe(1);

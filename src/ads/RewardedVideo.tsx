@@ -11,6 +11,7 @@ import { logError } from 'src/lib/errorReporting';
 import { createRewardedAd } from 'src/platform/adNetwork';
 import type { RewardedAdHandle } from 'src/platform/adNetwork';
 import { palette, spacing, typeScale } from 'src/theme';
+import { announce } from 'src/ui/announce';
 import { bundledPicture } from 'src/ui/bundledPicture';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
@@ -31,7 +32,8 @@ function invitation(language: string) {
 
 /**
  * The rewarded video that earns jewels: prepares one ad at a time, invites the user with a picture
- * once it has loaded, plays it on a tap and thanks the user once the reward is earned. The jewels
+ * once it has loaded, plays it on a tap and thanks the user once the reward is earned (what it
+ * says is announced to screen readers too). The jewels
  * reach the account through the ad network's server-side verification; once the video reports
  * the reward, the user is asked for again, so that every balance on screen shows the new one.
  */
@@ -79,6 +81,7 @@ export function RewardedVideo() {
       clearTimeout(timer);
       setError(failed);
       setReady(true);
+      if (failed) announce(i18n.t('profile.rewarded.error'));
     };
     const timer = setTimeout(() => settle(true), REWARDED_TIMEOUT_MS);
     const unsubscribe = [
@@ -89,6 +92,7 @@ export function RewardedVideo() {
       }),
       rewarded.onEarnedReward(() => {
         setEarned(true);
+        announce(i18n.t('profile.rewarded.success'));
         setReady(false);
         // The backend has the reward now: its new balance goes to every screen showing it.
         void refreshUser(client);
@@ -103,7 +107,7 @@ export function RewardedVideo() {
       clearTimeout(timer);
       unsubscribe.forEach((stop) => stop());
     };
-  }, [userId, nonPersonalised, readAt, client, readChoice]);
+  }, [userId, nonPersonalised, readAt, client, readChoice, i18n]);
 
   const play = () => {
     if (error || !ad.current || shown.current) return;
@@ -113,6 +117,7 @@ export function RewardedVideo() {
       // Nothing was earned: the user is told, and another ad is prepared to try again with.
       logError(failure);
       setPlayFailed(true);
+      announce(i18n.t('ads.rewarded.failed'));
       setReady(false);
       void readChoice();
     });

@@ -1,7 +1,10 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
 import { linking } from 'src/navigation/linking';
@@ -18,6 +21,17 @@ import { palette } from 'src/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Screen = ComponentType<any>;
+
+/**
+ * The browser's header bar (src/shell/HeaderBar), from the same chunk: only the screens loaded
+ * on demand show one, and their content waits for that chunk too.
+ */
+const HeaderBar = lazy(() => loadScreens().then((screens) => ({ default: screens.HeaderBar })));
+const renderHeaderBar = (props: NativeStackHeaderProps) => (
+  <Suspense>
+    <HeaderBar {...props} />
+  </Suspense>
+);
 
 /** The route table, in registration order; the first route is the initial one. */
 const ROUTE_TABLE: [RouteName, Screen][] = [
@@ -98,6 +112,9 @@ export function Router({ beside }: { beside?: React.ReactNode }) {
           headerTintColor: palette.gold,
           headerShadowVisible: false,
           contentStyle: { backgroundColor: palette.darkBlue },
+          // The browser's header bar sits in the page's banner, with one named back control; the
+          // phones keep the system's own bar.
+          ...(Platform.OS === 'web' ? { header: renderHeaderBar } : null),
         }}
       >
         {ROUTE_TABLE.map(([name, component]) => (

@@ -14,7 +14,7 @@ import type { Token } from 'src/backend/types';
 import { showAlert } from 'src/platform/alert';
 import { hideLaunchScreen, launchLogoSource } from 'src/platform/launchScreen';
 import { openWebAddress } from 'src/lib/openLink';
-import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { palette, spacing, typeScale, visuallyHidden, windowWidth } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 // The same logo as the launch screen's, which the page has loaded already on the web.
@@ -128,6 +128,9 @@ export default function Splash({ navigation }: ScreenProps<typeof ROUTE_SPLASH>)
 
   return (
     <SafeAreaView style={styles.root} role="main">
+      <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
+        {t('documentTitle.Splash')}
+      </Text>
       <RemoteImage
         source={logo}
         style={styles.logo}

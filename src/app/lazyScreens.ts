@@ -1,6 +1,8 @@
 // The screens loaded on demand, gathered in one module so that they form one chunk (see
 // Router.tsx). Nothing on the start path imports this module statically, so the screens do not
 // weigh on the start.
+import 'src/shell/Header';
+
 export { default as DailyLeague } from 'src/football/screens/DailyLeague';
 export { default as Favorite } from 'src/football/screens/Favorite';
 export { default as Fixture } from 'src/football/screens/Fixture';
@@ -27,3 +29,6 @@ export { default as Tip } from 'src/tipsters/screens/Tip';
 export { default as Tips } from 'src/tipsters/screens/Tips';
 export { default as Tipster } from 'src/tipsters/screens/Tipster';
 export { default as Tipsters } from 'src/tipsters/screens/Tipsters';
+// The browser's header bar and the frame's logo header (see the import above), shown by those
+// screens only.
+export { HeaderBar } from 'src/shell/HeaderBar';

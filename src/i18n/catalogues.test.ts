@@ -213,6 +213,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
     ],
   ],
   ['a11y.tabs', ['home', 'tipsters', 'grids', 'profile']],
+  ['a11y.ledger', ['date', 'reason', 'jewels']],
   // (football labels)
   [
     'a11y.football',

@@ -74,6 +74,12 @@ export function init(): void {
       initAsync: false,
       returnNull: false,
     });
+  // The page says which language it is in, so that screen readers speak it as it is written.
+  if (typeof document !== 'undefined') {
+    i18n.on('languageChanged', (language) => {
+      document.documentElement.lang = language;
+    });
+  }
 }
 
 function deviceLanguage(): string {

@@ -3,6 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The logo header comes with the chunk of the screens that show it: loaded here as it loads.
+import 'src/shell/Header';
 import { Layout } from 'src/shell/Layout';
 import {
   ROUTE_GRID_ACTIVE,

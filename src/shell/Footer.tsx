@@ -67,42 +67,45 @@ export const Footer = memo(function Footer() {
   const current = useContext(NavigationRouteContext)?.name;
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map((tab) => {
-        const active = tab.route === current;
-        const badge = tab.route === ROUTE_GRID_ACTIVE && newGrids > 0;
-        return (
-          <View key={tab.route} style={styles.slot}>
-            <Pressable
-              style={styles.button}
-              accessibilityRole="tab"
-              accessibilityLabel={badge ? `${t(tab.label)}, ${newGrids}` : t(tab.label)}
-              aria-selected={active}
-              onPress={() => openSection(tab.route)}
-            >
-              <RemoteImage
-                source={active ? tab.activePicture : tab.picture}
-                contentFit="cover"
-                style={styles.picture}
-                priority
-                testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
-              />
-            </Pressable>
-            {badge ? (
-              // Drawn over the tab, outside it: the tab then shows no text of its own, and its
-              // name (the section, then the count) leaves out nothing that is seen.
-              <View
-                style={styles.badge}
-                aria-hidden
-                importantForAccessibility="no-hide-descendants"
-                testID="grid-badge"
+    // The page's navigation landmark, holding the tabs of the four sections.
+    <View style={styles.bar} role="navigation">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const active = tab.route === current;
+          const badge = tab.route === ROUTE_GRID_ACTIVE && newGrids > 0;
+          return (
+            <View key={tab.route} style={styles.slot}>
+              <Pressable
+                style={styles.button}
+                accessibilityRole="tab"
+                accessibilityLabel={badge ? `${t(tab.label)}, ${newGrids}` : t(tab.label)}
+                aria-selected={active}
+                onPress={() => openSection(tab.route)}
               >
-                <Text style={styles.badgeText}>{newGrids}</Text>
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
+                <RemoteImage
+                  source={active ? tab.activePicture : tab.picture}
+                  contentFit="cover"
+                  style={styles.picture}
+                  priority
+                  testID={active ? `tab-active-${tab.route}` : `tab-${tab.route}`}
+                />
+              </Pressable>
+              {badge ? (
+                // Drawn over the tab, outside it: the tab then shows no text of its own, and its
+                // name (the section, then the count) leaves out nothing that is seen.
+                <View
+                  style={styles.badge}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  testID="grid-badge"
+                >
+                  <Text style={styles.badgeText}>{newGrids}</Text>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 });
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.whiteHalf,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   slot: { flex: 1 },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },

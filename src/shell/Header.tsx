@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { provideLogoHeader } from 'src/shell/Layout';
 import { headerHeight, palette, windowWidth } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
 
@@ -29,6 +30,9 @@ export function Header() {
     </View>
   );
 }
+
+// The frame draws it from now on (see Layout).
+provideLogoHeader(Header);
 
 const styles = StyleSheet.create({
   header: { height: headerHeight, width: '100%', alignItems: 'center' },

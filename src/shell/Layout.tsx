@@ -5,8 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Footer } from 'src/shell/Footer';
-import { Header } from 'src/shell/Header';
 import { footerHeight, headerHeight, palette, windowHeight } from 'src/theme';
+
+/**
+ * The logo header (src/shell/Header). Only screens loaded on demand show it, so it comes with
+ * them rather than with the start of the app: their chunk (src/app/lazyScreens.ts) loads it,
+ * and it hands itself to the frame here.
+ */
+let LogoHeader: ComponentType | undefined;
+export function provideLogoHeader(header: ComponentType): void {
+  LogoHeader = header;
+}
 
 export type LayoutProps = {
   /** Shows the logo header above the content. */
@@ -32,7 +41,10 @@ export function contentHeight(
   return windowHeight - top - insets.bottom - bars;
 }
 
-/** The frame of every screen: optional logo header, the content box, optional tab bar. */
+/**
+ * The frame of every screen: the main landmark (the optional logo header, then the content box),
+ * then the optional tab bar.
+ */
 export function Layout({ header = false, footer = false, children }: LayoutProps) {
   const insets = useSafeAreaInsets();
   // Outside a navigator (or on a route without a header bar) there is no platform header.
@@ -53,10 +65,14 @@ export function Layout({ header = false, footer = false, children }: LayoutProps
         },
       ]}
     >
-      {header ? <Header /> : null}
-      <View style={[styles.content, { height }]} role="main" testID="layout-content">
-        {Strip && <Strip />}
-        {children}
+      {/* The logo header is drawn under the stack's header bar (the page's banner): it opens the
+          screen's own content. */}
+      <View role="main">
+        {header && LogoHeader ? <LogoHeader /> : null}
+        <View style={[styles.content, { height }]} testID="layout-content">
+          {Strip && <Strip />}
+          {children}
+        </View>
       </View>
       {footer ? <Footer /> : null}
     </View>

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 /** The app's palette; screens use these names, never raw colour values. */
 export const palette = {
@@ -49,13 +50,53 @@ export const { windowWidth, windowHeight, headerHeight, footerHeight } = dimensi
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
-export const typeScale = {
-  small: 12,
-  body: 14,
-  subtitle: 16,
-  title: 20,
-  headline: 26,
-} as const;
+/** Text on the phones grows with the system's font scale up to this much, and no further. */
+export const MAX_FONT_SCALE = 2;
+
+/**
+ * A text size (or line height) of `points` as a style value. On the web it is in rem, so text
+ * follows the root font size the user sets in the browser (a point is a CSS pixel at the
+ * browser's default root size of 16 px). On the phones it stays in points, which the system
+ * scales with the user's font scale (read when the app starts, or given); beyond
+ * MAX_FONT_SCALE the size is lowered so that the text stops growing there. The web value is a
+ * CSS length typed as a number for the style types: use it in styles only, never in a sum.
+ */
+export const textSize: (points: number, fontScale?: number) => number =
+  Platform.OS === 'web'
+    ? (points) => `${points / 16}rem` as unknown as number
+    : (points, fontScale = PixelRatio.getFontScale()) =>
+        fontScale > MAX_FONT_SCALE ? (points * MAX_FONT_SCALE) / fontScale : points;
+
+/** The text sizes, given in points, as style values (see `textSize`). */
+export const typeScale = { small: 12, body: 14, subtitle: 16, title: 20, headline: 26 };
+for (const name of Object.keys(typeScale) as (keyof typeof typeScale)[]) {
+  typeScale[name] = textSize(typeScale[name]);
+}
+
+/** The smallest side of anything pressed, in points: a finger's width. */
+export const minTouchTarget = 44;
+
+/**
+ * The ring drawn around what has the keyboard's focus on the web, inside the element's edge so
+ * that a frame clipping its content never hides it. The page's own style sheet
+ * (public/index.html) draws it, from the first paint on, with these values.
+ */
+export const focusRing = { color: palette.gold, width: 2, offset: -2 } as const;
+
+/**
+ * Drawn for assistive technology only: a one-point box that clips its content, out of the flow
+ * of the elements around it. Screen readers read it; nothing shows on screen.
+ */
+export const { visuallyHidden } = StyleSheet.create<{ visuallyHidden: TextStyle }>({
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+});
 
 export const textStyles = StyleSheet.create({
   body: { color: palette.white, fontSize: typeScale.body },

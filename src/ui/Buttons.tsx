@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale, visuallyHidden } from 'src/theme';
 
 export type ButtonProps = {
   text: string;
@@ -11,38 +12,60 @@ export type ButtonProps = {
   hint?: string;
   /** The id (nativeID) of a visible text that describes the button, on the web. */
   describedBy?: string;
+  /**
+   * Why the button cannot be pressed while it is disabled ("Pick an outcome in every match"),
+   * read by screen readers after its name.
+   */
+  disabledHint?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A pressable with its text, drawn by the given frame and text styles. */
+/**
+ * A pressable with its text, drawn by the given frame and text styles. Disabled, it is disabled
+ * for assistive technology too (and drawn dimmed), with `disabledHint` as its description: the
+ * phones' accessibility hint, on the web a text it is described by.
+ */
 function FramedButton({
   text,
   onPress,
-  disabled,
+  disabled = false,
   hint,
   describedBy,
+  disabledHint,
   style,
   textStyle,
   testID,
   frame,
   label,
 }: ButtonProps & { frame: ViewStyle; label: TextStyle }) {
+  const hintId = `button-hint${useId().replace(/:/g, '-')}`;
+  const reason = disabled ? disabledHint : undefined;
+  // On the web a disabled button gives its reason through a hidden text of its own, unless the
+  // screen shows a text that describes it already.
+  const describedOnPage = !!reason && !describedBy && Platform.OS === 'web';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={hint}
-      accessibilityState={{ disabled: !!disabled }}
-      aria-describedby={describedBy}
-      disabled={disabled}
-      onPress={onPress}
-      style={[frame, style]}
-      testID={testID}
-    >
-      <Text style={[label, textStyle]}>{text}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        accessibilityHint={hint ?? reason}
+        aria-describedby={describedBy ?? (describedOnPage ? hintId : undefined)}
+        disabled={disabled}
+        onPress={onPress}
+        style={[frame, disabled && styles.disabled, style]}
+        testID={testID}
+      >
+        <Text style={[label, textStyle]}>{text}</Text>
+      </Pressable>
+      {describedOnPage ? (
+        <Text nativeID={hintId} style={visuallyHidden}>
+          {reason}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -57,7 +80,12 @@ export function OutlineButton(props: ButtonProps) {
 }
 
 /** A white text link. */
-export function TextLink({ text, onPress, style, testID }: ButtonProps) {
+export function TextLink({
+  text,
+  onPress,
+  style,
+  testID,
+}: Omit<ButtonProps, 'disabledHint' | 'hint' | 'describedBy' | 'textStyle'>) {
   return (
     <Pressable
       accessibilityRole="link"
@@ -94,6 +122,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlineText: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '600' },
-  link: { paddingVertical: spacing.sm, alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  link: {
+    minHeight: minTouchTarget,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   linkText: { color: palette.white, fontSize: typeScale.body },
 });

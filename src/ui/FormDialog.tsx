@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 export type FormDialogProps = {
   visible: boolean;
@@ -15,7 +16,8 @@ export type FormDialogProps = {
 /**
  * A full-screen dialog on the dark-blue background for a small form (a field or two and their
  * buttons). Its content stays mounted by the caller's state, so closing and reopening keeps what
- * was typed as long as the caller keeps it.
+ * was typed as long as the caller keeps it. Escape closes it on the web (through `onClose`), and
+ * the focus goes back to what had it before it opened.
  */
 export function FormDialog({ visible, onClose, accessibilityLabel, children }: FormDialogProps) {
   return (
@@ -25,11 +27,13 @@ export function FormDialog({ visible, onClose, accessibilityLabel, children }: F
       animationType="none"
       presentationStyle="fullScreen"
       transparent={false}
+      // The browser's dialog is the modal layer itself: it carries the name.
+      aria-label={accessibilityLabel}
     >
       <View style={styles.frame} accessibilityViewIsModal aria-label={accessibilityLabel}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
-        </ScrollView>
+        </ScrollArea>
       </View>
     </Modal>
   );

@@ -36,6 +36,12 @@ export type PagedListProps<T extends { id: unknown }> = PassedOn<T> & {
   onRefresh?: () => unknown;
   /** Items to show in place of the query's own (a filtered view of them, say). */
   items?: T[];
+  /**
+   * Read as a table (a ledger, say): the list is a table named `label`, whose first row is
+   * `header` (its column headers, in place of ListHeaderComponent) and whose items render rows.
+   * The list's own lines (more loading, a failed page, the empty text) take a row each.
+   */
+  table?: { label: string; header: ReactElement };
 };
 
 /** Points from the end at which the next page is asked for, beyond the list's own threshold. */
@@ -59,6 +65,8 @@ export function PagedList<T extends { id: unknown }>({
   ListHeaderComponent,
   onLayout,
   onContentSizeChange,
+  focusable = true,
+  table,
   ...listProps
 }: PagedListProps<T>) {
   const { t } = useTranslation();
@@ -162,16 +170,29 @@ export function PagedList<T extends { id: unknown }>({
 
   const emptyElement =
     empty !== undefined ? empty : emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null;
+  // Inside a table, what is not an item still sits in a row of its own.
+  const row = (element: ReactElement | null) =>
+    table && element ? (
+      <View role="row">
+        <View role="cell">{element}</View>
+      </View>
+    ) : (
+      element
+    );
 
   return (
     <FlatList
       {...listProps}
+      // Scrolled from the keyboard too: the list takes the focus (as a ScrollArea does).
+      focusable={focusable}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor ?? ((item) => String(item.id))}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={footer}
-      ListEmptyComponent={emptyElement}
+      role={table ? 'table' : listProps.role}
+      aria-label={table?.label}
+      ListHeaderComponent={table ? table.header : ListHeaderComponent}
+      ListFooterComponent={row(footer)}
+      ListEmptyComponent={row(emptyElement)}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       onLayout={layout}

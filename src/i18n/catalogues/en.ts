@@ -407,6 +407,8 @@ const en = {
     follow: 'Follow',
     unfollow: 'Unfollow',
     back: 'Back',
+    // The columns of the jewel ledger, read before each line's figures.
+    ledger: { date: 'Date', reason: 'Movement', jewels: 'Jewels' },
     tabs: {
       home: 'Home',
       tipsters: 'Tipsters',

@@ -404,6 +404,8 @@ const es: Catalogue = {
     follow: 'Seguir',
     unfollow: 'Dejar de seguir',
     back: 'Atrás',
+    // The columns of the jewel ledger, read before each line's figures.
+    ledger: { date: 'Fecha', reason: 'Movimiento', jewels: 'Joyas' },
     tabs: {
       home: 'Inicio',
       tipsters: 'Tipsters',

@@ -405,6 +405,8 @@ const fr: Catalogue = {
     follow: 'Suivre',
     unfollow: 'Ne plus suivre',
     back: 'Retour',
+    // The columns of the jewel ledger, read before each line's figures.
+    ledger: { date: 'Date', reason: 'Mouvement', jewels: 'Joyaux' },
     tabs: {
       home: 'Accueil',
       tipsters: 'Tipsters',

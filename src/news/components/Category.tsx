@@ -9,7 +9,8 @@ import { NewsItem } from 'src/news/components/NewsItem';
 import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import type { NewsItem as NewsItemRecord, NewsSport } from 'src/news/types';
-import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { minTouchTarget, palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -39,9 +40,9 @@ export function Category({ sport, items, error, onRetry }: Props) {
   if (items.length === 0 && error && onRetry) {
     return (
       <View style={styles.section}>
-        <Text style={[textStyles.title, styles.failedTitle]} accessibilityRole="header">
+        <Heading style={[textStyles.title, styles.failedTitle]}>
           {t(NEWS_TITLE_KEYS[sport])}
-        </Text>
+        </Heading>
         <LoadFailed variant="inline" error={error} onRetry={onRetry} />
       </View>
     );
@@ -58,14 +59,12 @@ export function Category({ sport, items, error, onRetry }: Props) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={textStyles.title} accessibilityRole="header">
-          {t(NEWS_TITLE_KEYS[sport])}
-        </Text>
+        <Heading style={textStyles.title}>{t(NEWS_TITLE_KEYS[sport])}</Heading>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}
           onPress={() => navigation.navigate(ROUTE_NEWS_LIST, { sport })}
-          hitSlop={spacing.sm}
+          style={styles.moreTarget}
         >
           <Text style={styles.more}>{t('news.category.more')}</Text>
         </Pressable>
@@ -100,6 +99,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   more: { color: palette.gold, fontSize: typeScale.body },
+  moreTarget: { minHeight: minTouchTarget, justifyContent: 'center' },
   failedTitle: { paddingHorizontal: spacing.sm },
   lead: { marginHorizontal: LEAD_MARGIN / 2, marginBottom: spacing.md },
   source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },

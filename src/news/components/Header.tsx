@@ -6,13 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_SETTINGS } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { formatJewels } from 'src/ui/formatJewels';
 import { Gear } from 'src/ui/icons/Gear';
 import { bundledPicture } from 'src/ui/bundledPicture';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
 const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
+
+const GEAR_SIZE = 20;
 
 /** The home screen's top line: the jewel balance on the left, the way into the settings on the right. */
 export const Header = memo(function Header({ jewels }: { jewels: number }) {
@@ -34,10 +36,10 @@ export const Header = memo(function Header({ jewels }: { jewels: number }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y.settings')}
-        hitSlop={spacing.md}
+        style={styles.settings}
         onPress={() => navigation.navigate(ROUTE_SETTINGS)}
       >
-        <Gear size={20} color={palette.white} />
+        <Gear size={GEAR_SIZE} color={palette.white} />
       </Pressable>
     </View>
   );
@@ -56,4 +58,12 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center' },
   amount: { color: palette.white, fontSize: typeScale.headline, fontWeight: '700' },
   jewel: { width: 20, height: 20 },
+  // A finger-sized target around the 20-point gear, taking no more room than the gear.
+  settings: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    margin: -(minTouchTarget - GEAR_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,7 +10,7 @@ import { useNews } from 'src/news/NewsState';
 import { openWebAddress } from 'src/lib/openLink';
 import { NEWS_SPORTS } from 'src/news/types';
 import type { NewsItem, NewsSport } from 'src/news/types';
-import { palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
+import { minTouchTarget, palette, spacing, textStyles, typeScale, windowWidth } from 'src/theme';
 import { Pager } from 'src/ui/Pager';
 import { SizedImage } from 'src/ui/SizedImage';
 
@@ -64,12 +64,14 @@ export const News = memo(function News() {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={textStyles.title}>{t('home.news.title')}</Text>
+        <Text style={textStyles.title} accessibilityRole="header" aria-level={2}>
+          {t('home.news.title')}
+        </Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('news.category.more')}
-          hitSlop={spacing.sm}
           onPress={() => navigation.navigate(ROUTE_NEWS_CATEGORIES)}
+          style={styles.moreTarget}
         >
           <Text style={styles.more}>{t('news.category.more')}</Text>
         </Pressable>
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   more: { color: palette.gold, fontSize: typeScale.body },
+  moreTarget: { minHeight: minTouchTarget, justifyContent: 'center' },
   slide: { width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT },
   source: { color: palette.lightGold, fontSize: typeScale.small, marginTop: spacing.xs },
   title: { color: palette.white, fontSize: typeScale.body, fontWeight: '600' },

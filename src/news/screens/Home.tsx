@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, HOME_BANNER_TAG, useCustomAdsPopup } from 'src/ads';
 import { Layout } from 'src/shell/Layout';
@@ -9,20 +10,26 @@ import { Header } from 'src/news/components/Header';
 import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
 import { News } from 'src/news/components/News';
-import { palette, spacing } from 'src/theme';
+import { palette, spacing, visuallyHidden } from 'src/theme';
 
 /**
  * The app's hub: the jewel balance, a banner, the ways into the main areas, the match teaser and
  * the latest news. The consent question for ad personalisation is asked from here.
  */
 export default function Home() {
+  const { t } = useTranslation();
   useCustomAdsPopup();
   const jewels = useHomeBalance();
   const below = useAfterFirstFrame();
 
   return (
     <Layout header={false} footer={below}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable>
+        {/* The screen's name, for screen readers only (a Heading, written out: the start path
+            carries no more than it must). */}
+        <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
+          {t('documentTitle.Home')}
+        </Text>
         <Header jewels={jewels} />
         <Banner tag={HOME_BANNER_TAG} />
         <Menu />

@@ -1,16 +1,19 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import { Category } from 'src/news/components/Category';
 import { useNews } from 'src/news/NewsState';
 import { NEWS_SPORTS } from 'src/news/types';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** The three sports' sections, from the lists that NewsState holds. */
 export default function NewsCategories() {
   const { news, failures, retry } = useNews();
   return (
     <Layout footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
+        <ScreenTitle />
         {NEWS_SPORTS.map((sport) => (
           <Category
             key={sport}
@@ -20,7 +23,7 @@ export default function NewsCategories() {
             onRetry={() => retry(sport)}
           />
         ))}
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -8,6 +8,7 @@ import { NewsItem } from 'src/news/components/NewsItem';
 import { useNewsList, useRefetchCurrentNewsPage } from 'src/news/queries';
 import { NEWS_TITLE_KEYS } from 'src/news/titles';
 import { spacing, textStyles } from 'src/theme';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
@@ -31,9 +32,9 @@ export default function NewsList({ route }: ScreenProps<typeof ROUTE_NEWS_LIST>)
 
   return (
     <Layout footer>
-      <Text style={[textStyles.title, styles.title]} accessibilityRole="header">
+      <ScreenTitle style={[textStyles.title, styles.title]}>
         {t(NEWS_TITLE_KEYS[sport])}
-      </Text>
+      </ScreenTitle>
       <PagedList
         testID="news-list"
         query={query}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ROUTE_SETTINGS } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
-import { palette, spacing } from 'src/theme';
+import { minTouchTarget, palette, spacing } from 'src/theme';
 import { Gear } from 'src/ui/icons';
 
 /** The gear at the right of the profile's header bar: the way into the settings. */
@@ -16,7 +16,6 @@ export function SettingsButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('a11y.settings')}
-      hitSlop={spacing.md}
       onPress={() => navigation.navigate(ROUTE_SETTINGS)}
       style={styles.button}
     >
@@ -26,5 +25,12 @@ export function SettingsButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: spacing.sm },
+  // A finger-sized target around the gear.
+  button: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

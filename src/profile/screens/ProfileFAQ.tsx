@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
-import { palette, spacing, typeScale } from 'src/theme';
+import { palette, spacing, textSize, typeScale } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** The help on jewels, in the order it is read: headings and their paragraphs. */
 const SECTIONS = [
@@ -19,18 +22,19 @@ export default function ProfileFAQ() {
   const { t } = useTranslation();
   return (
     <Layout header footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
+        <ScreenTitle />
         {SECTIONS.map((section) => [
-          <Text key={section.title} style={styles.title} accessibilityRole="header">
+          <Heading key={section.title} style={styles.title}>
             {t(section.title)}
-          </Text>,
+          </Heading>,
           ...section.texts.map((key) => (
             <Text key={key} style={styles.text}>
               {t(key)}
             </Text>
           )),
         ])}
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   text: {
     color: palette.white,
     fontSize: typeScale.body,
-    lineHeight: 20,
+    lineHeight: textSize(20),
     marginVertical: spacing.sm,
   },
 });

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLocale } from 'src/i18n';
 import { useChangeLanguage } from 'src/settings/mutations';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 
 /** The choices, in the order shown; each language's name is written in that language. */
 export const LANGUAGE_OPTIONS = [
@@ -44,7 +45,8 @@ function RadioOption({
  * The language choice over the settings screen. Mounted when it opens, it marks the current
  * language once that has been read (none until then); "OK" applies the marked language (English
  * when none is marked), which is then saved as the user's, and closes at once, without waiting
- * for the change. "OK" is the only way out: the system back gesture and Escape leave it open.
+ * for the change. The system back gesture and Escape close it without changing the language;
+ * either way the focus goes back to what opened it.
  */
 export function LanguageDialog({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
@@ -72,18 +74,12 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
   return (
     // The browser's modal is the dialog itself (named by the title) once it is shown; with no
     // animation it is shown at once.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => undefined}
-      aria-label={title}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <View role="radiogroup" aria-label={title} style={styles.options}>
             {LANGUAGE_OPTIONS.map((option) => (
               <RadioOption
@@ -132,7 +128,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   options: { marginBottom: spacing.lg },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  option: {
+    minHeight: minTouchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+  },
   radio: {
     width: 22,
     height: 22,
@@ -149,6 +150,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
     minWidth: 88,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
     borderRadius: 8,

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { palette, spacing, typeScale } from 'src/theme';
+import { Heading } from 'src/ui/Heading';
 import { ChevronRight } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
 
@@ -10,11 +12,18 @@ const ICON_SIZE = 22;
 /** The browser's switch has a thumb colour of its own for "on"; the phones use `thumbColor`. */
 const ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: palette.white } : {};
 
+/**
+ * On the web the entry of a switch is its label: a press anywhere on the entry flips the switch,
+ * so that the target is the whole entry rather than the small switch. (The browser's renderer
+ * draws a view of the role "label" as a <label>; the phones' types do not list that role.)
+ */
+const SWITCH_LABEL = (Platform.OS === 'web' ? { role: 'label' } : {}) as ViewProps;
+
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} style={styles.sectionTitle}>
       {title}
-    </Text>
+    </Heading>
   );
 }
 
@@ -55,7 +64,7 @@ export function SwitchItem({
   onValueChange: (value: boolean) => void;
 }) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} {...SWITCH_LABEL}>
       <ItemIcon size={ICON_SIZE} color={palette.white} />
       <Text style={styles.itemTitle}>{title}</Text>
       <Switch

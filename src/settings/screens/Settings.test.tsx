@@ -94,6 +94,8 @@ describe('the settings list', () => {
       .getAllByRole(/header|button|switch/)
       .map((element) => element.props.accessibilityLabel ?? element.props.children);
     expect(texts).toEqual([
+      // The screen's name, for screen readers only, then its sections.
+      'Settings',
       'Membership',
       'Credits',
       'General',
@@ -370,11 +372,14 @@ describe('the language dialog', () => {
     expect(checked()).toEqual(['Español']);
   });
 
-  it('stays open when the system asks to close it', async () => {
+  it('closes without changing the language when the system asks to close it (Escape on the web)', async () => {
     await mount();
     await press('Select Language');
+    await act(async () => fireEvent.press(radio('Français')));
     await act(async () => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(i18n.currentLocale()).toBe('en');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('I18N_LOCALE', 'fr');
   });
 
   it('reports a language that could not be stored', async () => {

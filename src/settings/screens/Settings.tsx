@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomAds, useSetCustomAds } from 'src/ads';
@@ -30,7 +30,9 @@ import {
   UsersViewfinder,
 } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 const webPage = (path: string) => () => void openWebAddress(`${config.webUrl}${path}`);
 
@@ -147,7 +149,8 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
 
   return (
     <View style={styles.root} role="main">
-      <ScrollView
+      <ScreenTitle />
+      <ScrollArea
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + spacing.lg }}
       >
@@ -177,7 +180,7 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
               );
           }
         })}
-      </ScrollView>
+      </ScrollArea>
       {languageOpen ? <LanguageDialog onClose={() => setLanguageOpen(false)} /> : null}
     </View>
   );

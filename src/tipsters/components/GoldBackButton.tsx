@@ -1,25 +1,27 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette, spacing } from 'src/theme';
+import { minTouchTarget, palette, spacing } from 'src/theme';
 import { ArrowLeft } from 'src/ui/icons';
 
 export type GoldBackButtonProps = {
-  /** What the button leads to, read out by screen readers. */
-  accessibilityLabel: string;
   onPress: () => void;
+  /** Its name; "Back" in the current language, as every back control is named, when not given. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The header's back arrow of the screens whose back leads somewhere else than the previous
- * screen (the profile to the directory, a tip to its tipster).
+ * screen (the profile to the directory, a tip to its tipster). It is named "Back" like every
+ * back control of the app, wherever it leads.
  */
-export function GoldBackButton({ accessibilityLabel, onPress }: GoldBackButtonProps) {
+export function GoldBackButton({ onPress, accessibilityLabel }: GoldBackButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.back')}
       onPress={onPress}
-      hitSlop={spacing.sm}
       style={styles.back}
     >
       <ArrowLeft size={20} color={palette.gold} />
@@ -28,5 +30,11 @@ export function GoldBackButton({ accessibilityLabel, onPress }: GoldBackButtonPr
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: spacing.sm },
+  back: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

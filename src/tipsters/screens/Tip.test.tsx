@@ -232,5 +232,5 @@ describe('Tip screen', () => {
 
 /** Mounts the header's own back button where the test can press it. */
 function renderWithHeaderButton(headerLeft: (props: object) => ReactElement) {
-  return render(headerLeft({ canGoBack: true })).getByRole('button', { name: 'Answer' });
+  return render(headerLeft({ canGoBack: true })).getByRole('button', { name: 'Back' });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceId } from 'src/backend/queries';
 import { Layout } from 'src/shell/Layout';
@@ -8,13 +8,15 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useRating } from 'src/settings';
-import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { minTouchTarget, palette, spacing, textSize, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { useTip, useTipster } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { SizedImage } from 'src/ui/SizedImage';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** The picture spans the window less this margin. */
 const PICTURE_MARGIN = 20;
@@ -57,12 +59,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
       title: tip ? tip.title : '',
       // Once the tipster is known, back leads to the tipster's profile.
       headerLeft: tipster
-        ? () => (
-            <GoldBackButton
-              accessibilityLabel={tipster.username}
-              onPress={() => openTipster(tipster)}
-            />
-          )
+        ? () => <GoldBackButton onPress={() => openTipster(tipster)} />
         : undefined,
     });
   }, [navigation, openTipster, tip, tipster]);
@@ -70,6 +67,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
   if (!tip) {
     return (
       <Layout header={false} footer={false}>
+        <ScreenTitle />
         <FirstLoad query={tipQuery} />
       </Layout>
     );
@@ -77,7 +75,7 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
 
   return (
     <Layout header={false} footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         {tip.image ? (
           <SizedImage
             uri={tip.image}
@@ -94,12 +92,13 @@ export default function Tip({ navigation, route }: ScreenProps<typeof ROUTE_TIP>
             accessibilityRole="link"
             accessibilityLabel={t('tip.tipster', { username: tipster.username })}
             onPress={() => openTipster(tipster)}
+            style={styles.tipsterLink}
           >
             <Text style={styles.tipster}>{t('tip.tipster', { username: tipster.username })}</Text>
           </Pressable>
         ) : null}
         <Text style={styles.description}>{tip.description}</Text>
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }
@@ -118,11 +117,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   odd: { color: palette.darkBlue, fontSize: typeScale.headline, fontWeight: '700' },
+  tipsterLink: { minHeight: minTouchTarget, justifyContent: 'center' },
   tipster: {
     marginVertical: spacing.sm,
     color: palette.white,
     fontSize: typeScale.subtitle,
     fontWeight: '700',
   },
-  description: { color: palette.white, fontSize: typeScale.body, lineHeight: 20 },
+  description: { color: palette.white, fontSize: typeScale.body, lineHeight: textSize(20) },
 });

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import { useTopTips } from 'src/tipsters/queries';
 import type { TopList } from 'src/tipsters/queries';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
@@ -62,12 +63,14 @@ export default function Tips() {
           query.isError ? <LoadFailed variant="inline" error={query.error} onRetry={retry} /> : null
         }
         contentContainerStyle={styles.list}
+        focusable
       />
     );
   }
 
   return (
     <Layout header={false} footer>
+      <ScreenTitle />
       <View style={styles.menu} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {LISTS.map((list) => (
@@ -92,6 +95,8 @@ export default function Tips() {
 const styles = StyleSheet.create({
   menu: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   button: {
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     marginHorizontal: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,

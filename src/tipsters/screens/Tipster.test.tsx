@@ -160,7 +160,7 @@ describe('Tipster profile', () => {
     fireEvent.press(links[0]);
     expect(openURL).toHaveBeenCalledWith('https://answer.test');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tipsters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.currentRoute()?.name).toBe(ROUTE_TIPSTERS);
   });
 
@@ -204,7 +204,7 @@ describe('Tipster profile', () => {
     const { headerLeft } = navigationRef.getCurrentOptions() as {
       headerLeft: (props: object) => ReactElement;
     };
-    const back = render(headerLeft({})).getByRole('button', { name: 'Tipsters' });
+    const back = render(headerLeft({})).getByRole('button', { name: 'Back' });
     fireEvent.press(back);
 
     expect(stackRoutes().map((route) => route.key)).toEqual([stackRoutes()[0].key, directory.key]);

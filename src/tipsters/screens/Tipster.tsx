@@ -15,7 +15,7 @@ import { showAlert } from 'src/platform/alert';
 import { shareMessage } from 'src/platform/share';
 import { openWebAddress } from 'src/lib/openLink';
 import { useRating } from 'src/settings';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
 import {
@@ -29,6 +29,7 @@ import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tipster as TipsterRecord } from 'src/tipsters/types';
 import { Globe, Share, SocialBadge } from 'src/ui/icons';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';
 import { PagedList } from 'src/ui/PagedList';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
@@ -166,7 +167,6 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
       // Back to the directory where it is on the stack (keeping its search), else a new one.
       headerLeft: () => (
         <GoldBackButton
-          accessibilityLabel={t('home.menu.tipsters.label')}
           onPress={() => navigation.navigate(ROUTE_TIPSTERS, undefined, { pop: true })}
         />
       ),
@@ -187,6 +187,7 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
   if (!tipster) {
     return (
       <Layout header={false} footer>
+        <ScreenTitle />
         <FirstLoad query={tipsterQuery} />
       </Layout>
     );
@@ -235,7 +236,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  action: { padding: spacing.sm },
+  action: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    padding: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   favorite: { width: 30, height: 30, resizeMode: 'contain' },
   description: {
     marginHorizontal: spacing.lg,

@@ -7,10 +7,11 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIPSTERS } from 'src/navigation/routes';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import { seedTipster, tipsterKeys, useTipsterDirectory } from 'src/tipsters/queries';
 import type { Tipster } from 'src/tipsters/types';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
 import { restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
@@ -86,6 +87,7 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
   return (
     <Layout header={false} footer>
       <View style={styles.root}>
+        <ScreenTitle />
         <TextInput
           accessibilityLabel={t('a11y.search')}
           placeholder={t('a11y.search')}
@@ -122,7 +124,7 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: spacing.sm },
   search: {
-    height: 40,
+    minHeight: minTouchTarget,
     marginVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: 10,
