@@ -89,7 +89,9 @@ test('jewels earned before registering follow the player into the new account, o
   await expect(page.getByTestId('profile-balance')).toHaveText(' 500');
   await page.getByRole('button', { name: 'Watch a video and earn free jewels' }).click();
   await expect(
-    page.getByText('Thanks for watching, Jewels will be added to your account soon !'),
+    page
+      .getByTestId('rewarded-video')
+      .getByText('Thanks for watching, Jewels will be added to your account soon !'),
   ).toBeVisible();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 510');
 

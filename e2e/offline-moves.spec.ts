@@ -39,30 +39,49 @@ test('once the start is over the screens are fetched ahead, so a move works offl
   await expect(page.getByRole('searchbox')).toBeVisible();
 });
 
-test('a screen whose code cannot be fetched says so in the frame, and loads once it can', async ({
-  page,
-  context,
-}) => {
+const SCREEN_FAILED =
+  'This screen could not be loaded. Check your connection: it loads as soon as the connection is back.';
+
+/** Opens the directory while its code cannot be fetched; answers the switch that lets it through. */
+async function openWithoutCode(page: Page) {
   let blocked = true;
   await page.route(SCREENS_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Tipsters' }).click();
-
-  const message = page.getByText(
-    'This screen could not be loaded. Check your connection: it loads as soon as the connection is back.',
-  );
-  await expect(message).toBeVisible();
+  await expect(page.getByText(SCREEN_FAILED)).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
+  return () => {
+    blocked = false;
+  };
+}
+
+test('a screen whose code cannot be fetched says so in its frame; "Try again" brings it', async ({
+  page,
+}) => {
+  const letThrough = await openWithoutCode(page);
   await expectNoSeriousA11yIssues(page);
 
   // Still unreachable: the retry says the same.
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(message).toBeVisible();
+  await expect(page.getByText(SCREEN_FAILED)).toBeVisible();
 
-  // The connection comes back: the screen loads by itself.
-  blocked = false;
+  // Reachable again: the retry brings the screen, and its header bar with its back control.
+  letThrough();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  await expect(page.getByRole('banner').getByRole('link', { name: 'Back' })).toBeVisible();
+  await expect(page.getByText(SCREEN_FAILED)).toHaveCount(0);
+});
+
+test('a screen whose code could not be fetched loads by itself once the connection returns', async ({
+  page,
+  context,
+}) => {
+  const letThrough = await openWithoutCode(page);
+  letThrough();
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(page.getByRole('searchbox')).toBeVisible();
-  await expect(message).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('link', { name: 'Back' })).toBeVisible();
+  await expect(page.getByText(SCREEN_FAILED)).toHaveCount(0);
 });

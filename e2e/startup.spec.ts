@@ -41,6 +41,8 @@ test.describe('first start', () => {
   }) => {
     const logged: string[] = [];
     page.on('console', (message) => {
+      // The browser tests block service workers; the browser says so when the page registers one.
+      if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
       if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
     });
     const userPaths: string[] = [];

@@ -2,7 +2,6 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,7 +11,7 @@ import { navigationRef } from 'src/navigation/navigation';
 import * as R from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
-import { lazyScreen, loadScreens } from 'src/app/lazyScreen';
+import { lazyPart, lazyScreen, loadScreens } from 'src/app/lazyScreen';
 import { prefetchScreens } from 'src/app/prefetchScreens';
 import { tDynamic } from 'src/i18n';
 import Home from 'src/news/screens/Home';
@@ -26,12 +25,8 @@ type Screen = ComponentType<any>;
  * The browser's header bar (src/shell/HeaderBar), from the same chunk: only the screens loaded
  * on demand show one, and their content waits for that chunk too.
  */
-const HeaderBar = lazy(() => loadScreens().then((screens) => ({ default: screens.HeaderBar })));
-const renderHeaderBar = (props: NativeStackHeaderProps) => (
-  <Suspense>
-    <HeaderBar {...props} />
-  </Suspense>
-);
+const HeaderBar = lazyPart('HeaderBar');
+const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
 /** The route table, in registration order; the first route is the initial one. */
 const ROUTE_TABLE: [RouteName, Screen][] = [

@@ -1,5 +1,5 @@
 import { Component, Suspense, lazy, useEffect } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,14 @@ type Screen = ComponentType<any>;
  * chunks share into a common chunk that loads at start, which would bring the libraries those
  * screens share (lists, sheets) back onto the start path.
  */
-export const loadScreens = () => import('src/app/lazyScreens');
+export const loadScreens = () =>
+  import('src/app/lazyScreens').then((screens) => {
+    for (const listener of [...chunkArrived]) listener();
+    return screens;
+  });
+
+/** Parts that could not be fetched, waiting for the chunk to arrive through another part. */
+const chunkArrived = new Set<() => void>();
 type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
 
 /**
@@ -65,13 +72,20 @@ function isChunkFailure(error: unknown): boolean {
   );
 }
 
-type BoundaryProps = { name: keyof LazyScreens; screenProps: object };
+type BoundaryProps = {
+  name: keyof LazyScreens;
+  partProps: object;
+  /** What shows while the chunk loads. */
+  loading: ReactNode;
+  /** What shows when the chunk could not be fetched, given the way to ask again. */
+  failed: (retry: () => void) => ReactNode;
+};
 
 /**
- * Draws a screen of the chunk; when the chunk cannot be fetched, the frame with what went wrong
- * instead, so that a move never leaves a blank page.
+ * Draws a part of the chunk (a screen, the header bar); when the chunk cannot be fetched, what
+ * `failed` draws instead, so that a move never leaves a blank page.
  */
-class LazyScreenBoundary extends Component<BoundaryProps, { error?: unknown }> {
+class LazyPartBoundary extends Component<BoundaryProps, { error?: unknown }> {
   state: { error?: unknown } = {};
 
   static getDerivedStateFromError(error: unknown) {
@@ -90,24 +104,63 @@ class LazyScreenBoundary extends Component<BoundaryProps, { error?: unknown }> {
     const { error } = this.state;
     if (error !== undefined) {
       if (!isChunkFailure(error)) throw error;
-      return <ScreenFailed onRetry={this.retry} />;
+      return this.props.failed(this.retry);
     }
-    const Screen = lazyOf(this.props.name);
+    const Part = lazyOf(this.props.name);
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...this.props.screenProps} />
+      <Suspense fallback={this.props.loading}>
+        <Part {...this.props.partProps} />
       </Suspense>
     );
   }
 }
 
+/**
+ * Asks again once the connection returns or the chunk has arrived for another part (the screen's
+ * own "Try again"); draws nothing meanwhile.
+ */
+function RetryLater({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    chunkArrived.add(onRetry);
+    const stop = whenOnline(onRetry);
+    return () => {
+      chunkArrived.delete(onRetry);
+      stop();
+    };
+  }, [onRetry]);
+  return null;
+}
+
+const screenLoading = <ScreenLoading />;
+const screenFailed = (retry: () => void) => <ScreenFailed onRetry={retry} />;
+const partFailed = (retry: () => void) => <RetryLater onRetry={retry} />;
+
 /** A screen of the on-demand chunk, in the frame with a spinner while the chunk loads. */
 export function lazyScreen(name: keyof LazyScreens): Screen {
   function LazyScreen(props: object) {
-    return <LazyScreenBoundary name={name} screenProps={props} />;
+    return (
+      <LazyPartBoundary
+        name={name}
+        partProps={props}
+        loading={screenLoading}
+        failed={screenFailed}
+      />
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/**
+ * Another element of the chunk (the browser's header bar): nothing while it loads, nothing when
+ * it cannot be fetched (the screen below says so) until the connection returns.
+ */
+export function lazyPart(name: keyof LazyScreens): Screen {
+  function LazyPart(props: object) {
+    return <LazyPartBoundary name={name} partProps={props} loading={null} failed={partFailed} />;
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  return LazyPart;
 }
 
 const styles = StyleSheet.create({

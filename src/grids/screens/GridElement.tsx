@@ -275,7 +275,9 @@ function PlayFooter({
               onPress={onBet}
             >
               {sending ? (
+                // The button's text says it is sending; the spinner only shows it.
                 <ActivityIndicator
+                  aria-hidden
                   size="small"
                   color={palette.darkBlue}
                   style={styles.betSpinner}
