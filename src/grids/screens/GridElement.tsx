@@ -568,6 +568,11 @@ function ReopenedPlay({ playId, navigation }: { playId: RouteId; navigation: Nav
   });
   const { data, hasNextPage, isFetching, isError, fetchNextPage } = history;
   const entry = heldPlay(data, playId);
+  // Coming back to a play in progress brings its count up to date (and takes up the timer that
+  // a failed refresh stopped).
+  useRefetchOnFocus(() => {
+    if (isInPlay(entry)) void history.refetch();
+  });
 
   useEffect(() => {
     if (entry === undefined && data !== undefined && hasNextPage && !isFetching && !isError) {
