@@ -1,5 +1,7 @@
 import { wholeNumber } from 'src/grids/play';
+import type { HistoryRefresh } from 'src/grids/queries';
 import type { GridHistoryEntry, GridMatch } from 'src/grids/types';
+import type { Pages } from 'src/ui/paging';
 
 /**
  * Where a match of a grid stands for the count of a play:
@@ -127,4 +129,20 @@ export function playProgress(entry: GridHistoryEntry): PlayProgress {
 /** Whether a play's count may still move: its matches are being played and it is not settled. */
 export function isInPlay(entry: GridHistoryEntry | undefined): boolean {
   return entry !== undefined && playProgress(entry).phase === 'inPlay';
+}
+
+/** How often plays whose matches are being played are asked for again (as live fixtures are). */
+export const PROGRESS_REFRESH_MS = 30_000;
+
+/**
+ * The timer of a reader that follows plays in progress: every 30 seconds while `following` says
+ * the pages held have one and the last load did not fail. A failed refresh keeps what is shown
+ * and stops the timer; the next event (a return, a pull-down, the network back) loads them
+ * again, and the timer goes on if a play is still in progress.
+ */
+export function followPlays(
+  following: (data: Pages<GridHistoryEntry> | undefined) => boolean,
+): HistoryRefresh {
+  return (query) =>
+    query.state.status !== 'error' && following(query.state.data) ? PROGRESS_REFRESH_MS : false;
 }

@@ -142,40 +142,22 @@ export const gridHistoryOptions = () =>
     ...PAGING,
   });
 
-/** How often plays whose matches are being played are asked for again (as live fixtures are). */
-export const PROGRESS_REFRESH_MS = 30_000;
-
-/**
- * The period of a reader that follows plays in progress: every 30 seconds while `following`
- * says the pages held have one and the last load did not fail. A failed refresh keeps what is
- * shown and stops the timer; the next event (a return, a pull-down, the network back) loads them
- * again, and the timer goes on if a play is still in progress.
- */
-function progressRefresh(following: (data: Pages<GridHistoryEntry> | undefined) => boolean) {
-  return (query: { state: { status: string; data: Pages<GridHistoryEntry> | undefined } }) =>
-    query.state.status !== 'error' && following(query.state.data) ? PROGRESS_REFRESH_MS : false;
-}
+/** A reader's period of asking for the pages again, from what the query holds (see `progress`). */
+export type HistoryRefresh = (query: {
+  state: { status: string; data: Pages<GridHistoryEntry> | undefined };
+}) => number | false;
 
 /**
  * The player's plays, page by page. `staleTime` lets a reader that only looks for a play take
- * the pages already held without asking for them again; `following` makes it ask for them again
- * on a timer while it says so (see `progressRefresh`).
+ * the pages already held without asking for them again; `refetchInterval` asks for them again on
+ * a timer while it says so.
  */
 export function useGridHistory({
   enabled = true,
   staleTime,
-  following,
-}: {
-  enabled?: boolean;
-  staleTime?: number;
-  following?: (data: Pages<GridHistoryEntry> | undefined) => boolean;
-} = {}) {
-  return useInfiniteQuery({
-    ...gridHistoryOptions(),
-    enabled,
-    staleTime,
-    refetchInterval: following ? progressRefresh(following) : false,
-  });
+  refetchInterval,
+}: { enabled?: boolean; staleTime?: number; refetchInterval?: HistoryRefresh } = {}) {
+  return useInfiniteQuery({ ...gridHistoryOptions(), enabled, staleTime, refetchInterval });
 }
 
 /** The play with this id among the history pages held, if any (ids compared as path text). */

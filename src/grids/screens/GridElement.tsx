@@ -27,7 +27,7 @@ import {
   wholeNumber,
 } from 'src/grids/play';
 import type { PlayError, ResultRow } from 'src/grids/play';
-import { isInPlay, playProgress } from 'src/grids/progress';
+import { followPlays, isInPlay, playProgress } from 'src/grids/progress';
 import {
   gridKeys,
   heldPlay,
@@ -39,7 +39,6 @@ import {
   useTeams,
 } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
-import type { Pages } from 'src/ui/paging';
 import { balanceOf, useUser } from 'src/backend/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
@@ -557,14 +556,14 @@ function ReopenedPlay({ playId, navigation }: { playId: RouteId; navigation: Nav
     () => heldPlay(client.getQueryData(gridKeys.history()), playId) !== undefined,
   );
   const inPlay = isInPlay(heldPlay(client.getQueryData(gridKeys.history()), playId));
-  const following = useCallback(
-    (pages: Pages<GridHistoryEntry> | undefined) => focused && isInPlay(heldPlay(pages, playId)),
+  const refetchInterval = useMemo(
+    () => followPlays((pages) => focused && isInPlay(heldPlay(pages, playId))),
     [focused, playId],
   );
   const history = useGridHistory({
     enabled: !heldAtOpen || inPlay,
     staleTime: Infinity,
-    following,
+    refetchInterval,
   });
   const { data, hasNextPage, isFetching, isError, fetchNextPage } = history;
   const entry = heldPlay(data, playId);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
 import type { ROUTE_GRID_HISTORY } from 'src/navigation/routes';
 import { PlayProgressLine } from 'src/grids/components/PlayProgress';
 import { formatDateTime, wholeNumber } from 'src/grids/play';
-import { isInPlay } from 'src/grids/progress';
+import { followPlays, isInPlay } from 'src/grids/progress';
 import { gridKeys, useGridHistory } from 'src/grids/queries';
 import type { GridHistoryEntry } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';
@@ -19,7 +19,6 @@ import { Clock, Frown, Smile } from 'src/ui/icons';
 import { formatJewels } from 'src/ui/formatJewels';
 import { PagedList } from 'src/ui/PagedList';
 import { pagedItems, restartPaging } from 'src/ui/paging';
-import type { Pages } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 type KnownStatus = 'pending' | 'won' | 'lost';
@@ -102,11 +101,11 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
   const client = useQueryClient();
   const focused = useIsFocused();
   // While a play shown has its matches under way, the list is asked for again on a timer.
-  const following = useCallback(
-    (data: Pages<GridHistoryEntry> | undefined) => focused && pagedItems(data).some(isInPlay),
+  const refetchInterval = useMemo(
+    () => followPlays((data) => focused && pagedItems(data).some(isInPlay)),
     [focused],
   );
-  const history = useGridHistory({ following });
+  const history = useGridHistory({ refetchInterval });
   const restart = useCallback(() => void restartPaging(client, gridKeys.history()), [client]);
   useRefetchOnFocus(restart);
 
