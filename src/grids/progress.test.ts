@@ -54,7 +54,7 @@ describe('the progress of a play', () => {
     {
       name: 'nothing to count before any match kicks off',
       entry: play([match(1, 'NS'), match(2, 'NS'), match(3, 'TBD'), match(4, 'NS')], HOME_WINS),
-      is: { phase: 'waiting', correct: 0, total: 4, live: 0 },
+      is: { phase: 'waiting', correct: 0, total: 4, live: 0, known: false },
     },
     {
       name: 'a live match counts by its score now; one just kicked off stands at a draw',
@@ -62,7 +62,7 @@ describe('the progress of a play', () => {
         [match(1, '2H 1-0'), match(2, 'HT 0-1'), match(3, '1H'), match(4, 'NS')],
         ['100', '100', '011', '100'],
       ),
-      is: { phase: 'inPlay', correct: 2, live: 3, prize: 20 },
+      is: { phase: 'inPlay', correct: 2, live: 3, prize: 20, known: true },
     },
     {
       name: 'a finished match counts by its final score, after extra time as a draw',
@@ -110,13 +110,22 @@ describe('the progress of a play', () => {
       is: { phase: 'waiting', correct: 0 },
     },
     {
+      name: 'a play said to be won, without figures or outcomes, has no count to show',
+      entry: play(
+        [1, 2, 3, 4].map((id) => ({ id, team1: 'A', team2: 'B' })),
+        HOME_WINS,
+        { status: 'won' },
+      ),
+      is: { phase: 'settled', known: false },
+    },
+    {
       name: 'a settled play shows the final count and prize the backend gives',
       entry: play([match(1, 'FT 1-0', '100'), match(2, 'FT 1-0', '100')], HOME_WINS, {
         status: 'won',
         correct: 3,
         jewels: '100.00',
       }),
-      is: { phase: 'settled', correct: 3, prize: 100, live: 0 },
+      is: { phase: 'settled', correct: 3, prize: 100, live: 0, known: true },
     },
     {
       name: 'a settled grid without those figures is counted from its outcomes and prize table',
@@ -131,7 +140,7 @@ describe('the progress of a play', () => {
           ['100', '100', '001', '001'],
         ),
       ),
-      is: { phase: 'settled', correct: 3, prize: 100 },
+      is: { phase: 'settled', correct: 3, prize: 100, known: true },
     },
   ])('$name', ({ entry, is }) => {
     const progress = playProgress(entry);

@@ -82,6 +82,11 @@ export type PlayProgress = {
   prize: number;
   /** Matches under way now. */
   live: number;
+  /**
+   * Whether there is a count to show: the backend's own figures, or at least one match whose
+   * outcome is known. A play said to be settled without either has none.
+   */
+  known: boolean;
 };
 
 function isSettled(entry: GridHistoryEntry): boolean {
@@ -105,17 +110,27 @@ export function playProgress(entry: GridHistoryEntry): PlayProgress {
   let correct = 0;
   let live = 0;
   let started = false;
+  let decided = false;
   matches.forEach((match, position) => {
     const { state, outcomes } = matchStanding(match);
     if (state === 'live') live += 1;
     if (state === 'live' || state === 'finished') started = true;
+    if (state === 'finished' || state === 'void') decided = true;
     if (outcomes !== undefined && holds(bets[position]?.bet, outcomes)) correct += 1;
   });
   const prizeOf = (count: number) => wholeNumber(table[count]);
   if (isSettled(entry)) {
-    const final = typeof entry.correct === 'number' ? entry.correct : correct;
+    const given = typeof entry.correct === 'number' ? entry.correct : undefined;
+    const final = given ?? correct;
     const prize = entry.jewels !== undefined ? wholeNumber(entry.jewels) : prizeOf(final);
-    return { phase: 'settled', correct: final, total: matches.length, prize, live: 0 };
+    return {
+      phase: 'settled',
+      correct: final,
+      total: matches.length,
+      prize,
+      live: 0,
+      known: given !== undefined || decided,
+    };
   }
   return {
     phase: started ? 'inPlay' : 'waiting',
@@ -123,6 +138,7 @@ export function playProgress(entry: GridHistoryEntry): PlayProgress {
     total: matches.length,
     prize: prizeOf(correct),
     live,
+    known: started,
   };
 }
 

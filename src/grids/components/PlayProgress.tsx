@@ -9,11 +9,12 @@ import { formatJewels } from 'src/ui/formatJewels';
 
 /**
  * The count of a play in one sentence, its figures with their words: so far and what it wins now
- * while its matches are played, final with the prize won once settled; none before kick-off.
+ * while its matches are played, final with the prize won once settled; none before kick-off, nor
+ * for a settled play whose count cannot be told.
  */
 export function useProgressText(progress: PlayProgress): string | undefined {
   const { t, i18n } = useTranslation();
-  if (progress.phase === 'waiting') return undefined;
+  if (!progress.known) return undefined;
   const figures = {
     correct: progress.correct,
     total: progress.total,

@@ -355,7 +355,7 @@ function PlayedSummary({ entry }: { entry: GridHistoryEntry }) {
             {soFar}
           </Text>
         ) : null}
-        {progress.phase === 'settled' ? (
+        {progress.phase === 'settled' && progress.known ? (
           <View style={styles.playedLine} testID="played-result">
             <Text style={styles.playedText}>
               {t('grid.element.played.correct', {
