@@ -1,5 +1,5 @@
-import { createRandom } from './seed/random';
-import { wholeNumber, type Bet, type Grid, type Play, type Store } from './store';
+import { matchState } from './seed/football';
+import { wholeNumber, type Bet, type Grid, type GridMatch, type Play, type Store } from './store';
 
 /** Outcome order of a bet or a match status: win of team1, draw, win of team2. */
 export const OUTCOMES = 3;
@@ -67,6 +67,31 @@ export function drawResult(value: number): string {
   return '001';
 }
 
+/** How a grid's match stands at `now`: its status as a fixture's, and the score so far. */
+export function matchNow(match: GridMatch, now: Date) {
+  const status = matchState(
+    { timestamp: Math.floor(Date.parse(match.date) / 1000), fixedStatus: match.fixedStatus },
+    now,
+  );
+  if (status.elapsed === null) return { status, goals: { home: null, away: null } };
+  const played = status.elapsed;
+  const scored = (side: 'home' | 'away') =>
+    match.goals.filter((goal) => goal.side === side && goal.minute <= played).length;
+  return { status, goals: { home: scored('home'), away: scored('away') } };
+}
+
+/**
+ * The outcome of a match once it is over, from its final score; a match called off counts as
+ * found by every play (all three outcomes), so that no player loses a prediction to it.
+ */
+export function matchResult(match: GridMatch): string {
+  if (match.fixedStatus) return '111';
+  const home = match.goals.filter((goal) => goal.side === 'home').length;
+  const away = match.goals.length - home;
+  if (home > away) return '100';
+  return home === away ? '010' : '001';
+}
+
 /** Settles one play against its grid's results and pays the prize, if any. */
 export function settlePlay(store: Store, grid: Grid, play: Play, date: Date): void {
   const correct = correctCount(grid, play.bets);
@@ -89,14 +114,13 @@ export function settlePlay(store: Store, grid: Grid, play: Play, date: Date): vo
 }
 
 /**
- * Grids whose matches are over get their results: each match a status, each pending play
- * settled and paid. Results are drawn from the grid id so that a run is repeatable.
+ * Grids whose matches are over get their results: each match the outcome of its final score,
+ * each pending play settled and paid.
  */
 export function settleDueGrids(store: Store, now: Date): void {
   for (const grid of store.world.grids) {
     if (grid.terminated || now.getTime() < Date.parse(grid.settleDate)) continue;
-    const random = createRandom(grid.id * 7919);
-    for (const match of grid.matchs) match.status = match.status ?? drawResult(random.next());
+    for (const match of grid.matchs) match.status = match.status ?? matchResult(match);
     grid.terminated = true;
     const settledAt = new Date(grid.settleDate);
     for (const play of store.world.plays) {

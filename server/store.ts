@@ -107,11 +107,25 @@ export interface Team {
   image: string;
 }
 
+/** A goal of a grid's match as it will come: its minute and the side that scores it. */
+export interface PlannedGoal {
+  minute: number;
+  side: 'home' | 'away';
+}
+
 export interface GridMatch {
   id: number;
   team1: string;
   team2: string;
+  /** Kick-off. */
   date: string;
+  /**
+   * The match as it will unfold: what has happened at a time is the score then, so a match is
+   * played while the clock runs. Never sent: the players see the score so far only.
+   */
+  goals: PlannedGoal[];
+  /** A match called off: it keeps this status whatever the clock says; every play finds it. */
+  fixedStatus?: 'PST' | 'CANC';
   /** Outcomes that happened, "1"/"N"/"2" order; set when the grid is settled. */
   status?: string;
 }
@@ -133,6 +147,8 @@ export interface Grid {
   maxDouble: number;
   maxTriple: number;
   matchs: GridMatch[];
+  /** Made by the test controls: reachable by its id only, never in the list of grids. */
+  unlisted?: boolean;
 }
 
 export interface Bet {

@@ -125,7 +125,17 @@ export interface GridJson {
   gainDistribution: (number | string)[];
   maxDouble: number;
   maxTriple: number;
-  matchs: { id: number; team1: string; team2: string; status?: string }[];
+  matchs: GridMatchJson[];
+}
+
+export interface GridMatchJson {
+  id: number;
+  team1: string;
+  team2: string;
+  date: string;
+  status?: string;
+  fixture: { status: { short: string; long: string; elapsed: number | null } };
+  goals: { home: number | null; away: number | null };
 }
 
 export interface HistoryEntryJson {
@@ -134,6 +144,9 @@ export interface HistoryEntryJson {
   status: string;
   bets: { id: number; bet: string }[];
   stake: number;
+  date: string;
+  correct?: number;
+  jewels?: number;
 }
 
 export interface HistoryPageJson {

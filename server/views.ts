@@ -1,9 +1,10 @@
 /** The records as the app reads them: the store's shapes minus what stays on the server. */
-import { gridPhase } from './rules';
+import { gridPhase, matchNow, matchResult } from './rules';
 import {
   publishedLang,
   type Banner,
   type Grid,
+  type GridMatch,
   type Lang,
   type Localized,
   type NewsItem,
@@ -68,6 +69,25 @@ export function tipJson(tip: Tip) {
   };
 }
 
+/**
+ * A match of a grid as it stands: with the status and score so far of its fixture, in the shape
+ * a fixture gives them, and once it is over the outcome that happened. Its goals to come stay
+ * here.
+ */
+export function gridMatchJson(match: GridMatch, now: Date) {
+  const { status, goals } = matchNow(match, now);
+  const happened = match.status ?? (status.short === 'FT' ? matchResult(match) : undefined);
+  return {
+    id: match.id,
+    team1: match.team1,
+    team2: match.team2,
+    date: match.date,
+    ...(happened === undefined ? {} : { status: happened }),
+    fixture: { status },
+    goals,
+  };
+}
+
 /** A grid with its name and description in the player's language (English for any other). */
 export function gridJson(grid: Grid, now: Date, lang: string | undefined) {
   const code = publishedLang(lang);
@@ -82,7 +102,7 @@ export function gridJson(grid: Grid, now: Date, lang: string | undefined) {
     gainDistribution: [...grid.gainDistribution],
     maxDouble: grid.maxDouble,
     maxTriple: grid.maxTriple,
-    matchs: grid.matchs.map((match) => ({ ...match })),
+    matchs: grid.matchs.map((match) => gridMatchJson(match, now)),
   };
 }
 

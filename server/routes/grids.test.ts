@@ -7,6 +7,7 @@ import {
   registerDevice,
   startApp,
   type GridJson,
+  type GridMatchJson,
   type HistoryEntryJson,
   type HistoryPageJson,
   type JewelsPageJson,
@@ -14,7 +15,8 @@ import {
   type UserJson,
 } from '../testing';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
 
 let t: TestApp;
 let token: string;
@@ -329,9 +331,9 @@ describe('grid history', () => {
     const second = (await get<HistoryPageJson>('/user/me/gridsHistory?page=1')).body;
     expect(first).toMatchObject({ RESULTS_PER_PAGE: 10, totalCount: 10 });
     expect(first.history).toHaveLength(10);
-    expect(second).toMatchObject({ RESULTS_PER_PAGE: 10, totalCount: 2 });
+    expect(second).toMatchObject({ RESULTS_PER_PAGE: 10, totalCount: 3 });
     const entries = [...first.history, ...second.history];
-    expect(new Set(entries.map((entry) => entry.id)).size).toBe(12);
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(13);
     expect(new Set(entries.map((entry) => entry.status))).toEqual(
       new Set(['pending', 'won', 'lost']),
     );
@@ -344,5 +346,101 @@ describe('grid history', () => {
     const { token: fresh } = await registerDevice(t.app, 'phone-4');
     const page = (await get<HistoryPageJson>('/user/me/gridsHistory?page=0', fresh.id)).body;
     expect(page).toEqual({ history: [], RESULTS_PER_PAGE: 10, totalCount: 0 });
+  });
+});
+
+describe('matches as they are played', () => {
+  /** The outcome a score gives: win of the first team, draw, win of the second. */
+  const outcomeOf = ({ home, away }: GridMatchJson['goals']) =>
+    home! > away! ? '100' : home === away ? '010' : '001';
+  const allPlays = async () => {
+    const [first, second] = await Promise.all(
+      [0, 1].map((page) => get<HistoryPageJson>(`/user/me/gridsHistory?page=${page}`)),
+    );
+    return [...first.body.history, ...second.body.history];
+  };
+  /** The demo's play of the grid whose matches are under way. */
+  const inPlay = async () => (await allPlays()).find((entry) => entry.grid.status === 'closed')!;
+  const found = (match: GridMatchJson, bet: string) =>
+    [...(match.status ?? '')].some((mark, k) => mark === '1' && bet[k] === '1');
+
+  it('sends each match with its status and score so far, and its outcome once it is over', async () => {
+    const { grid } = await inPlay();
+    // The grid closed at 10:15; its matches kick off then, at 11:00, 11:45 and two at 12:45, the
+    // last one called off. It is 12:00.
+    expect(grid.matchs.map((match) => match.fixture.status)).toEqual([
+      { short: 'FT', long: 'Match Finished', elapsed: 90 },
+      { short: 'FT', long: 'Match Finished', elapsed: 90 },
+      { short: '2H', long: 'Second Half', elapsed: 46 },
+      { short: '1H', long: 'First Half', elapsed: 16 },
+      { short: 'NS', long: 'Not Started', elapsed: null },
+      { short: 'PST', long: 'Match Postponed', elapsed: null },
+    ]);
+    for (const match of grid.matchs) {
+      const started = match.fixture.status.elapsed !== null;
+      expect(typeof match.goals.home).toBe(started ? 'number' : 'object');
+      expect(typeof match.goals.away).toBe(started ? 'number' : 'object');
+      // The outcome only of a match that is over, the one its final score gives.
+      expect(match.status).toBe(
+        match.fixture.status.short === 'FT' ? outcomeOf(match.goals) : undefined,
+      );
+      // The goals still to come stay on the server.
+      expect(Object.keys(match).sort()).toEqual(
+        ['date', 'fixture', 'goals', 'id', 'team1', 'team2', 'status']
+          .filter((key) => key !== 'status' || match.status !== undefined)
+          .sort(),
+      );
+    }
+    // Grids still open have no match under way; settled ones end as their scores say.
+    for (const open of await grids()) {
+      expect(open.matchs.every((match) => match.fixture.status.short === 'NS')).toBe(true);
+    }
+    const settled = (await allPlays()).filter((entry) => entry.grid.status === 'terminated');
+    expect(settled.length).toBeGreaterThan(0);
+    for (const { grid: done } of settled) {
+      for (const match of done.matchs) {
+        expect(match.fixture.status.short).toBe('FT');
+        expect(match.status).toBe(outcomeOf(match.goals));
+      }
+    }
+  });
+
+  it('scores as the clock runs and settles two hours after the last kick-off, a match called off found by every play', async () => {
+    const before = await inPlay();
+    // 12:50.
+    t.clock.advance(50 * MINUTE);
+    const later = (await get<GridJson>(`/grid/${before.grid.id}`)).body;
+    expect(later.matchs.map((match) => match.fixture.status.short)).toEqual([
+      'FT',
+      'FT',
+      'FT',
+      '2H',
+      '1H',
+      'PST',
+    ]);
+    expect(later.status).toBe('closed');
+    later.matchs.forEach((match, index) => {
+      const { home, away } = before.grid.matchs[index].goals;
+      expect(match.goals.home ?? 0).toBeGreaterThanOrEqual(home ?? 0);
+      expect(match.goals.away ?? 0).toBeGreaterThanOrEqual(away ?? 0);
+    });
+
+    // Two hours after the last kick-off (12:45), the results are in.
+    const balance1 = await balance();
+    t.clock.advance(110 * MINUTE);
+    expect((await get<GridJson>(`/grid/${before.grid.id}`)).body.status).toBe('closed');
+    t.clock.advance(10 * MINUTE);
+    const entry = (await allPlays()).find((candidate) => candidate.id === before.id)!;
+    expect(entry.grid.status).toBe('terminated');
+    expect(entry.grid.matchs[5]).toMatchObject({
+      status: '111',
+      fixture: { status: { short: 'PST' } },
+    });
+    const correct = entry.grid.matchs.filter((match, index) =>
+      found(match, entry.bets[index].bet),
+    ).length;
+    const prize = Number(entry.grid.gainDistribution[correct]);
+    expect(entry).toMatchObject({ status: prize > 0 ? 'won' : 'lost', correct, jewels: prize });
+    expect(await balance()).toBe(balance1 + prize);
   });
 });

@@ -54,7 +54,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: Context): void {
       settleDueGrids(store, now);
       // Grids still to be played: the open ones, then the upcoming ones, soonest closing first.
       const current = store.world.grids
-        .filter((grid) => !grid.terminated && Date.parse(grid.endDate) > now.getTime())
+        .filter(
+          (grid) => !grid.unlisted && !grid.terminated && Date.parse(grid.endDate) > now.getTime(),
+        )
         .sort((a, b) => a.endDate.localeCompare(b.endDate) || a.id - b.id);
       return {
         grids: paged(current, pageOf(request.query), GRIDS_PAGE_SIZE).map((grid) =>

@@ -712,9 +712,12 @@ export function buildFootballWorld({
   };
 }
 
-/** Minutes of real time since kick-off and the match clock: half time lasts 15 minutes. */
+/**
+ * Minutes of real time since kick-off and the match clock: half time lasts 15 minutes. Grid
+ * matches follow the same clock.
+ */
 export function matchState(
-  fixture: FootballFixture,
+  fixture: Pick<FootballFixture, 'timestamp' | 'fixedStatus'>,
   now: Date,
 ): { short: string; long: string; elapsed: number | null } {
   if (fixture.fixedStatus === 'PST')

@@ -1,6 +1,6 @@
 import { drawResult, prizeFor, winReason } from '../rules';
-import type { Bet, Grid, GridMatch, Lang, Team, WonPlay } from '../store';
-import type { Random } from './random';
+import type { Bet, Grid, GridMatch, Lang, PlannedGoal, Team, WonPlay } from '../store';
+import { createRandom, type Random } from './random';
 import { pad2 } from './tipsters';
 import { GRID_NAMES, TEAMS } from './texts';
 
@@ -31,6 +31,13 @@ interface GridPlan {
   asText?: boolean;
   /** Settled grid whose results produced no winner. */
   noWinner?: boolean;
+  /**
+   * Minutes after the close at which each match kicks off; by default three matches at a time,
+   * three hours apart.
+   */
+  kickoffs?: number[];
+  /** Positions of the matches called off. */
+  calledOff?: number[];
 }
 
 const PLANS: GridPlan[] = [
@@ -223,51 +230,118 @@ function resultsFor(random: Random, count: number): string[] {
   return Array.from({ length: count }, () => drawResult(random.next()));
 }
 
-/** Builds the grids: open ones, one upcoming, and settled ones with results and winners. */
+/**
+ * The goals of a match that ends with `outcome` ("100", "010" or "001"): a believable score,
+ * each goal at a minute of its own drawing, in the order they come.
+ */
+export function goalsFor(random: Random, outcome: string): PlannedGoal[] {
+  const fewer = random.int(0, 2);
+  const margin = outcome === '010' ? 0 : random.int(1, 2);
+  const home = outcome === '001' ? fewer : fewer + margin;
+  const away = outcome === '001' ? fewer + margin : fewer;
+  const sides = [...Array<'home'>(home).fill('home'), ...Array<'away'>(away).fill('away')];
+  return sides
+    .map((side) => ({ minute: random.int(1, 90), side }))
+    .sort((a, b) => a.minute - b.minute);
+}
+
+/** The grid of a plan, closing `closesInDays` from now, with its matches still to be played. */
+function gridOf(plan: GridPlan, id: number, firstMatchId: number, random: Random, now: Date): Grid {
+  const closes = new Date(
+    Math.round((now.getTime() + plan.closesInDays * DAY) / (15 * 60 * 1000)) * 15 * 60 * 1000,
+  );
+  const start = new Date(closes.getTime() - plan.openDays * DAY);
+  const teams = random.sample(TEAMS, plan.matches * 2);
+  const matchs: GridMatch[] = [];
+  for (let i = 0; i < plan.matches; i += 1) {
+    const after = plan.kickoffs?.[i] ?? Math.floor(i / 3) * 180;
+    const kickoff = new Date(closes.getTime() + after * 60 * 1000);
+    matchs.push({
+      id: firstMatchId + i,
+      team1: teams[2 * i],
+      team2: teams[2 * i + 1],
+      date: kickoff.toISOString(),
+      goals: [],
+      ...(plan.calledOff?.includes(i) ? { fixedStatus: 'PST' as const } : {}),
+    });
+  }
+  const lastKickoff = Math.max(...matchs.map((match) => Date.parse(match.date)));
+  const table = [...Array<number>(plan.matches + 1 - plan.prizes.length).fill(0), ...plan.prizes];
+  return {
+    id,
+    name: plan.name,
+    names: { en: plan.name, ...GRID_NAMES[plan.name] },
+    descriptions: plan.description,
+    startDate: start.toISOString(),
+    endDate: closes.toISOString(),
+    settleDate: new Date(lastKickoff + 2 * HOUR).toISOString(),
+    terminated: false,
+    cost: plan.asText ? `${plan.cost}.00` : plan.cost,
+    gainDistribution: plan.asText ? table.map((prize) => `${prize}.00`) : table,
+    maxDouble: plan.maxDouble,
+    maxTriple: plan.maxTriple,
+    matchs,
+  };
+}
+
+/**
+ * Plans how the matches of a grid go: each one's result (the one it has already, else one
+ * drawn from the grid id), then the goals that lead to it.
+ */
+function planMatches(grid: Grid): void {
+  const results = createRandom(grid.id * 7919);
+  const goals = createRandom(grid.id * 104_729);
+  for (const match of grid.matchs) {
+    const outcome = match.status ?? drawResult(results.next());
+    match.goals = goalsFor(goals, outcome);
+  }
+}
+
+const LIVE_GRID_SEED = 0x11fe;
+
+/** A grid whose matches are being played now, the first of them since 100 minutes. */
+const LIVE_PLAN: GridPlan = {
+  name: 'Matchday Live',
+  description: {
+    en: 'Six matches being played right now: follow your predictions as they unfold.',
+    es: 'Seis partidos que se juegan ahora mismo: sigue tus pronósticos en directo.',
+    fr: 'Six matchs en cours en ce moment : suivez vos pronostics en direct.',
+  },
+  matches: 6,
+  cost: 10,
+  prizes: [50, 250, 1000],
+  maxDouble: 2,
+  maxTriple: 1,
+  closesInDays: -100 / (24 * 60),
+  openDays: 3,
+  kickoffs: [0, 0, 45, 90, 150, 150],
+  calledOff: [5],
+};
+
+/**
+ * Builds the grids: open ones, one upcoming, settled ones with results and winners, and one
+ * whose matches are under way, which settles two hours after its last kick-off.
+ */
 export function seedGrids(random: Random, now: Date): { grids: Grid[]; wonPlays: WonPlay[] } {
   const grids: Grid[] = [];
   const wonPlays: WonPlay[] = [];
   let matchId = 1;
   for (const [index, plan] of PLANS.entries()) {
-    const closes = new Date(
-      Math.round((now.getTime() + plan.closesInDays * DAY) / (15 * 60 * 1000)) * 15 * 60 * 1000,
-    );
-    const start = new Date(closes.getTime() - plan.openDays * DAY);
-    const teams = random.sample(TEAMS, plan.matches * 2);
-    const matchs: GridMatch[] = [];
-    for (let i = 0; i < plan.matches; i += 1) {
-      const kickoff = new Date(closes.getTime() + Math.floor(i / 3) * 3 * HOUR);
-      matchs.push({
-        id: matchId++,
-        team1: teams[2 * i],
-        team2: teams[2 * i + 1],
-        date: kickoff.toISOString(),
-      });
-    }
-    const settle = new Date(Date.parse(matchs[matchs.length - 1].date) + 2 * HOUR);
-    const table = [...Array<number>(plan.matches + 1 - plan.prizes.length).fill(0), ...plan.prizes];
-    const grid: Grid = {
-      id: index + 1,
-      name: plan.name,
-      names: { en: plan.name, ...GRID_NAMES[plan.name] },
-      descriptions: plan.description,
-      startDate: start.toISOString(),
-      endDate: closes.toISOString(),
-      settleDate: settle.toISOString(),
-      terminated: false,
-      cost: plan.asText ? `${plan.cost}.00` : plan.cost,
-      gainDistribution: plan.asText ? table.map((prize) => `${prize}.00`) : table,
-      maxDouble: plan.maxDouble,
-      maxTriple: plan.maxTriple,
-      matchs,
-    };
+    const grid = gridOf(plan, index + 1, matchId, random, now);
+    matchId += plan.matches;
+    const settle = new Date(grid.settleDate);
     if (settle.getTime() <= now.getTime()) {
       grid.terminated = true;
-      resultsFor(random, plan.matches).forEach((status, i) => (matchs[i].status = status));
+      resultsFor(random, plan.matches).forEach((status, i) => (grid.matchs[i].status = status));
       if (!plan.noWinner) wonPlays.push(...winnersOf(random, grid, settle));
     }
+    planMatches(grid);
     grids.push(grid);
   }
+  // Drawn apart, so that the rest of the world is the same with it as without it.
+  const live = gridOf(LIVE_PLAN, PLANS.length + 1, matchId, createRandom(LIVE_GRID_SEED), now);
+  planMatches(live);
+  grids.push(live);
   return { grids, wonPlays };
 }
 

@@ -90,6 +90,7 @@ export const GRID_NAMES: Readonly<Record<string, Omit<PerLang<string>, 'en'>>> =
     es: 'Quiniela del arranque de temporada',
     fr: 'Grille de la reprise',
   },
+  'Matchday Live': { es: 'Jornada en directo', fr: 'Journée en direct' },
 };
 
 /** Football clubs of the grids and tips; each has a crest in the static pictures. */

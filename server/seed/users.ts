@@ -3,7 +3,9 @@ import type { LedgerReason } from '../ledger';
 import { settlePlay, stakeOf } from '../rules';
 import { roundJewels, type Bet, type Grid, type Play, type Store, type UserRecord } from '../store';
 import { nearPerfectBets, randomBets } from './grids';
-import type { Random } from './random';
+import { createRandom, type Random } from './random';
+
+const IN_PLAY_SEED = 0x2b1d;
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -86,8 +88,9 @@ function play(store: Store, user: UserRecord, grid: Grid, date: Date, bets: Bet[
 }
 
 /**
- * The demo account: validated, following three tipsters, with twelve grid plays (some settled,
- * one of them won) and a ledger of 45 lines that adds up to its balance of 1000.5 jewels.
+ * The demo account: validated, following three tipsters, with thirteen grid plays (some settled,
+ * one of them won, one on the grid whose matches are being played) and a ledger of 45 lines that
+ * adds up to its balance of 1000.5 jewels.
  */
 export function seedAccounts(store: Store, random: Random, now: Date): void {
   const joined = new Date(now.getTime() - 120 * DAY);
@@ -101,7 +104,14 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
   const grids = store.world.grids;
   const settled = grids.filter((grid) => grid.terminated);
   const open = grids.filter(
-    (grid) => !grid.terminated && Date.parse(grid.startDate) < now.getTime(),
+    (grid) =>
+      !grid.terminated &&
+      Date.parse(grid.startDate) < now.getTime() &&
+      Date.parse(grid.endDate) > now.getTime(),
+  );
+  // Closed, its matches under way.
+  const inPlay = grids.filter(
+    (grid) => !grid.terminated && Date.parse(grid.endDate) <= now.getTime(),
   );
   const between = (grid: Grid, until: number) => {
     const from = Date.parse(grid.startDate);
@@ -115,6 +125,12 @@ export function seedAccounts(store: Store, random: Random, now: Date): void {
     const grid = open[i % open.length];
     const bets = randomBets(random, grid, 1, 1);
     play(store, demo, grid, between(grid, now.getTime() - 60 * 60 * 1000), bets);
+  }
+  // Its own draws, so that the plays and the ledger above are the same with it as without it.
+  const inPlayBets = createRandom(IN_PLAY_SEED);
+  for (const grid of inPlay) {
+    const date = new Date(Date.parse(grid.endDate) - 3 * 60 * 60 * 1000);
+    play(store, demo, grid, date, randomBets(inPlayBets, grid, 1, 0));
   }
 
   const lines = store.jewelLinesOf(demo.id).length;

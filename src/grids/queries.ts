@@ -142,15 +142,22 @@ export const gridHistoryOptions = () =>
     ...PAGING,
   });
 
+/** A reader's period of asking for the pages again, from what the query holds (see `progress`). */
+export type HistoryRefresh = (query: {
+  state: { status: string; data: Pages<GridHistoryEntry> | undefined };
+}) => number | false;
+
 /**
  * The player's plays, page by page. `staleTime` lets a reader that only looks for a play take
- * the pages already held without asking for them again.
+ * the pages already held without asking for them again; `refetchInterval` asks for them again on
+ * a timer while it says so.
  */
 export function useGridHistory({
   enabled = true,
   staleTime,
-}: { enabled?: boolean; staleTime?: number } = {}) {
-  return useInfiniteQuery({ ...gridHistoryOptions(), enabled, staleTime });
+  refetchInterval,
+}: { enabled?: boolean; staleTime?: number; refetchInterval?: HistoryRefresh } = {}) {
+  return useInfiniteQuery({ ...gridHistoryOptions(), enabled, staleTime, refetchInterval });
 }
 
 /** The play with this id among the history pages held, if any (ids compared as path text). */

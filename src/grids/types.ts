@@ -13,6 +13,12 @@ export type GridMatch = {
   team1: string;
   team2: string;
   status?: string;
+  /**
+   * The match as a fixture, when the backend says how it stands: its status code (as a fixture's
+   * `status.short`) and the score so far (null before kick-off).
+   */
+  fixture?: { status?: { short?: string; elapsed?: number | null } };
+  goals?: { home?: number | null; away?: number | null };
 };
 
 /** A grid as the backend publishes it; the app only reads it. */

@@ -551,6 +551,110 @@ describe('a reopened play', () => {
   });
 });
 
+describe('the count of a reopened play', () => {
+  /**
+   * A play of the closed grid whose matches stand as `shown` says ("2H 1-0", "NS"; with an
+   * outcome once over), choosing a win of the first team, a draw, a win of the second.
+   */
+  function playOf(shown: string[], fields: Partial<GridHistoryEntry> = {}): GridHistoryEntry {
+    const grid = openGrid({ status: 'closed', startDate: iso(-3 * DAY), endDate: iso(-DAY) });
+    const matchs = grid.matchs.map((match, index) => {
+      const [short, score, status] = shown[index].split(' ');
+      const [home, away] = score ? score.split('-').map(Number) : [null, null];
+      return { ...match, fixture: { status: { short } }, goals: { home, away }, status };
+    });
+    return entry(
+      { ...grid, matchs },
+      {
+        status: 'pending',
+        bets: [
+          { id: 'm1', bet: '100' },
+          { id: 'm2', bet: '010' },
+          { id: 'm3', bet: '001' },
+        ],
+        ...fields,
+      },
+    );
+  }
+  const page = (play: GridHistoryEntry): FakeAnswer => ({
+    body: { history: [play], RESULTS_PER_PAGE: 10, totalCount: 1 },
+  });
+  const count = () => screen.getByTestId('played-progress').props.children;
+  const refreshes = () => server.requestsTo('GET', HISTORY).length;
+  const showHeld = (play: GridHistoryEntry) =>
+    show({ id: 7, play: 41 }, (client) =>
+      client.setQueryData(gridKeys.history(), heldPages([play])),
+    );
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  it('follows the count and the prize it wins every 30 seconds, until the play is settled', async () => {
+    jest.useFakeTimers();
+    const over = playOf(['FT 1-0 100', 'FT 1-1 010', 'FT 0-2 001']);
+    const settled = {
+      ...over,
+      grid: { ...over.grid, status: 'terminated' },
+      status: 'won',
+      correct: 3,
+      jewels: 5000,
+    };
+    const answers = [page(playOf(['FT 1-0 100', '2H 0-0', '1H 0-0'])), page(settled)];
+    server.on('GET', HISTORY, () => answers.shift()!);
+    server.on('GET', '/grid/7/stats', { body: { wonGrids: [] } });
+    showHeld(playOf(['2H 1-0', '1H 1-0', 'NS']));
+    // The held play is shown as it is, without asking for it again.
+    expect(count()).toBe('1 of 3 correct so far, not yet enough for a prize');
+    expect(refreshes()).toBe(0);
+
+    await wait(30_000);
+    await waitFor(() => expect(count()).toBe('2 of 3 correct so far, worth 50 jewels now'));
+    expect(screen.getByTestId('played-summary')).toHaveTextContent(
+      /Pending: waiting for the results/,
+    );
+
+    await wait(30_000);
+    await waitFor(() =>
+      expect(screen.getByTestId('played-result')).toHaveTextContent(
+        /^3 \/ 3 correct predictions\s*Prize 5,000/,
+      ),
+    );
+    expect(screen.queryByTestId('played-progress')).toBeNull();
+    expect(screen.getByText('Won')).toBeTruthy();
+    await wait(120_000);
+    expect(refreshes()).toBe(2);
+  });
+
+  it('stops after a failed refresh, keeping the count shown, and takes up again on return', async () => {
+    jest.useFakeTimers();
+    const answers: FakeAnswer[] = [
+      { status: 503, body: { message: 'down' } },
+      page(playOf(['FT 1-0 100', 'HT 1-1', 'NS'])),
+      page(playOf(['FT 1-0 100', '2H 1-1', '1H 0-0'])),
+    ];
+    server.on('GET', HISTORY, () => answers.shift()!);
+    showHeld(playOf(['1H 1-0', 'NS', 'NS']));
+    await wait(30_000);
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
+    expect(count()).toBe('1 of 3 correct so far, not yet enough for a prize');
+    await wait(120_000);
+    expect(refreshes()).toBe(1);
+
+    await leaveAndComeBack();
+    await waitFor(() => expect(count()).toBe('2 of 3 correct so far, worth 50 jewels now'));
+    await wait(30_000);
+    await waitFor(() => expect(refreshes()).toBe(3));
+  });
+
+  it('says nothing and asks nothing while no match has kicked off', async () => {
+    jest.useFakeTimers();
+    showHeld(playOf(['NS', 'NS', 'PST']));
+    expect(screen.getByTestId('played-summary')).toBeTruthy();
+    expect(screen.queryByTestId('played-progress')).toBeNull();
+    await wait(90_000);
+    await leaveAndComeBack();
+    expect(refreshes()).toBe(0);
+  });
+});
+
 describe('the head of a grid', () => {
   it('lists the prizes that are not 0 with their own index', async () => {
     showListed(openGrid());

@@ -11,6 +11,7 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_GRID_ACTIVE, ROUTE_GRID_HISTORY } from 'src/navigation/routes';
 import type { ROUTE_GRID_ELEMENT, RouteId } from 'src/navigation/routes';
 import { Jewels } from 'src/grids/components/Jewels';
+import { useProgressText } from 'src/grids/components/PlayProgress';
 import { useGridState } from 'src/grids/GridState';
 import {
   OUTCOMES,
@@ -26,6 +27,7 @@ import {
   wholeNumber,
 } from 'src/grids/play';
 import type { PlayError, ResultRow } from 'src/grids/play';
+import { followPlays, isInPlay, playProgress } from 'src/grids/progress';
 import {
   gridKeys,
   heldPlay,
@@ -322,8 +324,8 @@ function PlayedSummary({ entry }: { entry: GridHistoryEntry }) {
       ? entry.status
       : undefined;
   const Icon = status ? PLAY_STATUS_ICONS[status] : undefined;
-  const settled = typeof entry.correct === 'number';
-  const total = Math.max((entry.grid.gainDistribution?.length ?? 1) - 1, 0);
+  const progress = playProgress(entry);
+  const soFar = useProgressText(progress);
   return (
     <View style={styles.footer} testID="played-summary">
       <Text style={styles.playedTitle} accessibilityRole="header" aria-level={2}>
@@ -348,17 +350,28 @@ function PlayedSummary({ entry }: { entry: GridHistoryEntry }) {
           </Text>
         ) : null}
       </View>
-      {settled ? (
-        <View style={styles.playedLine} testID="played-result">
-          <Text style={styles.playedText}>
-            {t('grid.element.played.correct', { correct: entry.correct, total })}
+      {/* The count is announced as it moves, and once it is final. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {progress.phase === 'inPlay' && soFar ? (
+          <Text style={[styles.playedText, styles.playedLine]} testID="played-progress">
+            {soFar}
           </Text>
-          <View style={[styles.balanceLine, styles.playedDate]}>
-            <Text style={styles.playedText}>{`${t('grid.element.played.prize')} `}</Text>
-            <Jewels amount={wholeNumber(entry.jewels)} size={14} style={styles.playedText} />
+        ) : null}
+        {progress.phase === 'settled' && progress.known ? (
+          <View style={styles.playedLine} testID="played-result">
+            <Text style={styles.playedText}>
+              {t('grid.element.played.correct', {
+                correct: progress.correct,
+                total: progress.total,
+              })}
+            </Text>
+            <View style={[styles.balanceLine, styles.playedDate]}>
+              <Text style={styles.playedText}>{`${t('grid.element.played.prize')} `}</Text>
+              <Jewels amount={progress.prize} size={14} style={styles.playedText} />
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -538,13 +551,29 @@ function GridToPlay({ id, navigation }: { id: RouteId; navigation: Navigation })
 function ReopenedPlay({ playId, navigation }: { playId: RouteId; navigation: Navigation }) {
   const { t } = useTranslation();
   const client = useQueryClient();
-  // Held already (opened from the history): the pages are only read, never asked for again.
+  const focused = useIsFocused();
+  // Held already (opened from the history): the pages are only read, never asked for again,
+  // except on a timer while the play's matches are being played and the screen is in view.
   const [heldAtOpen] = useState(
     () => heldPlay(client.getQueryData(gridKeys.history()), playId) !== undefined,
   );
-  const history = useGridHistory({ enabled: !heldAtOpen, staleTime: Infinity });
+  const inPlay = isInPlay(heldPlay(client.getQueryData(gridKeys.history()), playId));
+  const refetchInterval = useMemo(
+    () => followPlays((pages) => focused && isInPlay(heldPlay(pages, playId))),
+    [focused, playId],
+  );
+  const history = useGridHistory({
+    enabled: !heldAtOpen || inPlay,
+    staleTime: Infinity,
+    refetchInterval,
+  });
   const { data, hasNextPage, isFetching, isError, fetchNextPage } = history;
   const entry = heldPlay(data, playId);
+  // Coming back to a play in progress brings its count up to date (and takes up the timer that
+  // a failed refresh stopped).
+  useRefetchOnFocus(() => {
+    if (isInPlay(entry)) void history.refetch();
+  });
 
   useEffect(() => {
     if (entry === undefined && data !== undefined && hasNextPage && !isFetching && !isError) {

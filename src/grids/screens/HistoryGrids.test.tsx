@@ -9,7 +9,7 @@ import { getToken } from 'src/backend/user';
 import HistoryGrids from 'src/grids/screens/HistoryGrids';
 import type { GridHistoryEntry } from 'src/grids/types';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
-import type { FetchFake, HeldRequest } from 'src/test/fetchFake';
+import type { FakeAnswer, FetchFake, HeldRequest } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
@@ -182,5 +182,138 @@ describe('grid history', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await page([entry(2, 'lost')], 1, 0);
     expect(cards()).toEqual(['Grid 1, won', 'Grid 2, lost']);
+  });
+});
+
+describe('what a play shows', () => {
+  /** A play of the Lions-Tigers, Bears-Wolves, Hawks-Owls grid, the matches as `shown` says. */
+  function play(
+    id: number,
+    shown: [string, string, string],
+    bets: [string, string, string],
+    fields: Partial<GridHistoryEntry> = {},
+  ): GridHistoryEntry {
+    const teams = [
+      ['Lions', 'Tigers'],
+      ['Bears', 'Wolves'],
+      ['Hawks', 'Owls'],
+    ];
+    return {
+      id,
+      status: 'pending',
+      bets: bets.map((bet, index) => ({ id: index + 1, bet })),
+      grid: {
+        id: 100,
+        name: `Grid ${id}`,
+        description: 'Three matches',
+        status: 'closed',
+        startDate: '2025-03-01T00:00:00Z',
+        endDate: '2025-03-03T00:00:00Z',
+        cost: 10,
+        gainDistribution: [0, 0, 50, 5000],
+        matchs: shown.map((text, index) => {
+          const [short, score] = text.split(' ');
+          const [home, away] = score ? score.split('-').map(Number) : [null, null];
+          return {
+            id: index + 1,
+            team1: teams[index][0],
+            team2: teams[index][1],
+            fixture: { status: { short } },
+            goals: { home, away },
+          };
+        }),
+      },
+      ...fields,
+    };
+  }
+  const facts = (name: string) => {
+    const card = screen.getByRole('button', { name: new RegExp(`^${name}(?!\\d)`) });
+    return ['play-date', 'play-stake', 'play-progress'].map(
+      (id) => within(card).queryByTestId(id)?.props.children,
+    );
+  };
+  const answer = (...history: GridHistoryEntry[]): FakeAnswer => ({
+    body: { history, RESULTS_PER_PAGE: 10, totalCount: history.length },
+  });
+
+  it('tells two plays of one grid apart by their date, stake, count and prize', async () => {
+    const settled = play(2, ['FT 1-0', 'FT 2-2', 'FT 0-1'], ['100', '100', '001'], {
+      status: 'won',
+      date: '2025-03-01T09:30:00Z',
+      stake: 1280,
+      correct: 2,
+      jewels: 50,
+    });
+    settled.grid.status = 'terminated';
+    server.on(
+      'GET',
+      PATH,
+      answer(
+        play(1, ['2H 1-0', 'HT 0-0', 'NS'], ['110', '010', '001'], {
+          date: '2025-03-02T18:05:00Z',
+          stake: '40.00',
+        }),
+        settled,
+        play(3, ['NS', 'NS', 'NS'], ['100', '100', '100']),
+      ),
+    );
+    show();
+    await screen.findByText('Grid 1');
+    const [firstDate, firstStake, firstCount] = facts('Grid 1');
+    const [secondDate, secondStake, secondCount] = facts('Grid 2');
+    expect(firstDate).toMatch(/^Played on .*2025/);
+    expect(secondDate).toMatch(/^Played on .*2025/);
+    expect(firstDate).not.toBe(secondDate);
+    expect([firstStake, firstCount]).toEqual([
+      'Stake: 40 jewels',
+      '2 of 3 correct so far, worth 50 jewels now',
+    ]);
+    expect([secondStake, secondCount]).toEqual([
+      'Stake: 1,280 jewels',
+      '2 of 3 correct, 50 jewels won',
+    ]);
+    // Not played yet, and without a date or stake from the backend: nothing more than its grid.
+    expect(facts('Grid 3')).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('asks for the list again every 30 seconds while in view and a play shown is in play', async () => {
+    jest.useFakeTimers();
+    const live = (home: number) => play(1, [`2H ${home}-0`, 'NS', 'NS'], ['010', '100', '100']);
+    const answers = [answer(live(0)), answer(live(1)), answer(live(1))];
+    server.on(
+      'GET',
+      PATH,
+      () =>
+        answers.shift() ??
+        answer(
+          play(1, ['FT 1-0', 'FT 0-0', 'FT 0-0'], ['010', '100', '100'], {
+            status: 'lost',
+            correct: 0,
+            jewels: 0,
+          }),
+        ),
+    );
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    show();
+    await waitFor(() =>
+      expect(facts('Grid 1')[2]).toBe('1 of 3 correct so far, not yet enough for a prize'),
+    );
+    await wait(30_000);
+    await waitFor(() =>
+      expect(facts('Grid 1')[2]).toBe('0 of 3 correct so far, not yet enough for a prize'),
+    );
+    expect(pagesAsked()).toEqual(['0', '0']);
+
+    // Under another screen, it waits.
+    await act(async () => navigationRef.navigate(ROUTE_HOME));
+    await wait(90_000);
+    expect(pagesAsked()).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(pagesAsked()).toHaveLength(3));
+    await wait(30_000);
+    await waitFor(() => expect(facts('Grid 1')[2]).toBe('0 of 3 correct, no prize'));
+    // Settled: nothing more to follow.
+    await wait(120_000);
+    expect(pagesAsked()).toHaveLength(4);
   });
 });

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +8,17 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_GRID_ELEMENT } from 'src/navigation/routes';
 import type { ROUTE_GRID_HISTORY } from 'src/navigation/routes';
+import { PlayProgressLine } from 'src/grids/components/PlayProgress';
+import { formatDateTime, wholeNumber } from 'src/grids/play';
+import { followPlays, isInPlay } from 'src/grids/progress';
 import { gridKeys, useGridHistory } from 'src/grids/queries';
 import type { GridHistoryEntry } from 'src/grids/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 import { Clock, Frown, Smile } from 'src/ui/icons';
+import { formatJewels } from 'src/ui/formatJewels';
 import { PagedList } from 'src/ui/PagedList';
-import { restartPaging } from 'src/ui/paging';
+import { pagedItems, restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
 type KnownStatus = 'pending' | 'won' | 'lost';
@@ -41,7 +46,11 @@ function StatusIcon({ status }: { status: KnownStatus }) {
   );
 }
 
-/** A play of the list, named by what it shows: its grid's name and description, then its state. */
+/**
+ * A play of the list, named by what it shows: its grid's name and description, when it was
+ * played and its stake (so that two plays of one grid are told apart), its count so far or final
+ * with its prize, then its state.
+ */
 function PlayCard({
   entry,
   onPress,
@@ -49,6 +58,7 @@ function PlayCard({
   entry: GridHistoryEntry;
   onPress: (entry: GridHistoryEntry) => void;
 }) {
+  const { t, i18n } = useTranslation();
   const status = knownStatus(entry.status);
   // Named by what it shows (its texts, and the pictures' labels), in the order it shows them.
   return (
@@ -56,6 +66,25 @@ function PlayCard({
       <View style={styles.cardText}>
         <Text style={styles.name}>{entry.grid?.name}</Text>
         <Text style={styles.description}>{entry.grid?.description}</Text>
+        {entry.date || entry.stake !== undefined ? (
+          <View style={styles.facts}>
+            {entry.date ? (
+              <Text style={styles.fact} testID="play-date">
+                {t('grid.element.played.date', {
+                  date: formatDateTime(entry.date, i18n.language),
+                })}
+              </Text>
+            ) : null}
+            {entry.stake !== undefined ? (
+              <Text style={styles.fact} testID="play-stake">
+                {t('grid.history.stake', {
+                  stake: formatJewels(wholeNumber(entry.stake), i18n.language),
+                })}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <PlayProgressLine entry={entry} style={styles.progress} testID="play-progress" />
       </View>
       {status ? <StatusIcon status={status} /> : null}
     </Pressable>
@@ -70,7 +99,13 @@ function PlayCard({
 export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GRID_HISTORY>) {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const history = useGridHistory();
+  const focused = useIsFocused();
+  // While a play shown has its matches under way, the list is asked for again on a timer.
+  const refetchInterval = useMemo(
+    () => followPlays((data) => focused && pagedItems(data).some(isInPlay)),
+    [focused],
+  );
+  const history = useGridHistory({ refetchInterval });
   const restart = useCallback(() => void restartPaging(client, gridKeys.history()), [client]);
   useRefetchOnFocus(restart);
 
@@ -115,4 +150,12 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginRight: spacing.md },
   name: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '700' },
   description: { color: palette.lightGold, fontSize: typeScale.body, marginTop: spacing.xs },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md, marginTop: spacing.xs },
+  fact: { color: palette.white, fontSize: typeScale.small },
+  progress: {
+    color: palette.gold,
+    fontSize: typeScale.body,
+    fontWeight: '600',
+    marginTop: spacing.xs,
+  },
 });

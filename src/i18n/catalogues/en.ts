@@ -62,6 +62,14 @@ const en = {
     },
     history: {
       empty: 'You have not played a grid yet. Dive in and start predicting to join the excitement!',
+      stake: 'Stake: {{stake}} jewels',
+    },
+    // A play's count while its matches are played, and once settled.
+    progress: {
+      soFar: '{{correct}} of {{total}} correct so far, worth {{prize}} jewels now',
+      soFarNoPrize: '{{correct}} of {{total}} correct so far, not yet enough for a prize',
+      final: '{{correct}} of {{total}} correct, {{prize}} jewels won',
+      finalNoPrize: '{{correct}} of {{total}} correct, no prize',
     },
   },
   home: {

@@ -63,6 +63,13 @@ const es: Catalogue = {
     history: {
       empty:
         'Todavía no has jugado ninguna quiniela. ¡Anímate y empieza a pronosticar para vivir la emoción!',
+      stake: 'Apuesta: {{stake}} joyas',
+    },
+    progress: {
+      soFar: '{{correct}} de {{total}} aciertos por ahora, que valen {{prize}} joyas',
+      soFarNoPrize: '{{correct}} de {{total}} aciertos por ahora, aún no alcanza para un premio',
+      final: '{{correct}} de {{total}} aciertos, {{prize}} joyas ganadas',
+      finalNoPrize: '{{correct}} de {{total}} aciertos, sin premio',
     },
   },
   home: {

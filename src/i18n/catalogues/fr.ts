@@ -64,6 +64,14 @@ const fr: Catalogue = {
     history: {
       empty:
         'Vous n’avez encore joué aucune grille. Lancez-vous et commencez à pronostiquer pour vivre l’aventure !',
+      stake: 'Mise : {{stake}} joyaux',
+    },
+    progress: {
+      soFar: 'Bons pronostics pour l’instant : {{correct}} sur {{total}}, soit {{prize}} joyaux',
+      soFarNoPrize:
+        'Bons pronostics pour l’instant : {{correct}} sur {{total}}, pas encore de gain',
+      final: 'Bons pronostics : {{correct}} sur {{total}}, {{prize}} joyaux gagnés',
+      finalNoPrize: 'Bons pronostics : {{correct}} sur {{total}}, aucun gain',
     },
   },
   home: {
