@@ -1,5 +1,5 @@
 import { wholeNumber } from 'src/grids/play';
-import type { HistoryRefresh } from 'src/grids/queries';
+import type { HistoryRefresh } from 'src/grids/playQueries';
 import type { GridHistoryEntry, GridMatch } from 'src/grids/types';
 import type { Pages } from 'src/ui/paging';
 

@@ -29,7 +29,6 @@ import {
 import type { PlayError, ResultRow } from 'src/grids/play';
 import { followPlays, isInPlay, playProgress } from 'src/grids/progress';
 import {
-  gridKeys,
   heldPlay,
   listedGrid,
   useGrid,
@@ -37,7 +36,8 @@ import {
   useGridResults,
   usePlayGrid,
   useTeams,
-} from 'src/grids/queries';
+} from 'src/grids/playQueries';
+import { gridKeys } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
 import { balanceOf, useUser } from 'src/backend/queries';
 import { palette, spacing, typeScale } from 'src/theme';
