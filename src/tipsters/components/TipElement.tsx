@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ROUTE_TIP } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { palette, spacing, typeScale } from 'src/theme';
-import { useTipster } from 'src/tipsters/queries';
+import { useTipster } from 'src/tipsters/screenQueries';
 import type { Tip } from 'src/tipsters/types';
 import { RemoteImage } from 'src/ui/RemoteImage';
 

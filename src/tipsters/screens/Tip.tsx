@@ -10,7 +10,7 @@ import type { ROUTE_TIP } from 'src/navigation/routes';
 import { useRating } from 'src/settings';
 import { minTouchTarget, palette, spacing, textSize, typeScale, windowWidth } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
-import { useTip, useTipster } from 'src/tipsters/queries';
+import { useTip, useTipster } from 'src/tipsters/screenQueries';
 import type { Tipster } from 'src/tipsters/types';
 import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { FirstLoad } from 'src/ui/LoadFailed';

@@ -13,7 +13,7 @@ import {
 import { Layout } from 'src/shell/Layout';
 import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipElement } from 'src/tipsters/components/TipElement';
-import { useTopTips } from 'src/tipsters/queries';
+import { useTopTips } from 'src/tipsters/screenQueries';
 import type { TopList } from 'src/tipsters/queries';
 import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { LoadFailed } from 'src/ui/LoadFailed';

@@ -18,13 +18,8 @@ import { useRating } from 'src/settings';
 import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters/components/GoldBackButton';
 import { TipElement } from 'src/tipsters/components/TipElement';
-import {
-  follows,
-  tipsterKeys,
-  useFollowTipster,
-  useTipster,
-  useTipsterTips,
-} from 'src/tipsters/queries';
+import { follows, useFollowTipster, useTipster, useTipsterTips } from 'src/tipsters/screenQueries';
+import { tipsterKeys } from 'src/tipsters/queries';
 import { tipsterShareLink } from 'src/tipsters/shareLink';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import type { SocialLink, Tipster as TipsterRecord } from 'src/tipsters/types';
