@@ -40,7 +40,8 @@ export type Fixture = {
   fixture: {
     id: number;
     timestamp: number;
-    status: { short: string; long?: string; elapsed: number | null };
+    /** `extra`: minutes of added time being played (45+2' has elapsed 45 and extra 2). */
+    status: { short: string; long?: string; elapsed: number | null; extra?: number | null };
     referee: string | null;
     venue: { name: string | null; city: string | null };
     /** True while the match is being played (one of the live status codes). */

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
+import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
+import { tDynamic } from 'src/i18n';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -19,11 +21,6 @@ export const FIXTURE_ENTRY_HEIGHT = 64;
 function markStarred(id: number) {
   const perf = (globalThis as { performance?: Performance }).performance;
   perf?.mark?.(`football:star:${id}`);
-}
-
-/** Whether the kick-off is still ahead, in whole Unix seconds. */
-function isAhead(timestamp: number): boolean {
-  return Math.floor(Date.now() / 1000) < timestamp;
 }
 
 function Side({ team, goals }: { team: Team; goals: number | null }) {
@@ -40,7 +37,10 @@ function Side({ team, goals }: { team: Team; goals: number | null }) {
   );
 }
 
-/** One fixture: its star, both sides with their goals, and the kick-off time or the minute. */
+/**
+ * One fixture: its star, both sides with their goals, and its clock: the kick-off time, the
+ * minute with its added time, or the status (HT, FT, postponed...).
+ */
 export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -63,15 +63,17 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
   };
 
   const { home, away } = fixture.teams;
-  const ahead = isAhead(fixture.fixture.timestamp);
-  const time = ahead ? dayjs.unix(fixture.fixture.timestamp).format('HH:mm') : undefined;
-  const minutes = fixture.fixture.isLive ? `${fixture.fixture.status.elapsed ?? ''}'` : undefined;
-  const goals = (value: number | null) => (value === null ? '' : ` ${value}`);
+  const clock = fixtureClock(fixture);
+  const shown = clockText(clock, tDynamic);
+  const words = clockWords(clock, tDynamic);
+  const goals = (value: number | null) =>
+    value === null || value === undefined ? '' : ` ${value}`;
+  // What the entry shows, in its order, then the status in words where it is abbreviated.
   const label = [
-    `${home.name}${goals(fixture.goals.home)}`,
-    `${away.name}${goals(fixture.goals.away)}`,
-    time,
-    minutes,
+    [`${home.name}${goals(fixture.goals.home)}`, `${away.name}${goals(fixture.goals.away)}`, shown]
+      .filter(Boolean)
+      .join(' '),
+    words,
   ]
     .filter(Boolean)
     .join(', ');
@@ -99,8 +101,7 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
           <Side team={away} goals={fixture.goals.away} />
         </View>
         <View style={styles.clock}>
-          {time ? <Text style={styles.time}>{time}</Text> : null}
-          {minutes ? <Text style={styles.minutes}>{minutes}</Text> : null}
+          <ClockLine clock={clock} text={shown} size="small" />
         </View>
       </Pressable>
     </View>
@@ -125,7 +126,5 @@ const styles = StyleSheet.create({
   team: { flex: 1, color: palette.white, fontSize: typeScale.body },
   winner: { fontWeight: '700' },
   goals: { color: palette.white, fontSize: typeScale.body, minWidth: 24, textAlign: 'right' },
-  clock: { width: 48, alignItems: 'flex-end' },
-  time: { color: palette.white, fontSize: typeScale.small },
-  minutes: { color: palette.gold, fontSize: typeScale.small, fontWeight: '700' },
+  clock: { width: 64, alignItems: 'flex-end' },
 });

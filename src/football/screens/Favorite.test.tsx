@@ -27,7 +27,7 @@ const DAY = { body: { fixtures: [1, 2, 3, 4].map((id) => makeRawFixture(id, LEAG
 const fixtureButtons = () =>
   screen
     .getAllByRole('button', { name: /^Home \d/ })
-    .map((node) => (node.props.accessibilityLabel as string).split(',')[0]);
+    .map((node) => (node.props.accessibilityLabel as string).split(' Away')[0]);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -97,6 +97,7 @@ function show(params: object | null = { fixtureId: ID }) {
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const score = () => screen.getByTestId('fixture-score').props.children;
+const clock = () => screen.getByTestId('fixture-clock').props.children;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -122,7 +123,7 @@ describe('Fixture screen', () => {
       title: 'Premier Division - Regular Season - 12',
     });
     expect(score()).toBe('2 - 1');
-    expect(screen.queryByTestId('fixture-minutes')).toBeNull();
+    expect(clock()).toBe('FT');
     expect(screen.getByText('1 - 0')).toBeTruthy();
     expect(screen.getByText('Second Half')).toBeTruthy();
     expect(screen.getByText('1 - 1')).toBeTruthy();
@@ -186,7 +187,7 @@ describe('Fixture screen', () => {
     show();
     expect(await screen.findByText('Second Half')).toBeTruthy();
     expect(score()).toBe('1 - 0');
-    expect(screen.getByTestId('fixture-minutes').props.children).toBe("61'");
+    expect(clock()).toBe("61'");
     fireEvent.press(tab('Stats'));
     await screen.findByText('Ball Possession');
     const statistics = () => server.requestsTo('GET', `${PATH}/statistic`).length;
@@ -199,7 +200,7 @@ describe('Fixture screen', () => {
 
     await act(async () => jest.advanceTimersByTime(30_000));
     await waitFor(() => expect(score()).toBe('3 - 0'));
-    expect(screen.queryByTestId('fixture-minutes')).toBeNull();
+    expect(clock()).toBe('FT');
 
     await act(async () => jest.advanceTimersByTime(120_000));
     expect(server.requestsTo('GET', PATH)).toHaveLength(3);

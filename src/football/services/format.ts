@@ -9,8 +9,11 @@ import type {
   RawLeague,
 } from 'src/football/types';
 
-/** Status codes of a match being played. */
-const LIVE_SHORT_STATUS = ['1H', 'HT', '2H', 'ET', 'BT', 'P', 'SUSP', 'INT'] as const;
+/**
+ * Status codes of a match being played. "LIVE" is what the provider sends for a match under way
+ * whose minute it does not know: it is live too.
+ */
+const LIVE_SHORT_STATUS = ['1H', 'HT', '2H', 'ET', 'BT', 'P', 'SUSP', 'INT', 'LIVE'] as const;
 
 /** The kinds of event that the screens show; every other kind is dropped. */
 const ALLOWED_EVENT_TYPE = ['card', 'goal', 'subst'] as const;
