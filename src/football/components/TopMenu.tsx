@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, PartialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sameStack, stackForSection } from 'src/football/detail/sections';
+import type { FootballSection } from 'src/football/detail/sections';
 import {
   ROUTE_MATCHS,
   ROUTE_MATCHS_FAVORITE,
@@ -16,11 +18,7 @@ import { Earth, Live, Star, Trophy } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
 
 type Entry = {
-  route:
-    | typeof ROUTE_MATCHS
-    | typeof ROUTE_MATCHS_LIVE
-    | typeof ROUTE_MATCHS_FAVORITE
-    | typeof ROUTE_MATCHS_RANKING;
+  route: FootballSection;
   label:
     'football.menu.all' | 'football.menu.live' | 'football.menu.favorite' | 'football.menu.ranking';
   Icon: ComponentType<IconProps>;
@@ -33,11 +31,24 @@ const ENTRIES: readonly Entry[] = [
   { route: ROUTE_MATCHS_RANKING, label: 'football.menu.ranking', Icon: Trophy },
 ];
 
-/** The football sections; the entry of the route on show is drawn in gold. */
+/**
+ * The football sections; the entry of the route on show is drawn in gold. A press goes to its
+ * section without piling up screens: the hub stays under the sections with its picked day, a
+ * section already on the stack is gone back to, and nothing happens on the section on show.
+ */
 export function TopMenu() {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const open = (section: FootballSection) => {
+    const state = navigation.getState();
+    if (!state) return;
+    const routes = stackForSection(state.routes, section);
+    if (sameStack(routes, state.routes)) return;
+    // A partial state: the routes that stay keep their keys (and their screens), new ones get one.
+    const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+    navigation.dispatch(CommonActions.reset(next));
+  };
   return (
     <View style={styles.menu} accessibilityRole="tablist">
       {ENTRIES.map(({ route: target, label, Icon }) => {
@@ -50,7 +61,7 @@ export function TopMenu() {
             accessibilityRole="tab"
             aria-selected={active}
             accessibilityLabel={t(label)}
-            onPress={() => navigation.navigate(target)}
+            onPress={() => open(target)}
           >
             <Icon color={color} size={26} />
             <Text style={[styles.label, { color }]}>{t(label)}</Text>
