@@ -190,7 +190,8 @@ type TabKind = 'lineup' | 'statistic' | 'prediction';
  * The data of one tab of the fixture screen: loaded when the tab is shown and again whenever the
  * screen holds a new record of the fixture (every refresh of a live fixture). A failed load keeps
  * what was held, and is reported only when it had no answer or an answer above 500. `load` gets
- * what the tab held before, so that an answer with nothing to show can keep it.
+ * what the tab held before, so that an answer with nothing to show can keep it. `loading` is set
+ * only while nothing is held yet.
  */
 function useFixtureTab<T>(
   fixture: Fixture,
@@ -216,7 +217,9 @@ function useFixtureTab<T>(
     void refetch();
   }, [fixture, refetch]);
 
-  return { loading: query.isFetching, data: query.data };
+  // Only a first load shows the spinner: a refresh replaces what is on show in place, so the
+  // tab keeps its scroll position and never blinks.
+  return { loading: query.isFetching && query.data === undefined, data: query.data };
 }
 
 export type HeldLineups = { home: TeamLineup; away: TeamLineup } | null;

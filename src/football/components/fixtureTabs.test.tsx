@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
 import { Lineup } from 'src/football/components/Lineup';
@@ -8,7 +9,7 @@ import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
 import { AWAY_ID, HOME_ID, makeFixture } from 'src/football/detail/testRecords';
 import i18n from 'src/i18n';
-import { installFetchFake } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -156,4 +157,84 @@ describe('fixture tabs', () => {
     await waitFor(() => expect(server.requestsTo('GET', `${PATH}/statistic`)).toHaveLength(2));
     expect(await screen.findByText('Fouls')).toBeTruthy();
   });
+
+  const statistics = (fouls: number) => ({
+    body: {
+      statistics: [HOME_ID, AWAY_ID].map((id) => ({
+        team: { id },
+        statistics: [{ type: 'Fouls', value: fouls }],
+      })),
+    },
+  });
+  const lineups = (name: string) => ({
+    body: {
+      lineups: [HOME_ID, AWAY_ID].map((id) => ({ team: { id }, startXI: [player(9, name)] })),
+    },
+  });
+  const prediction = (analysis: string) => ({
+    body: {
+      prediction: {
+        ai: {
+          analysis: { en: analysis },
+          outcome: { home: 45, drawn: 30, away: 25 },
+          goals: { home: 1, away: 0 },
+          shotsOnTarget: { home: 4, away: 3 },
+          corners: { home: 5, away: 2 },
+        },
+      },
+    },
+  });
+
+  it.each<[string, ComponentType<{ fixture: typeof fixture }>, [FakeAnswer, string][]]>([
+    [
+      'statistic',
+      Statistic,
+      [
+        [statistics(6), '6'],
+        [statistics(9), '9'],
+      ],
+    ],
+    [
+      'lineup',
+      Lineup,
+      [
+        [lineups('First Name'), 'First Name'],
+        [lineups('Second Name'), 'Second Name'],
+      ],
+    ],
+    [
+      'prediction',
+      Prediction,
+      [
+        [prediction('Before the refresh'), 'Before the refresh'],
+        [prediction('After the refresh'), 'After the refresh'],
+      ],
+    ],
+  ])(
+    'the %s tab reloads in place: a spinner only before its first answer',
+    async (kind, Tab, answers) => {
+      const held = holdRequests();
+      installFetchFake().on('GET', `${PATH}/${kind}`, held.handler);
+      let store: (record: typeof fixture) => void = () => undefined;
+      function Screen() {
+        const [record, setRecord] = useState(fixture);
+        store = setRecord;
+        return <Tab fixture={record} />;
+      }
+      renderWithProviders(<Screen />);
+      await waitFor(() => expect(held.pending).toHaveLength(1));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      await answerOldest(held.pending, answers[0][0]);
+      expect(await screen.findAllByText(answers[0][1])).not.toHaveLength(0);
+
+      // A new record of the fixture (a live refresh): the old content stays while the tab reloads.
+      act(() => store(makeFixture()));
+      await waitFor(() => expect(held.pending).toHaveLength(1));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      expect(screen.getAllByText(answers[0][1])).not.toHaveLength(0);
+      await answerOldest(held.pending, answers[1][0]);
+      expect(await screen.findAllByText(answers[1][1])).not.toHaveLength(0);
+      expect(screen.queryAllByText(answers[0][1])).toHaveLength(0);
+    },
+  );
 });
