@@ -42,7 +42,12 @@ export function Summary({ fixture }: { fixture: Fixture }) {
         <View key={section.name}>
           <Heading title={t(section.titleKey)} score={section.score} />
           {section.events.map((event, index) => (
-            <Event key={index} event={event} fixture={fixture} />
+            <Event
+              key={index}
+              event={event}
+              fixture={fixture}
+              shootout={section.name === 'penalty'}
+            />
           ))}
         </View>
       ))}

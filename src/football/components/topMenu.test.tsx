@@ -7,9 +7,9 @@ import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 
-const names = () => navigationRef.getRootState().routes.map((route) => route.name);
+const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const keyOf = (name: string) =>
-  navigationRef.getRootState().routes.find((route) => route.name === name)?.key;
+  navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
 
 describe('football menu', () => {
   it('goes to its section over the hub, keeping the hub and a section already open', async () => {

@@ -56,7 +56,7 @@ describe('the football menu stack', () => {
     for (let press = 0; press < 40; press += 1) {
       routes = stackForSection(routes, sections[(press * 7) % 4]).map((route, index) => ({
         ...route,
-        key: route.key ?? `${route.name}#${press}-${index}`,
+        key: ('key' in route && route.key) || `${route.name}#${press}-${index}`,
       }));
       const names = routes.map((route) => route.name);
       expect(new Set(names).size).toBe(names.length);

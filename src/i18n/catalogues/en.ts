@@ -148,6 +148,10 @@ const en = {
         pensScore: 'penalties {{home}}–{{away}}',
       },
     },
+    event: {
+      off: 'for {{name}}',
+      tag: { penalty: 'Pen.', ownGoal: 'OG', missedPenalty: 'Missed', secondYellow: '2nd yellow' },
+    },
     ranking: {
       title: 'Rankings',
       main: { title: 'Favorites' },
@@ -371,6 +375,10 @@ const en = {
       teamStar: 'Favourite team {{name}}',
       closeSheet: 'Close the list of competitions',
       star: 'Favorite: {{home}} – {{away}}',
+      penaltyGoal: 'Penalty goal',
+      ownGoal: 'Own goal',
+      missedPenalty: 'Missed penalty',
+      secondYellow: 'Second yellow card',
     },
     // (grids)
     grids: {

@@ -148,6 +148,15 @@ const es: Catalogue = {
         pensScore: 'penaltis {{home}}–{{away}}',
       },
     },
+    event: {
+      off: 'por {{name}}',
+      tag: {
+        penalty: 'Pen.',
+        ownGoal: 'P. P.',
+        missedPenalty: 'Fallado',
+        secondYellow: '2.ª amarilla',
+      },
+    },
     ranking: {
       title: 'Clasificaciones',
       main: { title: 'Favoritos' },
@@ -365,6 +374,10 @@ const es: Catalogue = {
       teamStar: 'Equipo favorito {{name}}',
       closeSheet: 'Cerrar la lista de competiciones',
       star: 'Favorito: {{home}} – {{away}}',
+      penaltyGoal: 'Gol de penalti',
+      ownGoal: 'Gol en propia puerta',
+      missedPenalty: 'Penalti fallado',
+      secondYellow: 'Segunda amarilla',
     },
     // (grids)
     grids: {

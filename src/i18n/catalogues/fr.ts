@@ -148,6 +148,10 @@ const fr: Catalogue = {
         pensScore: 'tirs au but {{home}}–{{away}}',
       },
     },
+    event: {
+      off: 'pour {{name}}',
+      tag: { penalty: 'Pen.', ownGoal: 'CSC', missedPenalty: 'Manqué', secondYellow: '2e jaune' },
+    },
     ranking: {
       title: 'Classements',
       main: { title: 'Favoris' },
@@ -365,6 +369,10 @@ const fr: Catalogue = {
       teamStar: 'Équipe favorite {{name}}',
       closeSheet: 'Fermer la liste des compétitions',
       star: 'Favori : {{home}} – {{away}}',
+      penaltyGoal: 'But sur penalty',
+      ownGoal: 'But contre son camp',
+      missedPenalty: 'Penalty manqué',
+      secondYellow: 'Deuxième carton jaune',
     },
     // (grids)
     grids: {
