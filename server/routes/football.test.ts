@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { STATUS_SHOWCASE } from '../seed/footballShowcase';
 import { bearer, call, loginDemo, startApp, type TestApp } from '../testing';
+
+/** The showcase's clocks stand still; every other fixture follows the clock. */
+const held = new Set(STATUS_SHOWCASE.map((entry) => entry.id));
 
 type FixtureJson = {
   fixture: { id: number; timestamp: number; status: { short: string; elapsed: number | null } };
@@ -45,7 +49,12 @@ describe('football fixtures', () => {
   });
 
   it('moves live matches on with the clock and shows the events so far', async () => {
-    const live = (await fixturesOfToday()).find((f) => f.fixture.status.short === '1H')!;
+    const live = (await fixturesOfToday()).find(
+      (f) =>
+        f.fixture.status.short === '1H' &&
+        f.fixture.status.elapsed! < 40 &&
+        !held.has(f.fixture.id),
+    )!;
     const path = `/football/fixture/${live.fixture.id}`;
     const before = (await get<FixtureJson>(path)).body;
     t.clock.advance(5 * 60_000);
