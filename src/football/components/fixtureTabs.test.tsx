@@ -115,8 +115,8 @@ describe('fixture tabs', () => {
       expect(await screen.findByText('En español')).toBeTruthy();
       // The summary table: goals 1 + 0, shots on target 4.5 + 3.7, corners 5 + 2.
       expect(screen.getByLabelText('Goles 1')).toBeTruthy();
-      expect(screen.getByLabelText('Tiros a puerta +7.5')).toBeTruthy();
-      expect(screen.getByLabelText('Córneres +6.5')).toBeTruthy();
+      expect(screen.getByLabelText('Tiros a puerta Más de 7.5')).toBeTruthy();
+      expect(screen.getByLabelText('Córneres Más de 6.5')).toBeTruthy();
       view.unmount();
 
       server.on('GET', `${PATH}/prediction`, prediction({ en: 'In English', fr: 'En français' }));

@@ -164,9 +164,11 @@ describe('Fixture screen', () => {
 
     fireEvent.press(tab('Predictions'));
     expect(await screen.findByText('Lakeford on form.')).toBeTruthy();
-    expect(screen.getByText('+2.5')).toBeTruthy();
-    expect(screen.getByText('+7.5')).toBeTruthy();
-    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('Over 2.5')).toBeTruthy();
+    expect(screen.getByText('Over 7.5')).toBeTruthy();
+    // Each side's figures name its team.
+    expect(screen.getByLabelText('Home Lakeford 50%')).toBeTruthy();
+    expect(screen.getByLabelText('Hillport 1')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('prediction_click', { fixtureId: ID });
     // The menu's own request and the tab's.
     expect(server.requestsTo('GET', `${PATH}/prediction`)).toHaveLength(2);

@@ -75,6 +75,7 @@ const en = {
         goals: 'Goals',
         shotsOnTarget: 'Shots on target',
         summary: 'Summary',
+        over: 'Over {{line}}',
         percent: {
           title: 'Winning Probabilities',
           home: 'Home',

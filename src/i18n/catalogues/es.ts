@@ -75,6 +75,7 @@ const es: Catalogue = {
         goals: 'Goles',
         shotsOnTarget: 'Tiros a puerta',
         summary: 'Resumen',
+        over: 'Más de {{line}}',
         percent: {
           title: 'Probabilidades de victoria',
           home: 'Local',

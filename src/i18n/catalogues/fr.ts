@@ -75,6 +75,7 @@ const fr: Catalogue = {
         goals: 'Buts',
         shotsOnTarget: 'Tirs cadrés',
         summary: 'Résumé',
+        over: 'Plus de {{line}}',
         percent: {
           title: 'Probabilités de victoire',
           home: 'Domicile',
