@@ -91,12 +91,21 @@ export type LeagueGroup = {
 };
 
 export type LineupPlayer = {
-  player: { id?: number; number: number | null; name: string; pos?: string };
+  /** `grid`: "row:col" on the pitch, the goalkeeper's row first; none for a substitute. */
+  player: { id?: number; number: number | null; name: string; pos?: string; grid?: string | null };
 };
+
+/** A kit's colours as the provider sends them: hexadecimal, with or without "#". */
+export type KitColors = { primary?: string; number?: string; border?: string };
 
 /** One team's lineup; any of the lists and the coach may be missing. */
 export type TeamLineup = {
-  team: { id: number; name?: string; logo?: string };
+  team: {
+    id: number;
+    name?: string;
+    logo?: string;
+    colors?: { player?: KitColors; goalkeeper?: KitColors } | null;
+  };
   formation?: string | null;
   startXI?: LineupPlayer[];
   substitutes?: LineupPlayer[];

@@ -31,6 +31,9 @@ export const palette = {
   /** The referee's cards drawn in a fixture's summary. */
   yellowCard: '#f5d000',
   redCard: '#e0342c',
+  /** The grass and the markings of the lineups' pitch. */
+  pitch: '#2f7d3b',
+  pitchLine: 'rgba(255,255,255,0.55)',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
@@ -7,7 +7,7 @@ import { logError } from 'src/lib/errorReporting';
 import { Lineup } from 'src/football/components/Lineup';
 import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
-import { AWAY_ID, HOME_ID, makeFixture } from 'src/football/detail/testRecords';
+import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
 import i18n from 'src/i18n';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer } from 'src/test/fetchFake';
@@ -82,6 +82,50 @@ describe('fixture tabs', () => {
     expect(screen.getByText(`Reserve ${HOME_ID}`)).toBeTruthy();
     // Neither the missing number nor the 0 is shown: only the two keepers' 1.
     expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([1, 1]);
+  });
+
+  it('draws both elevens on the pitch and lists who came on and off, and when', async () => {
+    const grids = ['1:1', '2:4', '2:3', '2:2', '2:1', '3:3', '3:2', '3:1', '4:3', '4:2', '4:1'];
+    const side = (id: number) => ({
+      team: { id, name: `Team ${id}`, colors: { player: { primary: 'e41e2c', number: 'ffffff' } } },
+      formation: '4-3-3',
+      startXI: grids.map((grid, index) => ({
+        player: { number: index === 4 ? null : index + 1, name: `Starter ${id}-${index}`, grid },
+      })),
+      substitutes: [player(14, `Reserve ${id}`)],
+    });
+    installFetchFake().on('GET', `${PATH}/lineup`, {
+      body: { lineups: [side(HOME_ID), side(AWAY_ID)] },
+    });
+    const record = makeFixture({
+      events: [
+        makeEvent(63, null, {
+          type: 'subst',
+          detail: 'Substitution 1',
+          player: `Starter ${HOME_ID}-9`,
+          assist: `Reserve ${HOME_ID}`,
+        }),
+      ],
+    });
+    renderWithProviders(<Lineup fixture={record} />);
+    // A picture, hidden from screen readers: they read the lists under it.
+    const hidden = { includeHiddenElements: true };
+    const pitch = await screen.findByTestId('lineup-pitch', hidden);
+    expect(screen.queryByTestId('lineup-pitch')).toBeNull();
+    // Twenty-two shirts, the surnames under them; the team sheet's missing numbers left blank.
+    expect(within(pitch).getAllByText(/^\d+$/, hidden)).toHaveLength(20);
+    expect(within(pitch).getByText(`${HOME_ID}-0`, hidden)).toBeTruthy();
+    expect(within(pitch).getByText(`Team ${AWAY_ID} · 4-3-3`, hidden)).toBeTruthy();
+    expect(screen.getByText(`Team ${HOME_ID} 4-3-3`)).toBeTruthy();
+    expect(
+      screen.getByLabelText(`14 Reserve ${HOME_ID}, came on 63' for Starter ${HOME_ID}-9`),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        `10 Starter ${HOME_ID}-9, went off 63', replaced by Reserve ${HOME_ID}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText(`Starter ${AWAY_ID}-4`)).toBeTruthy();
   });
 
   it('says the lineup is not available when one side is missing', async () => {

@@ -153,6 +153,12 @@ const en = {
       off: 'for {{name}}',
       tag: { penalty: 'Pen.', ownGoal: 'OG', missedPenalty: 'Missed', secondYellow: '2nd yellow' },
     },
+    lineup: {
+      cameOn: 'came on {{minute}}',
+      cameOnFor: 'came on {{minute}} for {{name}}',
+      wentOff: 'went off {{minute}}',
+      wentOffFor: 'went off {{minute}}, replaced by {{name}}',
+    },
     ranking: {
       title: 'Rankings',
       main: { title: 'Favorites' },

@@ -158,6 +158,12 @@ const es: Catalogue = {
         secondYellow: '2.ª amarilla',
       },
     },
+    lineup: {
+      cameOn: 'entró en el {{minute}}',
+      cameOnFor: 'entró en el {{minute}} por {{name}}',
+      wentOff: 'salió en el {{minute}}',
+      wentOffFor: 'salió en el {{minute}}, sustituido por {{name}}',
+    },
     ranking: {
       title: 'Clasificaciones',
       main: { title: 'Favoritos' },

@@ -153,6 +153,12 @@ const fr: Catalogue = {
       off: 'pour {{name}}',
       tag: { penalty: 'Pen.', ownGoal: 'CSC', missedPenalty: 'Manqué', secondYellow: '2e jaune' },
     },
+    lineup: {
+      cameOn: 'entré à la {{minute}}',
+      cameOnFor: 'entré à la {{minute}} à la place de {{name}}',
+      wentOff: 'sorti à la {{minute}}',
+      wentOffFor: 'sorti à la {{minute}}, remplacé par {{name}}',
+    },
     ranking: {
       title: 'Classements',
       main: { title: 'Favoris' },
