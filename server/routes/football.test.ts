@@ -102,3 +102,24 @@ describe('football favourites', () => {
     expect((await post(payload)).status).toBe(400);
   });
 });
+
+describe('flags', () => {
+  it('serves the flag of every competition as SVG, the world flag too, and 404 for none', async () => {
+    const leagues = await get<{ leagues: { flag: string | null }[] }>('/football/league');
+    const flags = new Set(leagues.body.leagues.map((league) => league.flag).filter(Boolean));
+    expect(flags.size).toBeGreaterThan(30);
+    const paths = [...flags].map((flag) => new URL(flag!).pathname);
+    for (const path of [...paths, '/static/flags/world.svg', '/static/flags/gb-wls.svg']) {
+      const answer = await t.app.inject({ url: path });
+      expect({ path, status: answer.statusCode, type: answer.headers['content-type'] }).toEqual({
+        path,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+      expect(answer.body).toMatch(
+        /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox="0 0 640 480">.+<\/svg>\n$/s,
+      );
+    }
+    expect((await t.app.inject({ url: '/static/flags/zz.svg' })).statusCode).toBe(404);
+  });
+});
