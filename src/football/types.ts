@@ -149,8 +149,19 @@ export type StandingEntry = {
   rank: number;
   group: string;
   team: { id?: number; name: string; logo: string };
-  all: { played?: number; goals: { for: number; against: number } };
+  all: {
+    played?: number;
+    win?: number;
+    draw?: number;
+    lose?: number;
+    goals: { for: number; against: number };
+  };
   points: number;
+  goalsDiff?: number;
+  /** The last five results ("W", "D", "L"), the latest first. */
+  form?: string | null;
+  /** Where the rank leads ("Promotion - …", "Qualification - …", "Relegation"), or null. */
+  description?: string | null;
 };
 
 /** The whole answer of the standings request. */
