@@ -63,6 +63,23 @@ describe('football fixtures', () => {
     expect(after.events!.every((e) => e.time.elapsed <= after.fixture.status.elapsed!)).toBe(true);
   });
 
+  it('answers each showcase fixture at its status, with the added minute, the same later', async () => {
+    type Status = { short: string; long: string; elapsed: number | null; extra: number | null };
+    const statuses = async () =>
+      Promise.all(
+        STATUS_SHOWCASE.map(async ({ id }) => {
+          const answer = await get<{ fixture: { status: Status } }>(`/football/fixture/${id}`);
+          return answer.body.fixture.status;
+        }),
+      );
+    const now = await statuses();
+    expect(now.map((status) => status.short)).toEqual(STATUS_SHOWCASE.map((e) => e.status));
+    expect(now.every((status) => 'extra' in status && status.long.length > 0)).toBe(true);
+    expect(now.find((status) => status.extra === 2)).toMatchObject({ short: '1H', elapsed: 45 });
+    t.clock.advance(2 * 3600_000);
+    expect(await statuses()).toEqual(now);
+  });
+
   it.each([
     ['a missing bound', '/football/fixture?from=1', 400],
     ['a bound that is not a number', '/football/fixture?from=a&to=2', 400],

@@ -670,14 +670,16 @@ function topFlightZones(region: Region, clubs: number, second: string | undefine
         top(6, 6, 'Qualification - Conference League (Play-offs)'),
         relegation(3),
       ];
-    case 'europe':
+    case 'europe': {
+      const relegated = clubs >= 14 ? 2 : 1;
       return [
         top(1, 1, 'Qualification - Champions League (Qualifying rounds)'),
         top(2, 3, 'Qualification - Europa League (Qualifying rounds)'),
         top(4, 4, 'Qualification - Conference League (Qualifying rounds)'),
-        ...(clubs >= 14 ? [{ ranks: [-3, -3], description: 'Relegation Play-offs' } as Zone] : []),
-        relegation(clubs >= 14 ? 2 : 1),
+        { ranks: [-relegated - 1, -relegated - 1], description: 'Relegation Play-offs' },
+        relegation(relegated),
       ];
+    }
     case 'south-america':
       return [
         top(1, 4, 'Qualification - CONMEBOL Libertadores (Group Stage)'),
