@@ -197,13 +197,15 @@ describe('Standing screen', () => {
     show({ leagueId: 61 });
     await screen.findByText('Paris');
     // The table's roles, as the browser gets them (a phone reads the cells one by one).
-    type Node = typeof screen.UNSAFE_root;
+    type Node = ReturnType<typeof screen.getByText>;
     const withRole = (root: Node, role: string) =>
-      root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+      root.findAll(
+        (node: Node) => typeof node.type === 'string' && node.props.role === role,
+      );
     const [headRow, paris, nice, metz] = withRole(screen.UNSAFE_root, 'row');
     const labels = (row: Node, role: string) =>
       withRole(row, role).map(
-        (cell) =>
+        (cell: Node) =>
           cell.props['aria-label'] ??
           within(cell)
             .queryAllByText(/.+/)

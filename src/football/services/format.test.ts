@@ -73,21 +73,30 @@ describe('format', () => {
     ['the same in French', 'Spain', null, 'fr', 'ES', 'Espagne'],
     [
       'a name the library does not know, with a flag',
-      'South-Korea',
+      'Korea-Rep',
       'https://x/flags/kr.svg',
       'fr',
       'kr',
       'Corée du Sud',
     ],
+    ['a home nation, by our own names', 'England', null, 'fr', 'gb-eng', 'Angleterre'],
     [
-      'a flag named after a region the tables lack',
-      'England',
-      'https://x/flags/gb-eng.svg',
-      'fr',
-      'gb-eng',
-      'England',
+      'a home nation named by its flag',
+      'Wales',
+      'https://x/flags/gb-wls.svg',
+      'es',
+      'gb-wls',
+      'Gales',
     ],
-    ['a world competition without flag', 'World', null, 'es', undefined, 'World'],
+    ['a world competition without flag', 'World', null, 'es', undefined, 'Mundo'],
+    [
+      'a region the tables lack, by its flag',
+      'Lapland',
+      'https://x/flags/xx-lap.svg',
+      'fr',
+      'xx-lap',
+      'Lapland',
+    ],
   ])('works out the country of %s', (_, country, flag, lang, code, name) => {
     const { league } = format(raw(1, { country, flag }), lang);
     expect(league.countryCode).toBe(code);

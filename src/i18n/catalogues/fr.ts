@@ -140,7 +140,7 @@ const fr: Catalogue = {
       awarded: 'Sur tapis vert',
       walkover: 'Forfait',
       long: {
-        minute: 'minute {{minute}}',
+        minute: '{{minute}}e minute',
         extraTime: 'prolongation',
         ht: 'mi-temps',
         ft: 'fin du match',
