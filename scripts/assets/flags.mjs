@@ -4,7 +4,7 @@
  * name, from the drawings in scripts/assets/flagDrawings.mjs (emblems reduced to a few plain
  * shapes, so that each flag is recognisable at 16 to 40 points wide).
  *
- *   node scripts/assets/flags.mjs
+ *   node scripts/assets/flags.mjs       (also a part of generate.mjs: `generate.mjs flags`)
  *
  * Codes: every ISO 3166-1 alpha-2 code of i18n-iso-countries, plus gb-eng, gb-sct, gb-wls,
  * gb-nir (the home nations) and world. Every flag is drawn at 4:3 (viewBox 0 0 640 480).
@@ -23,14 +23,12 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { EXTRA_CODES, drawFlag } from './flagDrawings.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-
 /** The alpha-2 codes of the country-name library the app uses. */
-function isoCodes() {
+function isoCodes(root) {
   const file = path.join(root, 'node_modules/i18n-iso-countries/codes.json');
   return JSON.parse(fs.readFileSync(file, 'utf8')).map(([alpha2]) => alpha2.toLowerCase());
 }
@@ -72,8 +70,9 @@ export async function loadFlagSvg(code: string): Promise<string | undefined> {
 `;
 }
 
-function main() {
-  const codes = [...new Set([...isoCodes(), ...EXTRA_CODES])].sort();
+/** Writes every flag into the backend's public folder and the app's flag modules. */
+export function generateFlags(root) {
+  const codes = [...new Set([...isoCodes(root), ...EXTRA_CODES])].sort();
   const serverDir = path.join(root, 'server/public/flags');
   const appDir = path.join(root, 'src/football/flags/svg');
   freshDir(serverDir, '.svg');
@@ -90,4 +89,6 @@ function main() {
   console.log(`flags: ${codes.length} drawn`);
 }
 
-main();
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  generateFlags(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..'));
+}

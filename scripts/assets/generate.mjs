@@ -8,6 +8,7 @@
  *   node scripts/assets/generate.mjs app        # only src/asset/image (and sub-folders)
  *   node scripts/assets/generate.mjs videos     # only src/asset/video/live
  *   node scripts/assets/generate.mjs server     # only server/public
+ *   node scripts/assets/generate.mjs flags      # only the flag set (see flags.mjs)
  *
  * Needs, besides Node 20+: rsvg-convert (Debian: apt-get install librsvg2-bin), ffmpeg with
  * libx264, and the DejaVu fonts (fonts-dejavu-core). No npm packages are used.
@@ -20,12 +21,14 @@
  *     (each picture as name.png, name@2x.png and name@3x.png)
  *   src/asset/video/live/      matchs-{en,es,fr}.mp4, ai-{en,es,fr}.mp4 (640x360, 5 s loops)
  *   server/public/             logo.png, avatars/, news/, banners/, gifts/, tips/, teams/
+ *   server/public/flags/, src/football/flags/   the flag set (flags.mjs)
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateAppImages, logoBody } from './appImages.mjs';
+import { generateFlags } from './flags.mjs';
 import { palette, renderPng, svgDoc } from './lib.mjs';
 import { generateAvatars, generateTeams } from './serverAvatarsTeams.mjs';
 import { generateNews } from './serverNews.mjs';
@@ -61,6 +64,7 @@ const steps = {
   app: () => generateAppImages(root),
   videos: () => generateVideos(root),
   server: generateServer,
+  flags: () => generateFlags(root),
 };
 
 async function main() {
@@ -72,9 +76,13 @@ async function main() {
     );
     process.exit(2);
   }
-  requireTool('rsvg-convert', ['--version'], 'apt-get install librsvg2-bin');
-  requireTool('ffmpeg', ['-version'], 'apt-get install ffmpeg');
-  for (const name of wanted.length ? wanted : Object.keys(steps)) {
+  const chosen = wanted.length ? wanted : Object.keys(steps);
+  // The flag set is written as SVG text only; every other part renders through these tools.
+  if (chosen.some((name) => name !== 'flags')) {
+    requireTool('rsvg-convert', ['--version'], 'apt-get install librsvg2-bin');
+    requireTool('ffmpeg', ['-version'], 'apt-get install ffmpeg');
+  }
+  for (const name of chosen) {
     const started = Date.now();
     await steps[name]();
     console.log(`${name}: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
