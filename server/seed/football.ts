@@ -1155,9 +1155,6 @@ export function fixtureState(fixture: FootballFixture, now: Date): FixtureState 
   };
 }
 
-/** The status codes of the showcase, and every one the world can give. */
-export const ALL_STATUSES = Object.keys(STATUS_NAMES) as StatusCode[];
-
 const FOOTBALL_SEED = 20240917;
 
 const worlds = new WeakMap<Context, FootballWorld>();

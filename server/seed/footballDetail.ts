@@ -365,7 +365,7 @@ const sum = (a: RecordJson, b: RecordJson): RecordJson => ({
 });
 
 /** The description of a rank in a table of `size` by the competition's zones. */
-export function zoneOf(zones: readonly Zone[], rank: number, size: number): string | null {
+function zoneOf(zones: readonly Zone[], rank: number, size: number): string | null {
   const place = (rankOrFromEnd: number) =>
     rankOrFromEnd < 0 ? size + 1 + rankOrFromEnd : rankOrFromEnd;
   const zone = zones.find(({ ranks: [from, to] }) => rank >= place(from) && rank <= place(to));

@@ -176,7 +176,7 @@ const SQUAD_SHAPE: [Position, number][] = [
 const squads = new Map<number, SquadPlayer[]>();
 
 /** A club's squad of 24, the same for the same club: names unique in the squad. */
-export function squadOf(teamId: number): SquadPlayer[] {
+function squadOf(teamId: number): SquadPlayer[] {
   const known = squads.get(teamId);
   if (known) return known;
   const random = randomFor(7, teamId);
@@ -203,7 +203,7 @@ export function squadOf(teamId: number): SquadPlayer[] {
   return squad;
 }
 
-export function coachOf(teamId: number): PersonRef {
+function coachOf(teamId: number): PersonRef {
   const random = randomFor(8, teamId);
   return { id: teamId * 100 + 99, name: `${random.pick(FIRST_NAMES)} ${random.pick(LAST_NAMES)}` };
 }
@@ -223,7 +223,7 @@ const KIT = [
 const contrast = (hex: string) =>
   ['ffffff', 'f5c400', '5fa8d3'].includes(hex) ? '0a0a0a' : 'ffffff';
 
-export function colorsOf(teamId: number): TeamColors {
+function colorsOf(teamId: number): TeamColors {
   const random = randomFor(9, teamId);
   const primary = random.pick(KIT);
   const keeper = random.pick(['39d353', 'ff66cc', '222222', 'c0ff00'].filter((c) => c !== primary));
@@ -233,16 +233,7 @@ export function colorsOf(teamId: number): TeamColors {
   };
 }
 
-export const FORMATIONS = [
-  '4-3-3',
-  '4-4-2',
-  '4-2-3-1',
-  '3-5-2',
-  '3-4-3',
-  '5-3-2',
-  '4-1-4-1',
-  '4-3-1-2',
-];
+const FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2', '3-4-3', '5-3-2', '4-1-4-1', '4-3-1-2'];
 
 /** The lines of a formation, goalkeeper first, with the position each line plays. */
 export function formationLines(formation: string): { pos: Position; count: number }[] {
