@@ -74,6 +74,15 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['football.ranking.countries', ['title']],
   ['football.ranking.element.head', ['team', 'goals', 'points']],
   // (the match centre: status, events, lineups, standings, hub)
+  ['football.all', ['live', 'matches_one', 'matches_other']],
+  ['football.all.search', ['label', 'none', 'clear']],
+  ['football.all.empty', ['title', 'nearest', 'show', 'looking', 'none']],
+  ['football.favorite.empty', ['title', 'star', 'browse']],
+  [
+    'football.dates',
+    ['today', 'yesterday', 'tomorrow', 'calendar', 'pick', 'previousMonth', 'nextMonth', 'close'],
+  ],
+  ['football.dates.strip', ['today', 'yesterday', 'tomorrow']],
   ['football.fixture.prediction', ['over']],
   [
     'football.status',

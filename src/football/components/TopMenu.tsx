@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, NavigationState, PartialState } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sameStack, stackForSection } from 'src/football/detail/sections';
+import { goToSection } from 'src/football/detail/sections';
 import type { FootballSection } from 'src/football/detail/sections';
 import {
   ROUTE_MATCHS,
@@ -40,15 +40,7 @@ export function TopMenu() {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const open = (section: FootballSection) => {
-    const state = navigation.getState();
-    if (!state) return;
-    const routes = stackForSection(state.routes, section);
-    if (sameStack(routes, state.routes)) return;
-    // A partial state: the routes that stay keep their keys (and their screens), new ones get one.
-    const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-    navigation.dispatch(CommonActions.reset(next));
-  };
+  const open = (section: FootballSection) => goToSection(navigation, section);
   return (
     <View style={styles.menu} accessibilityRole="tablist">
       {ENTRIES.map(({ route: target, label, Icon }) => {

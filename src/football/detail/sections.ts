@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, PartialState } from '@react-navigation/native';
+
 import {
   ROUTE_MATCHS,
   ROUTE_MATCHS_DAILY_LEAGUE,
@@ -7,7 +10,7 @@ import {
   ROUTE_MATCHS_RANKING,
   ROUTE_MATCHS_RANKING_ELEMENT,
 } from 'src/navigation/routes';
-import type { RouteName } from 'src/navigation/routes';
+import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 
 /** The four sections of the football menu. */
 export type FootballSection =
@@ -52,4 +55,18 @@ export function stackForSection<R extends StackRoute>(
 /** Whether two stacks hold the same screens in the same order. */
 export function sameStack(a: readonly StackRoute[], b: readonly StackRoute[]): boolean {
   return a.length === b.length && a.every((route, index) => route.key === b[index].key);
+}
+
+/** Goes to a football section as the menu does; nothing happens on the section on show. */
+export function goToSection(
+  navigation: NavigationProp<RootStackParamList>,
+  section: FootballSection,
+): void {
+  const state = navigation.getState();
+  if (!state) return;
+  const routes = stackForSection(state.routes, section);
+  if (sameStack(routes, state.routes)) return;
+  // A partial state: the routes that stay keep their keys (and their screens), new ones get one.
+  const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  navigation.dispatch(CommonActions.reset(next));
 }

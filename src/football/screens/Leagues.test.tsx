@@ -59,9 +59,9 @@ describe('Leagues screen', () => {
     // The main ones in the backend's order; the countries by name, the competitions without a
     // code under the first one's name.
     expect(labels()).toEqual([
-      'Spain, La Liga',
-      'World, Champions Cup',
-      'France, Ligue 1',
+      'Spain La Liga',
+      'World Champions Cup',
+      'France Ligue 1',
       'France',
       'Spain',
       'World',
@@ -199,9 +199,7 @@ describe('Standing screen', () => {
     // The table's roles, as the browser gets them (a phone reads the cells one by one).
     type Node = ReturnType<typeof screen.getByText>;
     const withRole = (root: Node, role: string) =>
-      root.findAll(
-        (node: Node) => typeof node.type === 'string' && node.props.role === role,
-      );
+      root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
     const [headRow, paris, nice, metz] = withRole(screen.UNSAFE_root, 'row');
     const labels = (row: Node, role: string) =>
       withRole(row, role).map(

@@ -48,11 +48,31 @@ const en = {
       none: 'No fixtures of this competition on that day.',
     },
     all: {
+      live: '{{count}} live',
+      matches_one: 'match',
+      matches_other: 'matches',
+      search: {
+        label: 'Search a team or competition',
+        none: 'No match of the day for “{{query}}”.',
+        clear: 'Clear the search',
+      },
+      empty: {
+        title: 'No matches on {{day}}.',
+        nearest: 'The nearest day with matches is {{day}}.',
+        show: 'Show {{day}}',
+        looking: 'Looking for the nearest day with matches…',
+        none: 'No matches within fifteen days either.',
+      },
       title: 'Football',
       leagues: { title: 'Competitions [A-Z]' },
       main: { title: 'Favorite Competitions' },
     },
     favorite: {
+      empty: {
+        title: 'No favorite matches on this day.',
+        star: 'Tap the star beside a match to follow it, or the star beside a team on a match page to follow all its matches.',
+        browse: 'See all matches',
+      },
       title: 'Favorites',
     },
     fixture: {
@@ -158,6 +178,21 @@ const en = {
       cameOnFor: 'came on {{minute}} for {{name}}',
       wentOff: 'went off {{minute}}',
       wentOffFor: 'went off {{minute}}, replaced by {{name}}',
+    },
+    dates: {
+      today: 'Today',
+      yesterday: 'Yesterday',
+      tomorrow: 'Tomorrow',
+      strip: {
+        today: 'Today',
+        yesterday: 'Yesterday',
+        tomorrow: 'Tomorrow',
+      },
+      calendar: 'Calendar',
+      pick: 'Pick a day',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
+      close: 'Close',
     },
     ranking: {
       title: 'Rankings',

@@ -48,11 +48,31 @@ const es: Catalogue = {
       none: 'Esta competición no tiene partidos ese día.',
     },
     all: {
+      live: '{{count}} en vivo',
+      matches_one: 'partido',
+      matches_other: 'partidos',
+      search: {
+        label: 'Buscar un equipo o una competición',
+        none: 'Ningún partido del día para «{{query}}».',
+        clear: 'Borrar la búsqueda',
+      },
+      empty: {
+        title: 'No hay partidos el {{day}}.',
+        nearest: 'El día con partidos más cercano es el {{day}}.',
+        show: 'Ver el {{day}}',
+        looking: 'Buscando el día con partidos más cercano…',
+        none: 'Tampoco hay partidos en quince días.',
+      },
       title: 'Fútbol',
       leagues: { title: 'Competiciones [A-Z]' },
       main: { title: 'Competiciones favoritas' },
     },
     favorite: {
+      empty: {
+        title: 'No hay partidos favoritos este día.',
+        star: 'Toca la estrella junto a un partido para seguirlo, o la estrella junto a un equipo en la página de un partido para seguir todos sus partidos.',
+        browse: 'Ver todos los partidos',
+      },
       title: 'Favoritos',
     },
     fixture: {
@@ -163,6 +183,21 @@ const es: Catalogue = {
       cameOnFor: 'entró en el {{minute}} por {{name}}',
       wentOff: 'salió en el {{minute}}',
       wentOffFor: 'salió en el {{minute}}, sustituido por {{name}}',
+    },
+    dates: {
+      today: 'Hoy',
+      yesterday: 'Ayer',
+      tomorrow: 'Mañana',
+      strip: {
+        today: 'Hoy',
+        yesterday: 'Ayer',
+        tomorrow: 'Mañana',
+      },
+      calendar: 'Calendario',
+      pick: 'Elegir un día',
+      previousMonth: 'Mes anterior',
+      nextMonth: 'Mes siguiente',
+      close: 'Cerrar',
     },
     ranking: {
       title: 'Clasificaciones',

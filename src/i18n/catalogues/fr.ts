@@ -48,11 +48,31 @@ const fr: Catalogue = {
       none: 'Aucun match de cette compétition ce jour-là.',
     },
     all: {
+      live: '{{count}} en direct',
+      matches_one: 'match',
+      matches_other: 'matchs',
+      search: {
+        label: 'Chercher une équipe ou une compétition',
+        none: 'Aucun match du jour pour « {{query}} ».',
+        clear: 'Effacer la recherche',
+      },
+      empty: {
+        title: 'Aucun match le {{day}}.',
+        nearest: 'Le jour de matchs le plus proche est le {{day}}.',
+        show: 'Voir le {{day}}',
+        looking: 'Recherche du jour de matchs le plus proche…',
+        none: 'Aucun match non plus dans les quinze jours.',
+      },
       title: 'Football',
       leagues: { title: 'Compétitions [A-Z]' },
       main: { title: 'Compétitions favorites' },
     },
     favorite: {
+      empty: {
+        title: 'Aucun match favori ce jour-là.',
+        star: 'Touchez l’étoile à côté d’un match pour le suivre, ou l’étoile à côté d’une équipe sur la page d’un match pour suivre tous ses matchs.',
+        browse: 'Voir tous les matchs',
+      },
       title: 'Favoris',
     },
     fixture: {
@@ -158,6 +178,21 @@ const fr: Catalogue = {
       cameOnFor: 'entré à la {{minute}} à la place de {{name}}',
       wentOff: 'sorti à la {{minute}}',
       wentOffFor: 'sorti à la {{minute}}, remplacé par {{name}}',
+    },
+    dates: {
+      today: 'Aujourd’hui',
+      yesterday: 'Hier',
+      tomorrow: 'Demain',
+      strip: {
+        today: 'Auj.',
+        yesterday: 'Hier',
+        tomorrow: 'Demain',
+      },
+      calendar: 'Calendrier',
+      pick: 'Choisir un jour',
+      previousMonth: 'Mois précédent',
+      nextMonth: 'Mois suivant',
+      close: 'Fermer',
     },
     ranking: {
       title: 'Classements',
