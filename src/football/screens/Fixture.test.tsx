@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { logEvent } from 'src/lib/analytics';
 import { logError } from 'src/lib/errorReporting';
+import { addToCalendar } from 'src/platform/calendarFile';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS, ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
@@ -14,6 +15,7 @@ import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/lib/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('src/platform/calendarFile', () => ({ addToCalendar: jest.fn(async () => 'shared') }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
@@ -141,12 +143,30 @@ describe('Fixture screen', () => {
     expect(server.requestsTo('GET', PATH)[0].headers.authorization).toBe('Bearer account-token');
   });
 
-  it('shows only "More info" before kick-off, with an empty score', async () => {
+  it('shows only "More info" before kick-off, with an empty score, and adds it to a calendar', async () => {
     backend(makeFixture({ id: ID, short: 'NS', elapsed: null, goals: { home: null, away: null } }));
     show();
     expect(await screen.findByText('More info')).toBeTruthy();
     expect(score()).toBe(' - ');
     expect(screen.queryByText('First Half')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(addToCalendar).toHaveBeenCalledTimes(1);
+    const [file] = jest.mocked(addToCalendar).mock.calls[0];
+    expect(file.name).toMatch(/^lakeford-hillport-\d{4}-\d{2}-\d{2}\.ics$/);
+    expect(file.title).toBe('Lakeford – Hillport');
+    expect(file.text).toContain('SUMMARY:Lakeford – Hillport\r\n');
+    expect(file.text).toContain('LOCATION:Riverside Park\\, Lakeford\r\n');
+  });
+
+  it('offers no calendar for a fixture under way, over or called off', async () => {
+    for (const short of ['1H', 'FT', 'PST']) {
+      backend(makeFixture({ id: ID, short, elapsed: short === 'PST' ? null : 30 }));
+      const view = show();
+      await screen.findByText('More info');
+      expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+      view.unmount();
+    }
   });
 
   it('switches through the four tabs, each loading its own data', async () => {

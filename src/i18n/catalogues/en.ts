@@ -76,6 +76,7 @@ const en = {
       title: 'Favorites',
     },
     fixture: {
+      addToCalendar: 'Add to calendar',
       lineup: {
         notAvailable: 'Lineup not available at the moment.',
         start: 'Starting Lineup',

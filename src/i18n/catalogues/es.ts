@@ -76,6 +76,7 @@ const es: Catalogue = {
       title: 'Favoritos',
     },
     fixture: {
+      addToCalendar: 'Añadir al calendario',
       lineup: {
         notAvailable: 'Alineación no disponible por el momento.',
         start: 'Alineación titular',

@@ -76,6 +76,7 @@ const fr: Catalogue = {
       title: 'Favoris',
     },
     fixture: {
+      addToCalendar: 'Ajouter au calendrier',
       lineup: {
         notAvailable: 'Composition non disponible pour le moment.',
         start: 'Titulaires',
