@@ -86,7 +86,6 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
         aria-checked={selected}
         accessibilityLabel={t('a11y.football.star', { home: home.name, away: away.name })}
         onPress={toggle}
-        hitSlop={8}
       >
         <FavoriteStar selected={selected} />
       </Pressable>
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.darkBlue,
     paddingHorizontal: spacing.md,
   },
-  star: { marginRight: spacing.md },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
   sides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, gap: 6 },
   side: { flexDirection: 'row', alignItems: 'center' },

@@ -28,7 +28,7 @@ function TeamStar({ team }: { team: Team }) {
       aria-checked={selected}
       accessibilityLabel={t('a11y.football.teamStar', { name: team.name })}
       onPress={() => change.mutate({ kind: 'teams', id: team.id, set: !selected })}
-      hitSlop={spacing.sm}
+      style={styles.star}
     >
       <FavoriteStar selected={selected} />
     </Pressable>
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingTop: spacing.md,
   },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   team: { flex: 1, alignItems: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   teamName: {

@@ -73,7 +73,7 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
       <Text style={styles.advice} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.advice')}
       </Text>

@@ -62,7 +62,7 @@ export function Statistic({ fixture }: { fixture: Fixture }) {
     return <Text style={styles.notAvailable}>{t('football.fixture.statistic.notAvailable')}</Text>;
   }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
       {data.map((line) => (
         <Line key={line.key} line={line} />
       ))}

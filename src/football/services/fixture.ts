@@ -67,7 +67,10 @@ export async function getFixtureDays(
 ): Promise<Set<string>> {
   const path = '/football/fixture';
   const start = dayjs(from).startOf('day');
-  const end = start.add(days - 1, 'day').endOf('day').unix();
+  const end = start
+    .add(days - 1, 'day')
+    .endOf('day')
+    .unix();
   const query = { from: start.unix(), to: Math.min(end, start.unix() + MAX_SPAN_SECONDS - 1) };
   const body = await requestJson<unknown>(path, { token, query, signal });
   const fixtures = field<RawFixture[]>(body, 'fixtures', path);
