@@ -26,6 +26,8 @@ export const palette = {
   failure: '#e5484d',
   /** Error texts on the dark background. */
   red: '#ff5c5c',
+  /** The same on the grey bands (a called-off match in a fixture's header). */
+  lightRed: '#ff8a8a',
   /** The heading band of the standings tables. */
   lightGrey: '#c9cbd6',
   /** The referee's cards drawn in a fixture's summary. */

@@ -5,6 +5,23 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { longDay, monthGrid, monthTitle, weekdayNames } from 'src/football/components/days';
 import { palette, spacing, typeScale } from 'src/theme';
+import { Path, Svg } from 'src/ui/icons/svg';
+
+/** The arrow of the previous or the next month. */
+function Chevron({ direction }: { direction: 'back' | 'on' }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d={direction === 'back' ? 'M15 4 7 12l8 8' : 'M9 4l8 8-8 8'}
+        stroke={palette.gold}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
 
 /** How far the calendar goes from today's month, either way. */
 export const CALENDAR_MONTHS = 12;
@@ -67,7 +84,7 @@ export function CalendarSheet({
               onPress={() => setMonth((shown) => shown.subtract(1, 'month'))}
               style={[styles.arrow, !canGoBack && styles.disabled]}
             >
-              <Text style={styles.arrowText}>‹</Text>
+              <Chevron direction="back" />
             </Pressable>
             <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {monthTitle(month.toDate(), lang)}
@@ -80,7 +97,7 @@ export function CalendarSheet({
               onPress={() => setMonth((shown) => shown.add(1, 'month'))}
               style={[styles.arrow, !canGoOn && styles.disabled]}
             >
-              <Text style={styles.arrowText}>›</Text>
+              <Chevron direction="on" />
             </Pressable>
           </View>
           <View style={styles.week} aria-hidden>
@@ -155,7 +172,6 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   arrow: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { color: palette.gold, fontSize: typeScale.headline, fontWeight: '700' },
   disabled: { opacity: 0.3 },
   week: { flexDirection: 'row' },
   weekday: {

@@ -10,7 +10,16 @@ const TONES: Record<ClockTone, object> = {
   off: { color: palette.red, fontWeight: '700' },
 };
 
-/** A fixture's clock as text, coloured by its state: gold while live, red when called off. */
+/** The same on the grey band of a fixture's header, where grey and red would not stand out. */
+const ON_BAND: Partial<Record<ClockTone, object>> = {
+  finished: { color: palette.lightGold },
+  off: { color: palette.lightRed },
+};
+
+/**
+ * A fixture's clock as text, coloured by its state: gold while live, red when called off; `body`
+ * is the larger one of a fixture's header, on its grey band.
+ */
 export function ClockLine({
   clock,
   text,
@@ -25,7 +34,12 @@ export function ClockLine({
   if (!clock || !text) return null;
   return (
     <Text
-      style={[styles.text, size === 'body' && styles.body, TONES[clock.tone]]}
+      style={[
+        styles.text,
+        size === 'body' && styles.body,
+        TONES[clock.tone],
+        size === 'body' && ON_BAND[clock.tone],
+      ]}
       numberOfLines={2}
       testID={testID}
     >

@@ -75,7 +75,7 @@ export function DateMenu({ selected, onDayChange, onOpenCalendar }: Props) {
                 style={[styles.weekday, relative && styles.relative, { color }]}
                 numberOfLines={1}
               >
-                {weekday}
+                {`${weekday} `}
               </Text>
               <Text style={[styles.date, { color }]}>{labels.date}</Text>
             </Pressable>

@@ -83,6 +83,7 @@ export function Event({
     <View
       style={[styles.line, away && styles.away]}
       accessible
+      role="group"
       accessibilityLabel={label}
       testID={`event-${side}`}
     >

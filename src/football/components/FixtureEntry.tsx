@@ -27,11 +27,12 @@ function Side({ team, goals }: { team: Team; goals: number | null }) {
   return (
     <View style={styles.side}>
       <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
+      {/* Each text ends with a blank, so that the entry's words stay apart when read. */}
       <Text style={[styles.team, team.winner === true && styles.winner]} numberOfLines={1}>
-        {team.name}
+        {`${team.name} `}
       </Text>
       <Text style={[styles.goals, team.winner === true && styles.winner]}>
-        {goals === null || goals === undefined ? '' : goals}
+        {goals === null || goals === undefined ? '' : `${goals} `}
       </Text>
     </View>
   );

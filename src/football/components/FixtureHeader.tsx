@@ -76,7 +76,7 @@ export function FixtureHeader({ fixture }: { fixture: Fixture }) {
           {score}
         </Text>
         {shown ? (
-          <View accessible accessibilityLabel={words ? `${shown}, ${words}` : shown}>
+          <View accessible role="group" accessibilityLabel={words ? `${shown}, ${words}` : shown}>
             <ClockLine clock={clock} text={shown} size="body" testID="fixture-clock" />
           </View>
         ) : null}

@@ -70,19 +70,20 @@ export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Prop
         )}
       </View>
       <View style={styles.names}>
+        {/* Each text ends with a blank, so that the entry's words stay apart when read. */}
         <Text style={styles.country} numberOfLines={1}>
-          {league.countryName}
+          {`${league.countryName} `}
         </Text>
         {league.name ? (
           <Text style={styles.name} numberOfLines={1}>
-            {league.name}
+            {`${league.name} `}
           </Text>
         ) : null}
       </View>
       {live > 0 ? (
         <View style={styles.live} testID="league-live">
           <View style={styles.dot} />
-          <Text style={styles.liveText}>{liveText}</Text>
+          <Text style={styles.liveText}>{`${liveText} `}</Text>
         </View>
       ) : null}
       {count !== undefined ? (

@@ -74,7 +74,12 @@ function Person({
     )),
   ];
   return (
-    <View style={[styles.person, away && styles.awayPerson]} accessible accessibilityLabel={label}>
+    <View
+      style={[styles.person, away && styles.awayPerson]}
+      accessible
+      role="group"
+      accessibilityLabel={label}
+    >
       {away ? pieces.reverse() : pieces}
     </View>
   );

@@ -10,6 +10,9 @@ const HEIGHT = Math.round(WIDTH * 1.45);
 const SHIRT = 28;
 const NAME_WIDTH = 72;
 
+// Black or white: one of them stands out from any shirt by at least 4.5 to 1.
+const READABLE = { light: palette.white, dark: palette.black };
+
 const FALLBACK = {
   home: { shirt: palette.gold, number: palette.darkBlue },
   away: { shirt: palette.white, number: palette.darkBlue },
@@ -24,7 +27,7 @@ function Player({
   lineup: TeamLineup;
   side: 'home' | 'away';
 }) {
-  const kit = kitOf(lineup, spot.keeper, FALLBACK[side]);
+  const kit = kitOf(lineup, spot.keeper, FALLBACK[side], READABLE);
   // The home side plays up from the bottom goal, the away side down from the top one, facing it.
   const half = HEIGHT / 2;
   const x = side === 'home' ? spot.across * WIDTH : (1 - spot.across) * WIDTH;

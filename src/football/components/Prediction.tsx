@@ -11,7 +11,7 @@ import { palette, spacing, typeScale } from 'src/theme';
 function Box({ label, team, value }: { label?: string; team?: string; value: string }) {
   const spoken = [label, team, value].filter(Boolean).join(' ');
   return (
-    <View style={styles.box} accessible accessibilityLabel={spoken}>
+    <View style={styles.box} accessible role="group" accessibilityLabel={spoken}>
       {label ? <Text style={styles.boxLabel}>{label}</Text> : null}
       {team ? (
         <Text style={styles.boxTeam} numberOfLines={1}>
@@ -73,7 +73,7 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="prediction-tab">
       <Text style={styles.advice} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.advice')}
       </Text>
@@ -109,6 +109,7 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
             key={title}
             style={[styles.tableLine, index > 0 && styles.tableDivider]}
             accessible
+            role="group"
             accessibilityLabel={`${title} ${summaryWords(pair.home + pair.away, over)}`}
           >
             <Text style={styles.tableCell}>{title}</Text>

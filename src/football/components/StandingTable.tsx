@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FixedCell as Fixed, StickyScroll } from 'src/football/components/Sticky';
 
 import { formResults, goalDifference, signed } from 'src/football/detail/standings';
 import type { FormResult, Zone } from 'src/football/detail/standings';
@@ -57,42 +57,6 @@ export function zoneText(zone: Zone): string {
     default:
       return zone.description;
   }
-}
-
-/**
- * The cells that stay while the others scroll sideways: sticky in the browser, moved along with
- * the scroll on a phone.
- */
-function Fixed({
-  left,
-  scrollX,
-  width,
-  children,
-  role,
-  label,
-  background,
-}: {
-  left: number;
-  scrollX: Animated.Value;
-  width: number;
-  children: ReactNode;
-  role: 'cell' | 'columnheader';
-  label?: string;
-  background: string;
-}) {
-  const place =
-    Platform.OS === 'web'
-      ? ({ position: 'sticky', left } as unknown as object)
-      : { transform: [{ translateX: scrollX }] };
-  return (
-    <Animated.View
-      role={role}
-      aria-label={label}
-      style={[styles.fixed, { width, backgroundColor: background }, place]}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 function figureOf(entry: StandingEntry, key: Exclude<FigureKey, 'form'>): string {
@@ -152,28 +116,12 @@ export function StandingTable({
   name: string;
 }) {
   const { t } = useTranslation();
-  // Made once for the table: the scroll offset that moves the fixed cells along on a phone.
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const onScroll =
-    Platform.OS === 'web'
-      ? undefined
-      : Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: true,
-        });
   return (
-    <Animated.ScrollView
-      horizontal
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      tabIndex={0}
-      aria-label={t('football.ranking.element.table', { name })}
-      testID="standing-table"
-    >
+    <StickyScroll label={t('football.ranking.element.table', { name })} testID="standing-table">
       <View role="table" aria-label={name}>
         <View role="row" style={[styles.row, styles.headRow]}>
           <Fixed
             left={0}
-            scrollX={scrollX}
             width={RANK_WIDTH}
             role="columnheader"
             label={long('position')}
@@ -183,7 +131,6 @@ export function StandingTable({
           </Fixed>
           <Fixed
             left={RANK_WIDTH}
-            scrollX={scrollX}
             width={TEAM_WIDTH}
             role="columnheader"
             label={long('team')}
@@ -208,7 +155,6 @@ export function StandingTable({
             <View key={`${entry.rank}-${entry.team.name}`} role="row" style={styles.row}>
               <Fixed
                 left={0}
-                scrollX={scrollX}
                 width={RANK_WIDTH}
                 role="cell"
                 label={zone ? `${entry.rank}, ${zoneText(zone)}` : String(entry.rank)}
@@ -221,13 +167,7 @@ export function StandingTable({
                   <Text style={[styles.cellText, zone && styles.zoneText]}>{entry.rank}</Text>
                 </View>
               </Fixed>
-              <Fixed
-                left={RANK_WIDTH}
-                scrollX={scrollX}
-                width={TEAM_WIDTH}
-                role="cell"
-                background={palette.darkBlue}
-              >
+              <Fixed left={RANK_WIDTH} width={TEAM_WIDTH} role="cell" background={palette.darkBlue}>
                 <View style={styles.team}>
                   <RemoteImage
                     source={{ uri: entry.team.logo }}
@@ -260,7 +200,7 @@ export function StandingTable({
           );
         })}
       </View>
-    </Animated.ScrollView>
+    </StickyScroll>
   );
 }
 
@@ -292,7 +232,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.darkerBlue,
   },
   headRow: { backgroundColor: palette.lightGrey, minHeight: 32 },
-  fixed: { zIndex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   cell: { justifyContent: 'center', alignSelf: 'stretch' },
   headText: { color: palette.darkBlue, fontWeight: '700', fontSize: typeScale.small },
   centre: { textAlign: 'center' },

@@ -39,7 +39,7 @@ export function Summary({ fixture }: { fixture: Fixture }) {
   const { referee, venue } = fixture.fixture;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="summary-tab">
       {sections.map((section) => (
         <View key={section.name}>
           <Heading title={t(section.titleKey)} score={section.score} />

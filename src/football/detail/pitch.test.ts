@@ -1,4 +1,11 @@
-import { formationLines, kitColour, pitchSpots, shortName } from 'src/football/detail/pitch';
+import {
+  contrast,
+  formationLines,
+  kitColour,
+  kitOf,
+  pitchSpots,
+  shortName,
+} from 'src/football/detail/pitch';
 import type { TeamLineup } from 'src/football/types';
 
 const lineup = (formation: string | null, grids: (string | null)[]): TeamLineup => ({
@@ -59,6 +66,29 @@ describe('pitch spots', () => {
     [undefined, '#000'],
   ])('reads the kit colour %p as %p', (value, colour) => {
     expect(kitColour(value, '#000')).toBe(colour);
+  });
+
+  it.each([
+    // shirt, number as sent, number drawn
+    ['e41e2c', 'ffffff', '#ffffff'],
+    ['ffd700', 'ffffff', '#000000'],
+    ['1a237e', '1a237e', '#ffffff'],
+    // A mid green: the number sent (white, 4.2 to 1) gives way to black.
+    ['2e8b57', 'ffffff', '#000000'],
+    [undefined, undefined, '#000000'],
+  ])('draws the number on a %p shirt sent as %p in %p', (primary, number, drawn) => {
+    const lineup = { team: { id: 1, colors: { player: { primary, number } } } };
+    const kit = kitOf(
+      lineup,
+      false,
+      { shirt: '#f3bc48', number: '#f3bc48' },
+      {
+        light: '#ffffff',
+        dark: '#000000',
+      },
+    );
+    expect(kit.number).toBe(drawn);
+    expect(contrast(kit.shirt, kit.number)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws the surname under a shirt', () => {

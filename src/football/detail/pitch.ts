@@ -64,19 +64,47 @@ export function kitColour(value: string | undefined, fallback: string): string {
   return /^([0-9a-f]{3}|[0-9a-f]{6})$/i.test(hex) ? `#${hex}` : fallback;
 }
 
-/** The shirt and number colours of a side's outfield players and of its keeper. */
+/** The relative luminance of a "#rgb" or "#rrggbb" colour, as contrast is measured. */
+function luminance(colour: string): number {
+  let hex = colour.slice(1);
+  if (hex.length === 3) hex = [...hex].map((digit) => digit + digit).join('');
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 to 21. */
+export function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Text at least this much apart from its background reads at small sizes. */
+const READABLE = 4.5;
+
+/**
+ * The shirt and number colours of a side's outfield players and of its keeper. A number colour
+ * that does not stand out from its shirt gives way to the light or dark one that does best.
+ */
 export function kitOf(
   lineup: TeamLineup,
   keeper: boolean,
   fallback: { shirt: string; number: string },
+  readable: { light: string; dark: string },
 ): { shirt: string; number: string } {
   const kit: KitColors | undefined = keeper
     ? lineup.team.colors?.goalkeeper
     : lineup.team.colors?.player;
-  return {
-    shirt: kitColour(kit?.primary, fallback.shirt),
-    number: kitColour(kit?.number, fallback.number),
-  };
+  const shirt = kitColour(kit?.primary, fallback.shirt);
+  const number = kitColour(kit?.number, fallback.number);
+  if (contrast(shirt, number) >= READABLE) return { shirt, number };
+  const best =
+    contrast(shirt, readable.light) >= contrast(shirt, readable.dark)
+      ? readable.light
+      : readable.dark;
+  return { shirt, number: best };
 }
 
 /** The short name drawn under a shirt: the surname, or the name as given. */

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationProp, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationProp, NavigationState } from '@react-navigation/native';
 
 import {
   ROUTE_MATCHS,
@@ -66,7 +66,9 @@ export function goToSection(
   if (!state) return;
   const routes = stackForSection(state.routes, section);
   if (sameStack(routes, state.routes)) return;
-  // A partial state: the routes that stay keep their keys (and their screens), new ones get one.
-  const next = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  // The stack's own state with other routes: the routes that stay keep their keys (and their
+  // screens), new ones are given one. Kept as the same stack, the browser's history follows it as
+  // a step forward or back rather than a replaced entry.
+  const next = { ...state, index: routes.length - 1, routes } as unknown as NavigationState;
   navigation.dispatch(CommonActions.reset(next));
 }
