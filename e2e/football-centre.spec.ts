@@ -283,7 +283,7 @@ test('the search narrows the day to a team as the fan types, accents and case as
     results.getByRole('button', { name: new RegExp(`^${target.teams.home.name} `) }),
   ).toBeVisible();
   await expect(results.getByRole('heading', { name: target.league.name, level: 2 })).toBeVisible();
-  await expect(page.getByTestId('matchs-list')).toHaveCount(0);
+  await expect(page.getByTestId('matchs-list')).toBeHidden();
   await expectNoSeriousA11yIssues(page);
 
   await field.fill('zzzz');

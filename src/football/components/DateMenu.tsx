@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ const SCROLL_DELAY_MS = 100;
  * picked one in gold, fourth from the left; yesterday, today and tomorrow say so. A button at its
  * end opens the calendar.
  */
-export function DateMenu({ selected, onDayChange, onOpenCalendar }: Props) {
+export const DateMenu = memo(function DateMenu({ selected, onDayChange, onOpenCalendar }: Props) {
   const { t, i18n } = useTranslation();
   const lang = i18n.language;
   // Today as it was when the strip was first shown: the strip stays as it is past midnight.
@@ -97,7 +97,7 @@ export function DateMenu({ selected, onDayChange, onOpenCalendar }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: palette.darkerBlue },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { palette, spacing, typeScale } from 'src/theme';
 import { Path, Svg } from 'src/ui/icons/svg';
 
 /** The search of the day's fixtures: filters as the fan types; a cross empties it. */
-export function SearchField({
+export const SearchField = memo(function SearchField({
   value,
   onChangeText,
 }: {
@@ -44,7 +45,7 @@ export function SearchField({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -36,7 +37,7 @@ const ENTRIES: readonly Entry[] = [
  * section without piling up screens: the hub stays under the sections with its picked day, a
  * section already on the stack is gone back to, and nothing happens on the section on show.
  */
-export function TopMenu() {
+export const TopMenu = memo(function TopMenu() {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -62,7 +63,7 @@ export function TopMenu() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { flexDirection: 'row', backgroundColor: palette.darkBlue, paddingVertical: spacing.sm },

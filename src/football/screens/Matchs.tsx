@@ -1,12 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
@@ -15,12 +9,12 @@ import { Layout } from 'src/shell/Layout';
 import { CalendarSheet } from 'src/football/components/CalendarSheet';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { EmptyDay } from 'src/football/components/EmptyDay';
-import { FixtureEntry } from 'src/football/components/FixtureEntry';
-import { LeagueHeader } from 'src/football/components/LeagueHeader';
 import { LeagueRow } from 'src/football/components/LeagueRow';
 import { SearchField } from 'src/football/components/SearchField';
+import { SearchResults } from 'src/football/components/SearchResults';
 import { TopMenu } from 'src/football/components/TopMenu';
 import { searchFixtures, searchIndex } from 'src/football/detail/search';
+import type { SearchIndex } from 'src/football/detail/search';
 import {
   dayKey,
   parseDayKey,
@@ -28,13 +22,12 @@ import {
   useRetryOnFocusAfterFailure,
 } from 'src/football/queries';
 import type { DayOfLeagues } from 'src/football/queries';
-import type { Fixture, LeagueGroup } from 'src/football/types';
+import type { LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
 type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
-type Found = LeagueGroup & { data: Fixture[] };
 
 /** The two sections: the main competitions (only when there is one), then all of the day. */
 export function hubSections({ groups, main }: DayOfLeagues): Section[] {
@@ -43,11 +36,38 @@ export function hubSections({ groups, main }: DayOfLeagues): Section[] {
 }
 
 const leagueKey = (league: LeagueGroup) => String(league.id);
-const fixtureKey = (fixture: Fixture) => String(fixture.fixture.id);
-const renderFixture = ({ item }: { item: Fixture }) => <FixtureEntry fixture={item} />;
-const renderFoundHeader = ({ section }: { section: SectionListData<Fixture, Found> }) => (
-  <LeagueHeader league={section} />
-);
+
+/**
+ * The search field and, while it holds words, the fixtures it finds in place of the hub's list
+ * (`children`, kept but hidden meanwhile). It keeps the words as the day changes. Typing redraws
+ * only this part: the list under it is the same element from one key to the next.
+ */
+function HubSearch({ index, children }: { index?: SearchIndex; children: ReactNode }) {
+  const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const searching = search.trim() !== '';
+  const found = useMemo(
+    () => (index && searching ? searchFixtures(index, search) : undefined),
+    [index, searching, search],
+  );
+  useEffect(() => {
+    if (found) markAfterPaint(`football:search:${search}`);
+  }, [found, search]);
+  return (
+    <>
+      <SearchField value={search} onChangeText={setSearch} />
+      {/* Hidden rather than dropped while searching: it comes back at once, as it was. */}
+      <View style={[styles.body, found && styles.hidden]}>{children}</View>
+      {!found ? null : found.length === 0 ? (
+        <Text style={styles.none} accessibilityLiveRegion="polite">
+          {t('football.all.search.none', { query: search.trim() })}
+        </Text>
+      ) : (
+        <SearchResults groups={found} />
+      )}
+    </>
+  );
+}
 
 /**
  * The matches hub: the competitions that play on the picked day, the main ones first, each with
@@ -65,9 +85,6 @@ export default function Matchs() {
   const [date, setDate] = useState(() => dayKey(new Date()));
   const day = useMemo(() => parseDayKey(date) ?? new Date(), [date]);
   const [calendar, setCalendar] = useState(false);
-  const [search, setSearch] = useState('');
-  // The field follows every key at once; the list follows as soon as it can.
-  const deferredSearch = useDeferredValue(search);
   const query = useDayOfLeagues(date);
   useRetryOnFocusAfterFailure(query);
 
@@ -78,6 +95,7 @@ export default function Matchs() {
   }, [navigation]);
 
   const pick = useCallback((picked: Date) => setDate(dayKey(picked)), []);
+  const openCalendar = useCallback(() => setCalendar(true), []);
   const pickKey = useCallback((key: string) => setDate(key), []);
 
   // A competition opens on the day the hub shows.
@@ -91,24 +109,10 @@ export default function Matchs() {
     () => (query.data ? searchIndex(query.data.groups, lang) : undefined),
     [query.data, lang],
   );
-  const searching = deferredSearch.trim() !== '';
-  const found = useMemo(
-    () =>
-      index && searching
-        ? searchFixtures(index, deferredSearch).map((group): Found => ({
-            ...group,
-            data: group.fixtures,
-          }))
-        : undefined,
-    [index, searching, deferredSearch],
-  );
 
   useEffect(() => {
     if (sections) markAfterPaint('football:hub:drawn');
   }, [sections]);
-  useEffect(() => {
-    if (found) markAfterPaint(`football:search:${deferredSearch}`);
-  }, [found, deferredSearch]);
 
   const renderHeading = useCallback(
     ({ section }: { section: SectionListData<LeagueGroup, Section> }) => {
@@ -136,27 +140,6 @@ export default function Matchs() {
     content = <LoadFailed error={query.error} onRetry={() => void query.refetch()} />;
   } else if (empty) {
     content = <EmptyDay date={date} onPick={pickKey} />;
-  } else if (found) {
-    content =
-      found.length === 0 ? (
-        <Text style={styles.none} accessibilityLiveRegion="polite">
-          {t('football.all.search.none', { query: deferredSearch.trim() })}
-        </Text>
-      ) : (
-        <SectionList
-          sections={found}
-          renderItem={renderFixture}
-          renderSectionHeader={renderFoundHeader}
-          keyExtractor={fixtureKey}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          tabIndex={0}
-          testID="search-results"
-        />
-      );
   } else {
     content = (
       <SectionList
@@ -179,9 +162,8 @@ export default function Matchs() {
   return (
     <Layout footer>
       <TopMenu />
-      <DateMenu selected={day} onDayChange={pick} onOpenCalendar={() => setCalendar(true)} />
-      <SearchField value={search} onChangeText={setSearch} />
-      {content}
+      <DateMenu selected={day} onDayChange={pick} onOpenCalendar={openCalendar} />
+      <HubSearch index={index}>{content}</HubSearch>
       {calendar ? (
         <CalendarSheet selected={day} onPick={pick} onClose={() => setCalendar(false)} />
       ) : null}
@@ -190,6 +172,8 @@ export default function Matchs() {
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { marginTop: spacing.xl },
   heading: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   mainHeading: { backgroundColor: palette.gold },

@@ -52,6 +52,7 @@ const en = {
       matches_one: 'match',
       matches_other: 'matches',
       search: {
+        more: '{{count}} more: type more to narrow the list.',
         label: 'Search a team or competition',
         none: 'No match of the day for “{{query}}”.',
         clear: 'Clear the search',

@@ -52,6 +52,7 @@ const es: Catalogue = {
       matches_one: 'partido',
       matches_other: 'partidos',
       search: {
+        more: '{{count}} más: escribe más para acotar la lista.',
         label: 'Buscar un equipo o una competición',
         none: 'Ningún partido del día para «{{query}}».',
         clear: 'Borrar la búsqueda',

@@ -52,6 +52,7 @@ const fr: Catalogue = {
       matches_one: 'match',
       matches_other: 'matchs',
       search: {
+        more: '{{count}} de plus : tapez la suite pour réduire la liste.',
         label: 'Chercher une équipe ou une compétition',
         none: 'Aucun match du jour pour « {{query}} ».',
         clear: 'Effacer la recherche',
