@@ -74,6 +74,7 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
   ['football.ranking.countries', ['title']],
   ['football.ranking.element.head', ['team', 'goals', 'points']],
   // (the match centre: status, events, lineups, standings, hub)
+  ['football.status', ['et']],
   ['football.all.search', ['more']],
   ['football.fixture', ['addToCalendar']],
   ['football.all', ['live', 'matches_one', 'matches_other']],

@@ -34,7 +34,7 @@ describe('fixture clock', () => {
     ['1H', 45, 2, null, false, "45+2'", "45+2'", "45+2'"],
     ['HT', 45, null, null, false, 'HT', 'Desc.', 'MT'],
     ['2H', 90, 4, null, false, "90+4'", "90+4'", "90+4'"],
-    ['ET', 105, 1, null, false, "105+1'", "105+1'", "105+1'"],
+    ['ET', 105, 1, null, false, "ET 105+1'", "PR 105+1'", "Prol. 105+1'"],
     ['BT', 90, null, null, false, 'Break', 'Pausa', 'Pause'],
     ['P', 120, null, [3, 2], false, 'Pens 3–2', 'Pen. 3–2', 'TAB 3–2'],
     ['FT', 90, null, null, false, 'FT', 'Final', 'Fin'],

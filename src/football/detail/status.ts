@@ -106,10 +106,12 @@ export function fixtureClock(
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-/** What the clock shows, short: "20:30", "45+2'", "HT", "Pens 4–3", "Postponed". */
+/** What the clock shows, short: "20:30", "45+2'", "ET 105'", "HT", "Pens 4–3", "Postponed". */
 export function clockText(clock: FixtureClock | undefined, t: Translate): string {
   if (!clock) return '';
-  if (clock.minute) return clock.minute;
+  if (clock.minute) {
+    return clock.extraTime ? `${t('football.status.et')} ${clock.minute}` : clock.minute;
+  }
   if (clock.word === 'pens' && clock.pens) {
     return t('football.status.pensScore', { home: clock.pens.home, away: clock.pens.away });
   }

@@ -146,6 +146,7 @@ const en = {
     },
     // A fixture's state: short on rows and headers, in words for screen readers.
     status: {
+      et: 'ET',
       tbd: 'TBD',
       ht: 'HT',
       break: 'Break',

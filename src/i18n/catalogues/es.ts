@@ -146,6 +146,7 @@ const es: Catalogue = {
     },
     // A fixture's state: short on rows and headers, in words for screen readers.
     status: {
+      et: 'PR',
       tbd: 'Por definir',
       ht: 'Desc.',
       break: 'Pausa',

@@ -146,6 +146,7 @@ const fr: Catalogue = {
     },
     // A fixture's state: short on rows and headers, in words for screen readers.
     status: {
+      et: 'Prol.',
       tbd: 'À définir',
       ht: 'MT',
       break: 'Pause',
