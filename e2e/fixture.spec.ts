@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yIssues } from './a11y';
 import { API_URL, skipAdsQuestion } from './support';
 
 // The ad-personalisation choice has been made already, so that no "Ads" alert stands in the way.
@@ -107,7 +108,7 @@ test('a live fixture shows the new score at its next refresh, without leaving', 
   await expect(score(page)).toHaveText(/^\d+ - \d+$/);
   const before = (await score(page).textContent()) ?? '';
   const home = Number(before.split(' - ')[0]);
-  await expect(page.getByTestId('fixture-minutes')).toHaveText(/^\d+'$/);
+  await expect(page.getByTestId('fixture-clock')).toHaveText(/^\d+(\+\d+)?'$/);
 
   await page.clock.fastForward(30_000);
   await expect(score(page)).toHaveText(new RegExp(`^${home + 1} - \\d+$`));
@@ -120,7 +121,16 @@ test("a country's sheet and a competition's standings", async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Countries' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'France', exact: true }).click();
+  // The sheet is a dialog named after its country, which Escape closes, giving the focus back.
+  const france = page.getByRole('button', { name: 'France', exact: true });
+  await france.click();
+  await expect(page.getByRole('dialog', { name: 'France' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(france).toBeFocused();
+
+  await france.click();
   const sheet = ['Coupe de France', 'Ligue 1', 'Ligue 2'];
   for (const name of sheet) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();

@@ -1,4 +1,3 @@
-import { matchState } from './seed/football';
 import { wholeNumber, type Bet, type Grid, type GridMatch, type Play, type Store } from './store';
 
 /** Outcome order of a bet or a match status: win of team1, draw, win of team2. */
@@ -65,6 +64,30 @@ export function drawResult(value: number): string {
   if (value < 0.45) return '100';
   if (value < 0.72) return '010';
   return '001';
+}
+
+/**
+ * The clock of a grid's match: the minutes of real time since kick-off, half time lasting 15
+ * minutes, no extra time (a grid's match is decided over 90 minutes).
+ */
+function matchState(
+  match: { timestamp: number; fixedStatus?: string },
+  now: Date,
+): { short: string; long: string; elapsed: number | null } {
+  if (match.fixedStatus === 'PST') return { short: 'PST', long: 'Match Postponed', elapsed: null };
+  if (match.fixedStatus === 'CANC')
+    return { short: 'CANC', long: 'Match Cancelled', elapsed: null };
+  const minutes = (now.getTime() / 1000 - match.timestamp) / 60;
+  if (minutes < 0) return { short: 'NS', long: 'Not Started', elapsed: null };
+  if (minutes < 45) return { short: '1H', long: 'First Half', elapsed: Math.floor(minutes) + 1 };
+  if (minutes < 60) return { short: 'HT', long: 'Halftime', elapsed: 45 };
+  if (minutes < 105)
+    return {
+      short: '2H',
+      long: 'Second Half',
+      elapsed: Math.min(90, 46 + Math.floor(minutes - 60)),
+    };
+  return { short: 'FT', long: 'Match Finished', elapsed: 90 };
 }
 
 /** How a grid's match stands at `now`: its status as a fixture's, and the score so far. */
