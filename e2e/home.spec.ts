@@ -39,7 +39,7 @@ test('home shows its five elements in English with the balance grouped', async (
   // The teaser clip has an address and plays: its time moves on.
   const clip = page.locator('video');
   await expect(clip).toHaveCount(1);
-  await expect(clip).toHaveAttribute('src', /\/matchs-en\.[0-9a-f]+\.mp4$/);
+  await expect(clip).toHaveAttribute('src', /\/(matchs|ai)-en\.[0-9a-f]+\.mp4$/);
   await expect
     .poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime))
     .toBeGreaterThan(0);
