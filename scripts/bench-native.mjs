@@ -6,6 +6,7 @@
 //   const sizes = nativeBundleSizes(outputDir);     // { android: {...}, ios: {...} }
 //
 // Run alone: node scripts/bench-native.mjs [ours export dir] [blank export dir] (exports done).
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
