@@ -10,10 +10,9 @@
 // tests' loginAsDemo does) in a browser that Lighthouse then drives with its storage kept, after
 // everything but the session's stored keys (caches, workers, databases) has been cleared.
 //
-// Run alone: node scripts/bench-pages.mjs [webUrl] [apiUrl] (both servers already up).
+// Run alone: [ONLY=grids] node scripts/bench-pages.mjs [webUrl] [apiUrl] (servers up).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -129,15 +128,6 @@ export async function signInDemo(page, webUrl, apiUrl) {
 // ---------------------------------------------------------------------------------------------
 // Lighthouse
 
-function freePort() {
-  return new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
 function chromeFlags() {
   const flags = ['--headless=new', ...chromiumLaunchOptions.args];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
@@ -177,10 +167,10 @@ function opportunities(report) {
 }
 
 /**
- * One Lighthouse run of the CLI: in a browser of its own (a first visit), or with `port` in the
- * browser listening there, its storage kept.
+ * One Lighthouse run of the CLI, in a browser of its own: a first visit, or with `profile` a
+ * browser on that profile folder with its storage kept.
  */
-function lighthouseOnce(url, { port } = {}) {
+function lighthouseOnce(url, { profile } = {}) {
   const outFile = join(tmpdir(), `bench-pages-${process.pid}.json`);
   const args = [
     LIGHTHOUSE_CLI,
@@ -191,8 +181,15 @@ function lighthouseOnce(url, { port } = {}) {
     '--only-categories=performance,accessibility,best-practices',
     '--form-factor=mobile',
   ];
-  if (port) args.push(`--port=${port}`, '--disable-storage-reset');
-  else args.push(`--chrome-flags=${chromeFlags()}`);
+  if (profile) {
+    // The launcher names a profile of its own first; the last one named is the one used.
+    args.push(
+      `--chrome-flags=${chromeFlags()} --user-data-dir=${profile}`,
+      '--disable-storage-reset',
+    );
+  } else {
+    args.push(`--chrome-flags=${chromeFlags()}`);
+  }
   const result = spawnSync(process.execPath, args, {
     env: { ...process.env, CHROME_PATH: chromiumLaunchOptions.executablePath },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -224,31 +221,33 @@ function lighthouseOnce(url, { port } = {}) {
 }
 
 /**
- * A run on an address that needs the demo account: signs in in a browser of our own, clears all
- * it keeps but the app's stored keys (so the caches and workers are those of a first visit),
- * then lets Lighthouse drive that browser.
+ * A run on an address that needs the demo account: signs in on a new browser profile, clears
+ * all it keeps but the app's stored keys (so the caches and workers are those of a first
+ * visit), then runs Lighthouse on that profile.
  */
 async function signedInOnce(url, { webUrl, apiUrl }) {
-  const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-pages-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    ...chromiumLaunchOptions,
-    args: [...chromiumLaunchOptions.args, `--remote-debugging-port=${port}`],
-    headless: true,
-  });
   try {
-    const page = await context.newPage();
-    await signInDemo(page, webUrl, apiUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Storage.clearDataForOrigin', {
-      origin: new URL(webUrl).origin,
-      storageTypes: 'cache_storage,service_workers,indexeddb,file_systems,websql,shader_cache',
+    const context = await chromium.launchPersistentContext(profile, {
+      ...chromiumLaunchOptions,
+      headless: true,
     });
-    await page.goto('about:blank');
-    return lighthouseOnce(url, { port });
+    try {
+      const page = await context.newPage();
+      await signInDemo(page, webUrl, apiUrl);
+      await page.goto('about:blank');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: new URL(webUrl).origin,
+        storageTypes: 'cache_storage,service_workers,indexeddb,file_systems,websql,shader_cache',
+      });
+    } finally {
+      // Closing writes the stored keys to the profile.
+      await context.close();
+    }
+    return lighthouseOnce(url, { profile });
   } finally {
-    await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -287,8 +286,9 @@ export async function pageAddresses(webUrl, apiUrl) {
   ];
 }
 
-export async function benchPages({ webUrl, apiUrl, runs = 3 }) {
-  const addresses = await pageAddresses(webUrl, apiUrl);
+/** `only`: the addresses whose name holds that text (all by default). */
+export async function benchPages({ webUrl, apiUrl, runs = 3, only = '' }) {
+  const addresses = (await pageAddresses(webUrl, apiUrl)).filter((a) => a.name.includes(only));
   const result = { runs, goals: GOALS, pages: {} };
   for (const address of addresses) {
     const list = [];
@@ -310,6 +310,11 @@ export async function benchPages({ webUrl, apiUrl, runs = 3 }) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const webUrl = process.argv[2] ?? 'http://localhost:8117';
   const apiUrl = process.argv[3] ?? 'http://localhost:3117';
-  const result = await benchPages({ webUrl, apiUrl, runs: Number(process.env.RUNS ?? 1) });
+  const result = await benchPages({
+    webUrl,
+    apiUrl,
+    runs: Number(process.env.RUNS ?? 1),
+    only: process.env.ONLY ?? '',
+  });
   console.log(JSON.stringify(result, null, 2));
 }
