@@ -10,10 +10,11 @@
 //   the tap lands as its answer comes in;
 // - leaks: `trips` round trips home → hub → competition → fixture → back → back → directory →
 //   tipster → back → home; the JavaScript heap after a forced collection (CDP) after the first
-//   trip and after the last: its used size, and from heap snapshots the objects held apart from
-//   the compiled code of the functions the engine has optimised meanwhile (which grows as the
-//   app warms up, not with what it keeps); and the intervals and timeouts still pending that
-//   were set on a screen that has been left, with where they were set (through the source maps).
+//   trip and after the last: its used size, and from heap snapshots the objects held (the
+//   script's and the page's elements) apart from the compiled code of the functions the engine
+//   has optimised meanwhile (which grows as the app warms up, not with what it keeps); and the
+//   intervals and timeouts still pending that were set on a screen that has been left, with
+//   where they were set (through the source maps).
 //
 //   import { benchInteractions, benchLeaks } from './bench-interactions.mjs';
 //
@@ -60,12 +61,34 @@ function instrument() {
     raf: window.requestAnimationFrame.bind(window),
   };
   const timers = new Map();
+  // The addresses shown, with when each was reached: a screen's effects run as the navigation
+  // is drawn, a moment before the address follows, so a timer set just before an address
+  // change belongs to the screen of the new address.
+  const addresses = [{ at: 0, path: location.pathname }];
+  const reached = () => {
+    if (addresses.at(-1).path !== location.pathname) {
+      addresses.push({ at: performance.now(), path: location.pathname });
+    }
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (...args) => {
+      original(...args);
+      reached();
+    };
+  }
+  window.addEventListener('popstate', reached);
+  const screenOf = (setAt) => {
+    const next = addresses.find((entry) => entry.at > setAt);
+    if (next && next.at - setAt < 250) return next.path;
+    return addresses.findLast((entry) => entry.at <= setAt)?.path ?? addresses[0].path;
+  };
   // The frames above this script's own (the wrapper that called it).
   const site = () => new Error().stack.split('\n').slice(3, 12).join('\n');
   window.setInterval = function (callback, delay, ...args) {
     const id = native.setInterval(callback, delay, ...args);
     if (typeof callback === 'function') {
-      const at = { kind: 'interval', delay: Number(delay) || 0, path: location.pathname };
+      const at = { kind: 'interval', delay: Number(delay) || 0 };
       timers.set(id, { ...at, callback, args, site: site(), setAt: performance.now() });
     }
     return id;
@@ -82,7 +105,6 @@ function instrument() {
     timers.set(id, {
       kind: 'timeout',
       delay: wait,
-      path: location.pathname,
       site: site(),
       setAt: performance.now(),
     });
@@ -168,11 +190,11 @@ function instrument() {
       return ran;
     },
     pendingTimers: () =>
-      [...timers.entries()].map(([id, { kind, delay, path, site: where, setAt }]) => ({
+      [...timers.entries()].map(([id, { kind, delay, site: where, setAt }]) => ({
         id,
         kind,
         delay,
-        path,
+        path: screenOf(setAt),
         site: where,
         setAt,
       })),
@@ -470,10 +492,14 @@ export async function heapAfterCollection(page, cdp) {
   return usedSize;
 }
 
+/** The copies of the page's answers that the browser keeps for the driver (its network agent). */
+const DRIVER_BUFFERS = /^blink::NetworkResourcesData/;
+
 /**
  * The heap's live objects by kind, from a heap snapshot (which collects first): the compiled
  * code the engine keeps for the functions it has optimised (it grows as the app's functions
- * warm up, whatever the app keeps), and everything else, the objects the app and the page hold.
+ * warm up, whatever the app keeps), the browser's copies of answers kept for the driver, and
+ * everything else, the objects the app and the page hold.
  */
 async function heapByKind(cdp) {
   const chunks = [];
@@ -481,18 +507,22 @@ async function heapByKind(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[fields.indexOf('type')];
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
   let code = 0;
+  let driver = 0;
   let objects = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
-    else objects += nodes[i + sizeAt];
+    const size = nodes[i + sizeAt];
+    if (types[nodes[i + typeAt]] === 'code') code += size;
+    else if (DRIVER_BUFFERS.test(strings[nodes[i + nameAt]])) driver += size;
+    else objects += size;
   }
-  return { code, objects };
+  return { code, driver, objects };
 }
 
 const percent = (from, to) => Math.round(((to - from) / from) * 1000) / 10;
@@ -568,6 +598,10 @@ export async function benchLeaks({ browser, webUrl, trips = 30, mapsDir }) {
       compiledCodeMB: {
         afterFirstTrip: megabytes(first.code),
         afterLastTrip: megabytes(last.code),
+      },
+      driverBuffersMB: {
+        afterFirstTrip: megabytes(first.driver),
+        afterLastTrip: megabytes(last.driver),
       },
       strayTimers: stray.length,
       strayIntervals: stray.filter((timer) => timer.kind === 'interval').length,
