@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Pager } from 'src/ui/Pager';
 import { palette } from 'src/theme';
 
 const PAGES = ['one', 'two', 'three'];
+
+type Instance = ReturnType<typeof screen.getByTestId>;
 
 function showPager(paused: boolean) {
   const pager = (held: boolean) => (
@@ -30,12 +31,12 @@ function shownPage(): number {
   const dots = screen
     .getByTestId('pager')
     .findAll(
-      (node: ReactTestInstance) =>
+      (node: Instance) =>
         typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 6,
     );
   expect(dots).toHaveLength(PAGES.length);
   return dots.findIndex(
-    (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === palette.gold,
+    (dot: Instance) => StyleSheet.flatten(dot.props.style).backgroundColor === palette.gold,
   );
 }
 
