@@ -95,6 +95,9 @@ beforeEach(async () => {
   server.on('GET', '/user/me/rate', { body: { rated: true } });
 });
 
+// The app's query cache outlives the test: its answers' clean-up timers are cleared with it.
+afterAll(() => require('src/lib/queryClient').queryClient.clear());
+
 it('opening home evaluates no screen of another section; opening one evaluates it', async () => {
   // The entry registers the root and starts the launch steps, as on a phone.
   const register = jest.spyOn(AppRegistry, 'registerComponent');
