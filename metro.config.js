@@ -31,4 +31,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The phone bundles (Hermes) evaluate a module when a binding it exports is first used rather
+// than when the importing module runs, so that opening home does not evaluate each section's
+// screens and libraries. The web export keeps plain imports: it is tree shaken, which needs
+// them, and splits the screens into chunks loaded on demand.
+const transformOptionsDefault = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptionsDefault(entryPoints, options, getDependencies);
+  if (options.platform === 'web') return base;
+  return { ...base, transform: { ...base?.transform, inlineRequires: true } };
+};
+
 module.exports = config;

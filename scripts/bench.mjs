@@ -7,7 +7,11 @@
 //   apps alternated run by run, each run in a fresh context, at full speed on loopback and at 4x
 //   CPU slowdown with 50 ms latency. An in-page check on every animation
 //   frame records the time, so the driver's polling adds nothing;
-// - Lighthouse (mobile, first visit) on the home page of each app, median of 3.
+// - Lighthouse (mobile, first visit) on the home page of each app, median of 3, and on four
+//   more of our addresses (scripts/bench-pages.mjs);
+// - interactions, tap to the next content drawn, at 1× and 4× CPU, also during a live refresh,
+//   and leaks over 30 round trips (scripts/bench-interactions.mjs);
+// - the Android and iOS bundles beside the blank app's (scripts/bench-native.mjs).
 // Both exports are built first; the backend and the static servers are started and stopped here.
 // Usage: npm run bench
 //   RUNS=10            counted cold starts per app and setting (after one warm-up)
@@ -16,6 +20,9 @@
 //   BENCH_WHOLE_PORT=8119 (ours with the start script whole)
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
 //   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
+//   INTERACTION_RUNS=10 timed taps per interaction and CPU rate (0 skips them)
+//   LEAK_TRIPS=30      round trips of the leak check (0 skips it)
+//   BENCH_NATIVE=0     skips the native bundles' exports and sizes
 //   BENCH_ONLY=offline only the return visit without network (bench-offline.mjs) beside the
 //                      blank app's cold start on loopback
 // - a return visit without network: home with its banner and news, then the hub after a tap.
@@ -37,6 +44,9 @@ import { gzipSync } from 'node:zlib';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
+import { benchInteractions, benchLeaks } from './bench-interactions.mjs';
+import { compareNativeBundles, exportNativeBundles } from './bench-native.mjs';
+import { benchPages } from './bench-pages.mjs';
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { benchOffline, GOALS as OFFLINE_GOALS } from './bench-offline.mjs';
@@ -47,6 +57,9 @@ import { splitStartScript } from './split-start-script.mjs';
 const RUNS = Number(process.env.RUNS ?? 10);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const PROFILE_RUNS = Number(process.env.PROFILE_RUNS ?? 3);
+const INTERACTION_RUNS = Number(process.env.INTERACTION_RUNS ?? 10);
+const LEAK_TRIPS = Number(process.env.LEAK_TRIPS ?? 30);
+const WITH_NATIVE = process.env.BENCH_NATIVE !== '0';
 const apiPort = Number(process.env.BENCH_API_PORT ?? 3117);
 const busyApiPort = Number(process.env.BENCH_BUSY_API_PORT ?? 3118);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8117);
@@ -73,8 +86,8 @@ const GOALS = {
   accessibility: 100,
   bestPractices: 100,
   lcpMs: 2500,
-  tbtMs: 200,
-  cls: 0.1,
+  tbtMs: 100,
+  cls: 0.05,
 };
 
 const APPS = {
@@ -163,7 +176,14 @@ async function buildAll() {
     { split: true },
   );
   await exportWeb('blank', join(ROOT, 'bench/blank'), {});
+  if (WITH_NATIVE) {
+    exportNativeBundles(ROOT, NATIVE.ours);
+    exportNativeBundles(join(ROOT, 'bench/blank'), NATIVE.blank);
+  }
 }
+
+/** The native exports, ours and the blank app's, made as `npm run export:native` makes ours. */
+const NATIVE = { ours: join(OUT, 'native-ours'), blank: join(OUT, 'native-blank') };
 
 // ---------------------------------------------------------------------------------------------
 // Sizes
@@ -695,6 +715,65 @@ async function lighthouse() {
 // ---------------------------------------------------------------------------------------------
 // Report
 
+/** Lighthouse on our other addresses: one group of rows per address. */
+function pageRows(pages, checked, { atLeast, atMost, below }) {
+  for (const [address, page] of Object.entries(pages?.pages ?? {})) {
+    for (const [what, key, sign, pass] of [
+      ['performance', 'performance', '≥', atLeast],
+      ['accessibility', 'accessibility', '=', atLeast],
+      ['best practices', 'bestPractices', '≥', atLeast],
+      ['blocking time (ms)', 'tbtMs', '≤', atMost],
+      ['layout shift', 'cls', '<', below],
+    ]) {
+      checked(`${address}: ${what}`, page[key], undefined, sign, pages.goals[key], pass);
+    }
+  }
+}
+
+/** Each interaction's median at 1× and 4× CPU. */
+function interactionRows(interactions, checked) {
+  const atMost = (value, goal) => value !== null && value <= goal;
+  for (const [name, measured] of Object.entries(interactions?.interactions ?? {})) {
+    const { tap1xMs, tap4xMs } = interactions.goals;
+    checked(`Tap, ${name} (ms, 1×)`, measured.cpu1x.medianMs, undefined, '≤', tap1xMs, atMost);
+    checked(`Tap, ${name} (ms, 4×)`, measured.cpu4x.medianMs, undefined, '≤', tap4xMs, atMost);
+  }
+}
+
+/** The heap's growth over the round trips (used size, then objects), and the timers left. */
+function leakRows(leaks, checked, row) {
+  if (!leaks) return;
+  const atMost = (value, goal) => value <= goal;
+  const { heapGrowthPct, strayTimers } = leaks.goals;
+  const trips = `${leaks.trips} round trips`;
+  row(`Heap used, ${trips}: growth (%)`, leaks.heapGrowthPct, undefined, '', undefined);
+  checked(
+    `Heap objects, ${trips}: growth (%)`,
+    leaks.growthPct,
+    undefined,
+    '≤',
+    heapGrowthPct,
+    atMost,
+  );
+  checked('Timers left by screens', leaks.strayTimers, undefined, '=', strayTimers, atMost);
+}
+
+/** The phone bundles beside the blank app's: sizes, no goal. */
+function nativeRows(native, row) {
+  if (!native) return;
+  for (const platform of ['android', 'ios']) {
+    const name = platform === 'ios' ? 'iOS' : 'Android';
+    row(
+      `${name} bundle, Hermes (MB)`,
+      native.ours[platform].MB,
+      native.blank[platform].MB,
+      '',
+      undefined,
+    );
+    row('  ratio to blank', `${native.ratio[platform]}×`, '1×', '', undefined);
+  }
+}
+
 function table(result) {
   const rows = [];
   const row = (what, ours, blank, goal, pass) =>
@@ -792,6 +871,10 @@ function table(result) {
       checked(what, lh.ours[key], lh.blank[key], sign, GOALS[key], pass);
     }
   }
+  pageRows(result.pages, checked, { atLeast, atMost, below });
+  interactionRows(result.interactions, checked);
+  leakRows(result.leaks, checked, row);
+  nativeRows(result.nativeBundles, row);
   const head = ['', 'Tipora', 'blank', 'goal', ''];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
   const line = (r) =>
@@ -832,6 +915,18 @@ const result = {
   goals: GOALS,
   initialJavaScript: { ours: bundleSizes('ours'), blank: bundleSizes('blank') },
 };
+if (WITH_NATIVE && existsSync(join(NATIVE.ours, 'metadata.json'))) {
+  result.nativeBundles = compareNativeBundles(NATIVE.ours, NATIVE.blank);
+}
+
+/** Keeps a part's failure in the results (and on the console) instead of ending the run. */
+function reportFailure(part) {
+  return (error) => {
+    console.error(error);
+    (result.failures ??= {})[part] = String(error);
+    return undefined;
+  };
+}
 
 try {
   await startAll(withBusyDay);
@@ -863,6 +958,23 @@ try {
       blankMs: result.coldStart.loopback.blank.medianMs,
     });
     if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
+    // Taps and round trips through our app; a failure keeps the other figures.
+    if (INTERACTION_RUNS > 0) {
+      result.interactions = await benchInteractions({
+        browser,
+        webUrl: APPS.ours.url,
+        apiUrl,
+        runs: INTERACTION_RUNS,
+      }).catch(reportFailure('interactions'));
+    }
+    if (LEAK_TRIPS > 0) {
+      result.leaks = await benchLeaks({
+        browser,
+        webUrl: APPS.ours.url,
+        trips: LEAK_TRIPS,
+        mapsDir: join(MAPS, 'ours'),
+      }).catch(reportFailure('leaks'));
+    }
     if (withBusyDay) {
       const { benchBusyDay } = await import(busyDayModule);
       result.busyDay = await benchBusyDay({
@@ -883,6 +995,11 @@ try {
       result.lighthouseError = String(error);
       console.error(error);
     }
+    result.pages = await benchPages({
+      webUrl: APPS.ours.url,
+      apiUrl,
+      runs: LIGHTHOUSE_RUNS,
+    }).catch(reportFailure('pages'));
   }
 } finally {
   stopServers();

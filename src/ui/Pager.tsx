@@ -14,6 +14,8 @@ export type PagerProps<T> = {
   height: number;
   /** When set, the pager moves on to the next page this often, back to the first after the last. */
   autoAdvanceMs?: number;
+  /** Holds the page shown and stops the timer (its screen is under another, say). */
+  paused?: boolean;
   /** Dots under the pages showing which one is shown. */
   indicator?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function Pager<T>({
   width,
   height,
   autoAdvanceMs,
+  paused = false,
   indicator = false,
   style,
   accessibilityLabel,
@@ -46,14 +49,14 @@ export function Pager<T>({
   const shown = count ? Math.min(index, count - 1) : 0;
 
   useEffect(() => {
-    if (!autoAdvanceMs || count < 2 || dragging) return;
+    if (!autoAdvanceMs || count < 2 || dragging || paused) return;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       list.current?.scrollTo({ x: next * width, y: 0, animated: next !== 0 });
       setIndex(next);
     }, autoAdvanceMs);
     return () => clearTimeout(timer);
-  }, [autoAdvanceMs, count, dragging, shown, width]);
+  }, [autoAdvanceMs, count, dragging, paused, shown, width]);
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -50,6 +50,8 @@ export const News = memo(function News() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { news } = useNews();
+  // Under another screen home stays drawn: the carousel waits there rather than move on unseen.
+  const focused = useIsFocused();
 
   // One slide per sport, keyed by sport: ids of different sports may coincide.
   const slides = useMemo(
@@ -84,6 +86,7 @@ export const News = memo(function News() {
           width={CAROUSEL_WIDTH}
           height={CAROUSEL_HEIGHT}
           autoAdvanceMs={AUTOPLAY_INTERVAL_MS}
+          paused={!focused}
           testID="news-carousel"
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,7 +20,8 @@ import { useRefetchOnFocus } from 'src/ui/queryHooks';
 /** A name filter is used from this many characters on; shorter texts leave the list as it is. */
 const MIN_SEARCH_LENGTH = 3;
 
-function TipsterLine({
+/** One line of the directory; drawn again only when its tipster changes. */
+const TipsterLine = memo(function TipsterLine({
   tipster,
   onPress,
 }: {
@@ -40,7 +41,7 @@ function TipsterLine({
       </Text>
     </Pressable>
   );
-}
+});
 
 /**
  * The tipsters of the current language in tip-view order, paged as the list is scrolled and
@@ -82,6 +83,11 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
     [client, navigation],
   );
 
+  const renderLine = useCallback(
+    ({ item }: { item: Tipster }) => <TipsterLine tipster={item} onPress={open} />,
+    [open],
+  );
+
   // A restart keeps page 0 on screen while it is asked again: the small spinner says so.
   const restarting = query.isFetching && !query.isPending && !query.isFetchingNextPage;
 
@@ -114,7 +120,7 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
           testID="tipsters-list"
           style={styles.list}
           query={query}
-          renderItem={({ item }) => <TipsterLine tipster={item} onPress={open} />}
+          renderItem={renderLine}
           onRefresh={() => restart(name)}
         />
       </View>
