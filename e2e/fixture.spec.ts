@@ -107,7 +107,7 @@ test('a live fixture shows the new score at its next refresh, without leaving', 
   await expect(score(page)).toHaveText(/^\d+ - \d+$/);
   const before = (await score(page).textContent()) ?? '';
   const home = Number(before.split(' - ')[0]);
-  await expect(page.getByTestId('fixture-minutes')).toHaveText(/^\d+'$/);
+  await expect(page.getByTestId('fixture-clock')).toHaveText(/^\d+(\+\d+)?'$/);
 
   await page.clock.fastForward(30_000);
   await expect(score(page)).toHaveText(new RegExp(`^${home + 1} - \\d+$`));

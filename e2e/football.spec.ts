@@ -10,15 +10,17 @@ test.beforeEach(async ({ page }) => {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** Today as the date menu shows it: weekday abbreviation and "DD.MM.". */
+/** Today as the date menu shows it: named so, and "DD.MM.". */
 function todayEntry(locale: 'en' | 'fr'): string {
   const now = new Date();
-  const weekday =
-    locale === 'en'
-      ? now.toLocaleDateString('en-US', { weekday: 'short' })
-      : ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'][now.getDay()];
-  return `${weekday} ${pad(now.getDate())}.${pad(now.getMonth() + 1)}.`;
+  return `${locale === 'en' ? 'Today' : 'Auj.'} ${pad(now.getDate())}.${pad(now.getMonth() + 1)}.`;
 }
+
+/** A competition's entry: country and name, its live matches if any, then its count. */
+const competition = (country: string, name: string) =>
+  new RegExp(
+    `^${country} ${name.replace(/\./g, '\\.')} (\\d+ (live|en direct) )?\\d+ matchs?(es)?$`,
+  );
 
 async function openHub(page: Page) {
   await page.goto('/matches');
@@ -41,9 +43,11 @@ test('the hub of today follows the language: headings, weekdays and country name
   await expect(page.getByRole('heading', { name: 'Favorite Competitions' })).toBeVisible();
   await expect(page.getByRole('button', { name: todayEntry('en'), exact: true })).toBeVisible();
   // A competition of a country the tables know, and one that only its flag names.
-  await expect(page.getByRole('button', { name: /^England, Premier League, \d+$/ })).toHaveCount(2);
+  await expect(
+    page.getByRole('button', { name: competition('England', 'Premier League') }),
+  ).toHaveCount(2);
   const list = page.getByTestId('matchs-list');
-  await scrollTo(page, list, page.getByRole('button', { name: /^Germany, 2\. Bundesliga/ }));
+  await scrollTo(page, list, page.getByRole('button', { name: /^Germany 2\. Bundesliga/ }));
 
   await page.evaluate(() => localStorage.setItem('I18N_LOCALE', 'fr'));
   await page.goto('/matches');
@@ -52,23 +56,27 @@ test('the hub of today follows the language: headings, weekdays and country name
   await scrollTo(
     page,
     page.getByTestId('matchs-list'),
-    page.getByRole('button', { name: /^Allemagne, 2\. Bundesliga/ }),
+    page.getByRole('button', { name: /^Allemagne 2\. Bundesliga/ }),
   );
-  await expect(page.getByRole('button', { name: /^Germany,/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Germany / })).toHaveCount(0);
+  // The home nations have French names too.
+  await expect(
+    page.getByRole('button', { name: competition('Angleterre', 'Premier League') }).first(),
+  ).toBeVisible();
 });
 
 test('a main competition shows in both sections with one count, and opens its fixtures', async ({
   page,
 }) => {
   await openHub(page);
-  const rows = page.getByRole('button', { name: /^France, Ligue 1, \d+$/ });
+  const rows = page.getByRole('button', { name: competition('France', 'Ligue 1') });
   await expect(rows.first()).toBeVisible();
   await scrollTo(page, page.getByTestId('matchs-list'), rows.nth(1));
   const [main, all] = await rows.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   );
   expect(main).toBe(all);
-  const count = Number(main!.split(', ').pop());
+  const count = Number(/(\d+) match(es)?$/.exec(main!)![1]);
 
   await rows.nth(1).click();
   await expect(page).toHaveURL(/\/matches\/league\//);
@@ -82,7 +90,7 @@ test('a main competition shows in both sections with one count, and opens its fi
 test('a starred fixture is among the favourites of its day', async ({ page }) => {
   await openHub(page);
   await page
-    .getByRole('button', { name: /^England, Premier League, \d+$/ })
+    .getByRole('button', { name: competition('England', 'Premier League') })
     .first()
     .click();
   const star = page.getByRole('checkbox', { name: /^Favorite: / }).first();
@@ -112,11 +120,11 @@ test('the live list refreshes every 30 seconds without leaving the screen', asyn
   });
   await page.goto('/matches/live');
   const list = page.getByTestId('live-list');
-  // Only matches under way: each shows its minute.
-  await expect(list.getByRole('button', { name: /, \d+'$/ }).first()).toBeVisible();
+  // Only matches under way: each shows its minute or its state.
+  await expect(list.getByRole('button', { name: /\d+(\+\d+)?'/ }).first()).toBeVisible();
   await expect.poll(() => loads.length).toBe(1);
   await page.clock.fastForward('00:31');
   await expect.poll(() => loads.length).toBe(2);
-  await expect(list.getByRole('button', { name: /, \d+'$/ }).first()).toBeVisible();
+  await expect(list.getByRole('button', { name: /\d+(\+\d+)?'/ }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Live', selected: true })).toBeVisible();
 });

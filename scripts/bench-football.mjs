@@ -1,7 +1,8 @@
 // The matches hub on a busy day (2,000 fixtures in 300 competitions; the backend is started
 // with FOOTBALL_BUSY_DAY=1 by the caller): time from the fixtures answer to the drawn hub at
-// 1× and 4× CPU, rows in the DOM, the longest main-thread task, and the time for a star to
-// redraw. Every time is taken inside the page (resource timing, marks, animation frames).
+// 1× and 4× CPU, rows in the DOM, the longest main-thread task, the time for a star to
+// redraw, and at 4× CPU the time from each key typed in the search to the results drawn.
+// Every time is taken inside the page (resource timing, marks, animation frames).
 //
 //   import { benchBusyDay } from './bench-football.mjs';
 //   const result = await benchBusyDay({ browser, webUrl, apiUrl, runs: 5 });
@@ -17,7 +18,11 @@ export const GOALS = {
   rowsInDom: 150,
   longestTaskMs: 200,
   starRedrawMs: 100,
+  keystrokeMs4x: 50,
 };
+
+/** The search typed key by key on the busy day: this many letters of a team's name. */
+const TYPED_LETTERS = 6;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -145,6 +150,61 @@ async function measureStar(page) {
   return page.evaluate(() => window.__starDone);
 }
 
+/**
+ * At 4× CPU, types the start of a team's name of the day into the hub's search, one key at a
+ * time: for each key, the time from the key going down to the frame that shows its results (the
+ * hub marks `football:search:{query}` once that frame is drawn).
+ */
+async function measureKeystrokes(browser, webUrl, apiUrl) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(instrument);
+  await page.goto(`${webUrl}/`);
+  await page.waitForFunction(() => !!localStorage.getItem('token'), null, { timeout: 30_000 });
+  // A team of the day's middle, so that its name is no rarer than most.
+  const name = await page.evaluate(async (api) => {
+    const token = JSON.parse(localStorage.getItem('token')).id;
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    const from = Math.floor(start.getTime() / 1000);
+    const answer = await fetch(`${api}/football/fixture?from=${from}&to=${from + 86_399}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { fixtures } = await answer.json();
+    return fixtures[Math.floor(fixtures.length / 2)].teams.home.name;
+  }, apiUrl);
+  await page.goto(`${webUrl}/matches`);
+  await page.locator('[data-testid="matchs-list"] [role="button"]').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const field = page.getByRole('searchbox');
+  await field.click();
+  const times = [];
+  for (const letter of name.slice(0, TYPED_LETTERS)) {
+    await page.evaluate(() => {
+      window.__keyAt = undefined;
+      document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    const query = `${await field.inputValue()}${letter}`;
+    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+    const handle = await page.waitForFunction(
+      (wanted) => {
+        const [mark] = performance.getEntriesByName(`football:search:${wanted}`);
+        return mark && window.__keyAt !== undefined ? mark.startTime - window.__keyAt : undefined;
+      },
+      query,
+      { timeout: 30_000 },
+    );
+    times.push(await handle.jsonValue());
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return times;
+}
+
 function summarise(samples) {
   const pick = (name) => samples.map((sample) => sample[name]).filter((v) => v !== null);
   const summary = {};
@@ -174,6 +234,15 @@ export async function benchBusyDay({ browser, webUrl, apiUrl, runs = 3 }) {
     for (let run = 0; run < runs; run += 1) samples.push(await measureHub(browser, webUrl, rate));
     result[`cpu${rate}x`] = summarise(samples);
   }
+  const keystrokes = [];
+  for (let run = 0; run < runs; run += 1) {
+    keystrokes.push(...(await measureKeystrokes(browser, webUrl, apiUrl)));
+  }
+  result.searchKeystroke4x = {
+    keys: keystrokes.length,
+    medianMs: round(median(keystrokes)),
+    maxMs: round(Math.max(...keystrokes)),
+  };
   const one = result.cpu1x;
   const four = result.cpu4x;
   result.met = {
@@ -182,6 +251,7 @@ export async function benchBusyDay({ browser, webUrl, apiUrl, runs = 3 }) {
     rowsInDom: Math.max(one.rowsInDom.max, one.rowsAfterScroll.max) <= GOALS.rowsInDom,
     longestTask1x: one.longestTaskAfterAnswerMs.max <= GOALS.longestTaskMs,
     starRedraw1x: one.starRedrawMs.median <= GOALS.starRedrawMs,
+    keystroke4x: result.searchKeystroke4x.medianMs <= GOALS.keystrokeMs4x,
   };
   return result;
 }

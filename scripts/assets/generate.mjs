@@ -10,6 +10,7 @@
  *   node scripts/assets/generate.mjs server     # only server/public
  *   node scripts/assets/generate.mjs gifts      # only server/public/gifts
  *   node scripts/assets/generate.mjs web        # only the web app's icons and manifest
+ *   node scripts/assets/generate.mjs flags      # only the flag set (see flags.mjs)
  *
  * Needs, besides Node 20+: rsvg-convert (Debian: apt-get install librsvg2-bin), ffmpeg with
  * libx264, and the DejaVu fonts (fonts-dejavu-core). No npm packages are used.
@@ -23,12 +24,14 @@
  *     (each picture as name.png, name@2x.png and name@3x.png)
  *   src/asset/video/live/      matchs-{en,es,fr}.mp4, ai-{en,es,fr}.mp4 (640x360, 5 s loops)
  *   server/public/             logo.png, avatars/, news/, banners/, gifts/, tips/, teams/
+ *   server/public/flags/, src/football/flags/   the flag set (flags.mjs)
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateAppImages, logoBody } from './appImages.mjs';
+import { generateFlags } from './flags.mjs';
 import { palette, renderPng, svgDoc } from './lib.mjs';
 import { generateAvatars, generateTeams } from './serverAvatarsTeams.mjs';
 import { generateNews } from './serverNews.mjs';
@@ -67,6 +70,7 @@ const steps = {
   videos: () => generateVideos(root),
   server: generateServer,
   gifts: () => generateGifts(root),
+  flags: () => generateFlags(root),
 };
 
 async function main() {
@@ -78,9 +82,12 @@ async function main() {
     );
     process.exit(2);
   }
-  requireTool('rsvg-convert', ['--version'], 'apt-get install librsvg2-bin');
   const parts = wanted.length ? wanted : Object.keys(steps);
-  // Only the videos are made with ffmpeg.
+  // The flag set is written as SVG text only; every other part renders through rsvg-convert, and
+  // only the videos are made with ffmpeg.
+  if (parts.some((name) => name !== 'flags')) {
+    requireTool('rsvg-convert', ['--version'], 'apt-get install librsvg2-bin');
+  }
   if (parts.includes('videos')) requireTool('ffmpeg', ['-version'], 'apt-get install ffmpeg');
   for (const name of parts) {
     const started = Date.now();

@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { STATUS_SHOWCASE } from '../seed/footballShowcase';
 import { bearer, call, loginDemo, startApp, type TestApp } from '../testing';
+
+/** The showcase's clocks stand still; every other fixture follows the clock. */
+const held = new Set(STATUS_SHOWCASE.map((entry) => entry.id));
 
 type FixtureJson = {
   fixture: { id: number; timestamp: number; status: { short: string; elapsed: number | null } };
@@ -45,13 +49,35 @@ describe('football fixtures', () => {
   });
 
   it('moves live matches on with the clock and shows the events so far', async () => {
-    const live = (await fixturesOfToday()).find((f) => f.fixture.status.short === '1H')!;
+    const live = (await fixturesOfToday()).find(
+      (f) =>
+        f.fixture.status.short === '1H' &&
+        f.fixture.status.elapsed! < 40 &&
+        !held.has(f.fixture.id),
+    )!;
     const path = `/football/fixture/${live.fixture.id}`;
     const before = (await get<FixtureJson>(path)).body;
     t.clock.advance(5 * 60_000);
     const after = (await get<FixtureJson>(path)).body;
     expect(after.fixture.status.elapsed).toBeGreaterThan(before.fixture.status.elapsed!);
     expect(after.events!.every((e) => e.time.elapsed <= after.fixture.status.elapsed!)).toBe(true);
+  });
+
+  it('answers each showcase fixture at its status, with the added minute, the same later', async () => {
+    type Status = { short: string; long: string; elapsed: number | null; extra: number | null };
+    const statuses = async () =>
+      Promise.all(
+        STATUS_SHOWCASE.map(async ({ id }) => {
+          const answer = await get<{ fixture: { status: Status } }>(`/football/fixture/${id}`);
+          return answer.body.fixture.status;
+        }),
+      );
+    const now = await statuses();
+    expect(now.map((status) => status.short)).toEqual(STATUS_SHOWCASE.map((e) => e.status));
+    expect(now.every((status) => 'extra' in status && status.long.length > 0)).toBe(true);
+    expect(now.find((status) => status.extra === 2)).toMatchObject({ short: '1H', elapsed: 45 });
+    t.clock.advance(2 * 3600_000);
+    expect(await statuses()).toEqual(now);
   });
 
   it.each([
@@ -91,5 +117,26 @@ describe('football favourites', () => {
     ['ids given as text', { fixtures: ['5'], leagues: [], teams: [] }],
   ])('refuses %s', async (_, payload) => {
     expect((await post(payload)).status).toBe(400);
+  });
+});
+
+describe('flags', () => {
+  it('serves the flag of every competition as SVG, the world flag too, and 404 for none', async () => {
+    const leagues = await get<{ leagues: { flag: string | null }[] }>('/football/league');
+    const flags = new Set(leagues.body.leagues.map((league) => league.flag).filter(Boolean));
+    expect(flags.size).toBeGreaterThan(30);
+    const paths = [...flags].map((flag) => new URL(flag!).pathname);
+    for (const path of [...paths, '/static/flags/world.svg', '/static/flags/gb-wls.svg']) {
+      const answer = await t.app.inject({ url: path });
+      expect({ path, status: answer.statusCode, type: answer.headers['content-type'] }).toEqual({
+        path,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+      expect(answer.body).toMatch(
+        /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox="0 0 640 480">.+<\/svg>\n$/s,
+      );
+    }
+    expect((await t.app.inject({ url: '/static/flags/zz.svg' })).statusCode).toBe(404);
   });
 });

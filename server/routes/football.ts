@@ -4,12 +4,13 @@ import { requireSession } from '../auth';
 import type { Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import {
+  fixtureState,
   footballWorldOf,
-  matchState,
   type FootballFixture,
   type FootballLeague,
   type FootballTeam,
 } from '../seed/football';
+import type { Side } from '../seed/footballMatch';
 import { numericId, type World } from '../store';
 
 export interface FavoritesRecord {
@@ -50,27 +51,9 @@ export function leagueJson(league: FootballLeague) {
 
 /** A fixture as the provider sends it, as it stands at `now`; events only when asked for. */
 export function fixtureJson(fixture: FootballFixture, now: Date, withEvents: boolean) {
-  const status = matchState(fixture, now);
-  const played = status.elapsed ?? 0;
-  const started = status.elapsed !== null;
-  const happened = fixture.events.filter((event) => event.minute <= played);
-  const goalsBy = (side: 'home' | 'away', until = 200) =>
-    happened.filter((e) => e.type.toLowerCase() === 'goal' && e.side === side && e.minute <= until)
-      .length;
-  const goals = started
-    ? { home: goalsBy('home'), away: goalsBy('away') }
-    : { home: null, away: null };
-  const finished = status.short === 'FT';
-  const winner = (side: 'home' | 'away') => {
-    if (!finished || goals.home === goals.away) return null;
-    const other = side === 'home' ? 'away' : 'home';
-    return (goals[side] ?? 0) > (goals[other] ?? 0);
-  };
-  const halftime =
-    started && played >= 45
-      ? { home: goalsBy('home', 45), away: goalsBy('away', 45) }
-      : { home: null, away: null };
-  const teamOf = (side: 'home' | 'away') => (side === 'home' ? fixture.home : fixture.away);
+  const state = fixtureState(fixture, now);
+  const teamOf = (side: Side) => (side === 'home' ? fixture.home : fixture.away);
+  const winner = (side: Side) => (state.winner === null ? null : state.winner === side);
   const body: Record<string, unknown> = {
     fixture: {
       id: fixture.id,
@@ -79,32 +62,27 @@ export function fixtureJson(fixture: FootballFixture, now: Date, withEvents: boo
       date: new Date(fixture.timestamp * 1000).toISOString(),
       timestamp: fixture.timestamp,
       venue: { id: null, ...fixture.venue },
-      status,
+      status: state.status,
     },
     league: { ...leagueJson(fixture.league), season: now.getFullYear(), round: fixture.round },
     teams: {
       home: teamJson(fixture.home, winner('home')),
       away: teamJson(fixture.away, winner('away')),
     },
-    goals,
-    score: {
-      halftime,
-      fulltime: finished ? goals : { home: null, away: null },
-      extratime: { home: null, away: null },
-      penalty: { home: null, away: null },
-    },
+    goals: state.goals,
+    score: state.score,
   };
   if (withEvents) {
-    body.events = happened.map((event) => {
+    body.events = state.events.map((event) => {
       const team = teamOf(event.side);
       return {
         time: { elapsed: event.minute, extra: event.extra },
         team: { id: team.id, name: team.name, logo: team.logo },
-        player: { id: null, name: event.player },
-        assist: { id: null, name: event.assist },
+        player: { id: event.player.id, name: event.player.name },
+        assist: { id: event.assist?.id ?? null, name: event.assist?.name ?? null },
         type: event.type,
         detail: event.detail,
-        comments: null,
+        comments: event.comments,
       };
     });
   }

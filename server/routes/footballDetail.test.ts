@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { STATUS_SHOWCASE } from '../seed/footballShowcase';
 import { bearer, call, login, startApp, type TestApp } from '../testing';
 import { GROUP_STAGE_LEAGUE_ID, quirksOf } from './footballDetail';
 
@@ -118,7 +119,10 @@ describe('fixture details', () => {
     expect(listed[0]).toContain('Blocked Shots');
     expect(listed[1]).not.toContain('Blocked Shots');
 
-    const live = (await recentFixtures()).find((f) => f.fixture.status.short === '1H')!;
+    const held = new Set(STATUS_SHOWCASE.map((entry) => entry.id));
+    const live = (await recentFixtures()).find(
+      (f) => f.fixture.status.short === '1H' && !held.has(f.fixture.id),
+    )!;
     const passes = async () => {
       const answer = await get<{ statistics: StatisticsJson[] }>(
         `/football/fixture/${live.fixture.id}/statistic`,

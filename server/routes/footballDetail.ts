@@ -3,21 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
 import type { Context } from '../context';
 import { notFound } from '../errors';
-import type { FootballLeague, FootballTeam, FootballWorld } from '../seed/football';
+import { fixtureState, footballWorldOf, type FootballFixture } from '../seed/football';
 import {
   buildLineups,
   buildPrediction,
   buildStanding,
   buildStatistics,
-  GROUP_SIZE,
-  type DetailFixture,
   type DetailQuirks,
 } from '../seed/footballDetail';
 import { numericId } from '../store';
-import { footballWorldOf } from '../seed/football';
-import { fixtureJson } from './football';
 
-/** The competition whose standings come as groups of four, one table each. */
+/** A competition whose standings come as groups of four, one table each (as every cup's do). */
 export const GROUP_STAGE_LEAGUE_ID = 2;
 
 /**
@@ -36,28 +32,32 @@ export function quirksOf(fixtureId: number): DetailQuirks {
 type IdParams = { Params: { id: string } };
 
 export function registerFootballDetailRoutes(app: FastifyInstance, ctx: Context): void {
-  /** The fixture named in the path, as it stands now; an unknown id is 404. */
-  const fixtureOf = (idText: string): DetailFixture => {
+  /** The fixture named in the path; an unknown id is 404. */
+  const fixtureOf = (idText: string): FootballFixture => {
     const fixture = footballWorldOf(ctx).fixtureById.get(numericId(idText) ?? NaN);
     if (!fixture) throw notFound('Unknown fixture');
-    return fixtureJson(fixture, ctx.now(), false) as unknown as DetailFixture;
+    return fixture;
   };
 
   app.get<IdParams>('/football/fixture/:id/lineup', async (request) => {
     requireSession(ctx, request);
     const fixture = fixtureOf(request.params.id);
-    return { lineups: buildLineups(fixture, quirksOf(fixture.fixture.id)) };
+    const now = ctx.now();
+    return {
+      lineups: buildLineups(fixture, fixtureState(fixture, now), now, quirksOf(fixture.id)),
+    };
   });
 
   app.get<IdParams>('/football/fixture/:id/statistic', async (request) => {
     requireSession(ctx, request);
-    return { statistics: buildStatistics(fixtureOf(request.params.id)) };
+    const fixture = fixtureOf(request.params.id);
+    return { statistics: buildStatistics(fixture, fixtureState(fixture, ctx.now())) };
   });
 
   app.get<IdParams>('/football/fixture/:id/prediction', async (request) => {
     requireSession(ctx, request);
     const fixture = fixtureOf(request.params.id);
-    return { prediction: buildPrediction(fixture, quirksOf(fixture.fixture.id)) };
+    return { prediction: buildPrediction(fixture, quirksOf(fixture.id)) };
   });
 
   app.get<{ Params: { leagueId: string } }>(
@@ -67,35 +67,7 @@ export function registerFootballDetailRoutes(app: FastifyInstance, ctx: Context)
       const world = footballWorldOf(ctx);
       const league = world.leagueById.get(numericId(request.params.leagueId) ?? NaN);
       if (!league) throw notFound('Unknown league');
-      return buildStanding(league, teamsOf(world, league), {
-        season: ctx.now().getUTCFullYear(),
-        groups: league.id === GROUP_STAGE_LEAGUE_ID,
-      });
+      return buildStanding(league, { season: ctx.now().getUTCFullYear() });
     },
   );
-}
-
-const MIN_TEAMS = 4;
-
-/**
- * The teams of a competition's table, by id: those that play its seeded fixtures; for one with
- * hardly any fixtures, its country's clubs (or the first clubs of the world) instead. A group
- * stage keeps whole groups.
- */
-function teamsOf(world: FootballWorld, league: FootballLeague): FootballTeam[] {
-  const playing = new Map<number, FootballTeam>();
-  for (const fixture of world.fixtures) {
-    if (fixture.league.id !== league.id) continue;
-    playing.set(fixture.home.id, fixture.home);
-    playing.set(fixture.away.id, fixture.away);
-  }
-  let teams = [...playing.values()];
-  if (teams.length < MIN_TEAMS) {
-    const national = world.teams.filter((team) => team.country === league.country);
-    teams = national.length >= MIN_TEAMS ? national : world.teams.slice(0, 16);
-  }
-  teams.sort((a, b) => a.id - b.id);
-  if (league.id !== GROUP_STAGE_LEAGUE_ID) return teams;
-  const whole = Math.max(2, Math.floor(teams.length / GROUP_SIZE)) * GROUP_SIZE;
-  return (teams.length >= whole ? teams : world.teams).slice(0, whole);
 }

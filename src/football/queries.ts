@@ -18,6 +18,7 @@ import {
 } from 'src/football/services/favorites';
 import {
   getByDate,
+  getFixtureDays,
   getLineups,
   getOneById,
   getPredictions,
@@ -58,6 +59,8 @@ export const fixtureKeys = {
   live: (lang: string) => ['football', 'fixture', 'live', lang] as const,
   favorites: (date: string, lang: string) =>
     ['football', 'fixture', 'favorites', date, lang] as const,
+  /** The nearest day with fixtures, before or after a day that has none. */
+  nearest: (date: string) => ['football', 'fixture', 'nearest', date] as const,
   detail: (id: number) => ['football', 'fixture', id] as const,
   lineup: (id: number) => ['football', 'fixture', id, 'lineup'] as const,
   statistic: (id: number) => ['football', 'fixture', id, 'statistic'] as const,
@@ -123,6 +126,49 @@ export async function loadFavoriteFixtures(
 
 /** A "YYYY-MM-DD" key as the day it names (today for a text that names none). */
 const dayOf = (date: string) => parseDayKey(date) ?? new Date();
+
+/** How far the search for a day with fixtures goes, in rounds of three days on each side. */
+export const NEAREST_ROUNDS = 5;
+const NEAREST_WINDOW = 3;
+
+/**
+ * The nearest day with fixtures to a day without any, within fifteen days on either side; null
+ * when there is none. Each round asks for the next three days after and the three before (two
+ * requests side by side), nearest first, and stops at the first round that finds one; of two
+ * days as near, the later one.
+ */
+export async function loadNearestMatchDay(
+  client: QueryClient | undefined,
+  date: string,
+  signal?: AbortSignal,
+): Promise<string | null> {
+  const token = await requireTokenId(client);
+  const day = dayjs(dayOf(date)).startOf('day');
+  for (let round = 0; round < NEAREST_ROUNDS; round += 1) {
+    const gap = NEAREST_WINDOW * round;
+    const windows = await Promise.all([
+      getFixtureDays(token, day.add(gap + 1, 'day').toDate(), NEAREST_WINDOW, { signal }),
+      getFixtureDays(token, day.subtract(gap + NEAREST_WINDOW, 'day').toDate(), NEAREST_WINDOW, {
+        signal,
+      }),
+    ]);
+    const found = [...windows[0], ...windows[1]]
+      .map((key) => ({ key, distance: Math.abs(dayjs(key).diff(day, 'day')) }))
+      .sort((a, b) => a.distance - b.distance || (a.key < b.key ? 1 : -1));
+    if (found.length > 0) return found[0].key;
+  }
+  return null;
+}
+
+/** The nearest day with fixtures, looked for once per day shown empty. */
+export function useNearestMatchDay(date: string, enabled: boolean) {
+  return useQuery({
+    queryKey: fixtureKeys.nearest(date),
+    queryFn: ({ signal, client }) => loadNearestMatchDay(client, date, signal),
+    enabled,
+    staleTime: Infinity,
+  });
+}
 
 /**
  * The competitions of one day. Read by the hub, which loads the day each time it is picked, and
@@ -190,7 +236,8 @@ type TabKind = 'lineup' | 'statistic' | 'prediction';
  * The data of one tab of the fixture screen: loaded when the tab is shown and again whenever the
  * screen holds a new record of the fixture (every refresh of a live fixture). A failed load keeps
  * what was held, and is reported only when it had no answer or an answer above 500. `load` gets
- * what the tab held before, so that an answer with nothing to show can keep it.
+ * what the tab held before, so that an answer with nothing to show can keep it. `loading` is set
+ * only while nothing is held yet.
  */
 function useFixtureTab<T>(
   fixture: Fixture,
@@ -216,7 +263,9 @@ function useFixtureTab<T>(
     void refetch();
   }, [fixture, refetch]);
 
-  return { loading: query.isFetching, data: query.data };
+  // Only a first load shows the spinner: a refresh replaces what is on show in place, so the
+  // tab keeps its scroll position and never blinks.
+  return { loading: query.isFetching && query.data === undefined, data: query.data };
 }
 
 export type HeldLineups = { home: TeamLineup; away: TeamLineup } | null;

@@ -40,7 +40,8 @@ export type Fixture = {
   fixture: {
     id: number;
     timestamp: number;
-    status: { short: string; long?: string; elapsed: number | null };
+    /** `extra`: minutes of added time being played (45+2' has elapsed 45 and extra 2). */
+    status: { short: string; long?: string; elapsed: number | null; extra?: number | null };
     referee: string | null;
     venue: { name: string | null; city: string | null };
     /** True while the match is being played (one of the live status codes). */
@@ -90,12 +91,21 @@ export type LeagueGroup = {
 };
 
 export type LineupPlayer = {
-  player: { id?: number; number: number | null; name: string; pos?: string };
+  /** `grid`: "row:col" on the pitch, the goalkeeper's row first; none for a substitute. */
+  player: { id?: number; number: number | null; name: string; pos?: string; grid?: string | null };
 };
+
+/** A kit's colours as the provider sends them: hexadecimal, with or without "#". */
+export type KitColors = { primary?: string; number?: string; border?: string };
 
 /** One team's lineup; any of the lists and the coach may be missing. */
 export type TeamLineup = {
-  team: { id: number; name?: string; logo?: string };
+  team: {
+    id: number;
+    name?: string;
+    logo?: string;
+    colors?: { player?: KitColors; goalkeeper?: KitColors } | null;
+  };
   formation?: string | null;
   startXI?: LineupPlayer[];
   substitutes?: LineupPlayer[];
@@ -139,8 +149,19 @@ export type StandingEntry = {
   rank: number;
   group: string;
   team: { id?: number; name: string; logo: string };
-  all: { played?: number; goals: { for: number; against: number } };
+  all: {
+    played?: number;
+    win?: number;
+    draw?: number;
+    lose?: number;
+    goals: { for: number; against: number };
+  };
   points: number;
+  goalsDiff?: number;
+  /** The last five results ("W", "D", "L"), the latest first. */
+  form?: string | null;
+  /** Where the rank leads ("Promotion - …", "Qualification - …", "Relegation"), or null. */
+  description?: string | null;
 };
 
 /** The whole answer of the standings request. */

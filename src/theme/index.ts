@@ -27,11 +27,26 @@ export const palette = {
   failure: '#e5484d',
   /** Error texts on the dark background. */
   red: '#ff5c5c',
+  /** The same on the grey bands (a called-off match in a fixture's header). */
+  lightRed: '#ff8a8a',
   /** The heading band of the standings tables. */
   lightGrey: '#c9cbd6',
   /** The referee's cards drawn in a fixture's summary. */
   yellowCard: '#f5d000',
   redCard: '#e0342c',
+  /** The grass and the markings of the lineups' pitch. */
+  pitch: '#2f7d3b',
+  pitchLine: 'rgba(255,255,255,0.55)',
+  /** Where a rank of the standings leads, and the results of the form column. */
+  zonePromotion: '#2ea44f',
+  zonePromotionPlayoff: '#8bd17c',
+  zoneQualification: ['#5b95f7', '#22b8cf', '#a78bfa', '#f0abfc'],
+  zoneRelegationPlayoff: '#f59f45',
+  zoneRelegation: '#f26464',
+  zoneOther: '#a3a6b8',
+  formWin: '#2ea44f',
+  formDraw: '#8a8fa8',
+  formLoss: '#f26b6b',
 } as const;
 
 export const { darkBlue, darkerBlue, gold, lightGold } = palette;

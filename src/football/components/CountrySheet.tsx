@@ -23,7 +23,13 @@ export function CountrySheet({
 }) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
@@ -33,7 +39,7 @@ export function CountrySheet({
         />
         <View style={styles.panel} accessibilityLabel={title}>
           <View style={styles.handle} />
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={styles.list} tabIndex={0}>
             {leagues.map((league) => (
               <Pressable
                 key={league.id}
@@ -74,6 +80,8 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: spacing.lg },
   entry: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: palette.darkBlue,

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
+import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
+import { tDynamic } from 'src/i18n';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -21,26 +23,25 @@ function markStarred(id: number) {
   perf?.mark?.(`football:star:${id}`);
 }
 
-/** Whether the kick-off is still ahead, in whole Unix seconds. */
-function isAhead(timestamp: number): boolean {
-  return Math.floor(Date.now() / 1000) < timestamp;
-}
-
 function Side({ team, goals }: { team: Team; goals: number | null }) {
   return (
     <View style={styles.side}>
       <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
+      {/* Each text ends with a blank, so that the entry's words stay apart when read. */}
       <Text style={[styles.team, team.winner === true && styles.winner]} numberOfLines={1}>
-        {team.name}
+        {`${team.name} `}
       </Text>
       <Text style={[styles.goals, team.winner === true && styles.winner]}>
-        {goals === null || goals === undefined ? '' : goals}
+        {goals === null || goals === undefined ? '' : `${goals} `}
       </Text>
     </View>
   );
 }
 
-/** One fixture: its star, both sides with their goals, and the kick-off time or the minute. */
+/**
+ * One fixture: its star, both sides with their goals, and its clock: the kick-off time, the
+ * minute with its added time, or the status (HT, FT, postponed...).
+ */
 export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -63,15 +64,17 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
   };
 
   const { home, away } = fixture.teams;
-  const ahead = isAhead(fixture.fixture.timestamp);
-  const time = ahead ? dayjs.unix(fixture.fixture.timestamp).format('HH:mm') : undefined;
-  const minutes = fixture.fixture.isLive ? `${fixture.fixture.status.elapsed ?? ''}'` : undefined;
-  const goals = (value: number | null) => (value === null ? '' : ` ${value}`);
+  const clock = fixtureClock(fixture);
+  const shown = clockText(clock, tDynamic);
+  const words = clockWords(clock, tDynamic);
+  const goals = (value: number | null) =>
+    value === null || value === undefined ? '' : ` ${value}`;
+  // What the entry shows, in its order, then the status in words where it is abbreviated.
   const label = [
-    `${home.name}${goals(fixture.goals.home)}`,
-    `${away.name}${goals(fixture.goals.away)}`,
-    time,
-    minutes,
+    [`${home.name}${goals(fixture.goals.home)}`, `${away.name}${goals(fixture.goals.away)}`, shown]
+      .filter(Boolean)
+      .join(' '),
+    words,
   ]
     .filter(Boolean)
     .join(', ');
@@ -84,7 +87,6 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
         aria-checked={selected}
         accessibilityLabel={t('a11y.football.star', { home: home.name, away: away.name })}
         onPress={toggle}
-        hitSlop={8}
       >
         <FavoriteStar selected={selected} />
       </Pressable>
@@ -99,8 +101,7 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
           <Side team={away} goals={fixture.goals.away} />
         </View>
         <View style={styles.clock}>
-          {time ? <Text style={styles.time}>{time}</Text> : null}
-          {minutes ? <Text style={styles.minutes}>{minutes}</Text> : null}
+          <ClockLine clock={clock} text={shown} size="small" />
         </View>
       </Pressable>
     </View>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.darkBlue,
     paddingHorizontal: spacing.md,
   },
-  star: { marginRight: spacing.md },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -12 },
   sides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, gap: 6 },
   side: { flexDirection: 'row', alignItems: 'center' },
@@ -125,7 +126,5 @@ const styles = StyleSheet.create({
   team: { flex: 1, color: palette.white, fontSize: typeScale.body },
   winner: { fontWeight: '700' },
   goals: { color: palette.white, fontSize: typeScale.body, minWidth: 24, textAlign: 'right' },
-  clock: { width: 48, alignItems: 'flex-end' },
-  time: { color: palette.white, fontSize: typeScale.small },
-  minutes: { color: palette.gold, fontSize: typeScale.small, fontWeight: '700' },
+  clock: { width: 64, alignItems: 'flex-end' },
 });

@@ -2,9 +2,12 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
+import { tDynamic } from 'src/i18n';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -25,7 +28,7 @@ function TeamStar({ team }: { team: Team }) {
       aria-checked={selected}
       accessibilityLabel={t('a11y.football.teamStar', { name: team.name })}
       onPress={() => change.mutate({ kind: 'teams', id: team.id, set: !selected })}
-      hitSlop={spacing.sm}
+      style={styles.star}
     >
       <FavoriteStar selected={selected} />
     </Pressable>
@@ -47,11 +50,19 @@ function TeamColumn({ team }: { team: Team }) {
 const goalText = (goals: number | null | undefined) =>
   goals === null || goals === undefined ? '' : String(goals);
 
-/** The fixture's band: both teams with their stars, and the kick-off, score and minutes. */
+/**
+ * The fixture's band: both teams with their stars, and the kick-off, the score and the clock:
+ * the minute with its added time while live, else the status (HT, FT, AET, pens with the
+ * shoot-out score, postponed...).
+ */
 export function FixtureHeader({ fixture }: { fixture: Fixture }) {
   const { home, away } = fixture.teams;
   const live = fixture.fixture.isLive;
   const score = `${goalText(fixture.goals.home)} - ${goalText(fixture.goals.away)}`;
+  const clock = fixtureClock(fixture);
+  // The kick-off time stands in the line above: the clock shows only a minute or a status.
+  const shown = clock && !clock.time ? clockText(clock, tDynamic) : '';
+  const words = clockWords(clock, tDynamic);
 
   return (
     <View style={styles.band}>
@@ -64,12 +75,12 @@ export function FixtureHeader({ fixture }: { fixture: Fixture }) {
         <Text style={styles.score} testID="fixture-score">
           {score}
         </Text>
-        {live ? (
-          <Text style={styles.minutes} testID="fixture-minutes">
-            {`${fixture.fixture.status.elapsed ?? 0}'`}
-          </Text>
+        {shown ? (
+          <View accessible role="group" accessibilityLabel={words ? `${shown}, ${words}` : shown}>
+            <ClockLine clock={clock} text={shown} size="body" testID="fixture-clock" />
+          </View>
         ) : null}
-        <View style={live ? styles.liveSpacer : styles.spacer} />
+        <View style={live || shown ? styles.liveSpacer : styles.spacer} />
       </View>
       <TeamColumn team={away} />
       <TeamStar team={away} />
@@ -85,6 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingTop: spacing.md,
   },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   team: { flex: 1, alignItems: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   teamName: {
@@ -97,7 +109,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1.2, alignItems: 'center' },
   kickoff: { color: palette.white, fontSize: typeScale.small, fontWeight: '700' },
   score: { color: palette.gold, fontSize: typeScale.headline, fontWeight: '700' },
-  minutes: { color: palette.gold, fontSize: typeScale.small },
   spacer: { height: 20 },
   liveSpacer: { height: 10 },
 });

@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: spacing.md,
     borderBottomWidth: 2,
     borderBottomColor: palette.transparent,

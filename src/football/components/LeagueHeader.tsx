@@ -11,14 +11,14 @@ export const LEAGUE_HEADER_HEIGHT = 66;
 export function LeagueHeader({ league }: { league: LeagueGroup }) {
   const logo = league.fixtures[0]?.league.logo;
   return (
-    <View style={styles.band} accessibilityRole="header">
+    <View style={styles.band}>
       {logo ? (
         <RemoteImage source={{ uri: logo }} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logo} />
       )}
       <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={2}>
           {league.name}
         </Text>
         <View style={styles.country}>

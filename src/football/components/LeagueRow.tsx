@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTE_MATCHS_DAILY_LEAGUE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { CountryFlag } from 'src/football/components/CountryFlag';
+import { Unseen } from 'src/football/components/Unseen';
 import { palette, spacing, typeScale } from 'src/theme';
 import { WorldFlag } from 'src/ui/icons';
 
@@ -15,7 +17,7 @@ export type LeagueRowItem = {
   name?: string;
   countryName: string;
   countryCode?: string;
-  fixtures?: unknown[];
+  fixtures?: { fixture: { isLive: boolean } }[];
 };
 
 type Props = {
@@ -27,11 +29,22 @@ type Props = {
 
 export const ROW_HEIGHT = 56;
 
-/** A competition entry: flag, country and name, and the number of its fixtures of the day. */
+/**
+ * A competition entry: flag, country and name, how many of its fixtures of the day are being
+ * played (a live marker) and how many it has. Its name is what it shows, so that it reads and
+ * is spoken the same ("France Ligue 1 2 live 5 matches", "matches" unseen).
+ */
 export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const count = league.fixtures?.length;
-  const label = [league.countryName, league.name, count].filter((part) => part !== undefined);
+  const live = league.fixtures?.filter((entry) => entry.fixture.isLive).length ?? 0;
+  const liveText = live > 0 ? t('football.all.live', { count: live }) : undefined;
+  const matches = count !== undefined ? t('football.all.matches', { count }) : undefined;
+  // What the entry shows, in its order (the count with its unseen word).
+  const label = [league.countryName, league.name, liveText, matches && `${count} ${matches}`]
+    .filter(Boolean)
+    .join(' ');
   const press =
     onPress ??
     (() => {
@@ -46,7 +59,7 @@ export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Prop
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={label.join(', ')}
+      accessibilityLabel={label}
       onPress={press}
     >
       <View style={styles.flag}>
@@ -57,16 +70,28 @@ export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Prop
         )}
       </View>
       <View style={styles.names}>
+        {/* Each text ends with a blank, so that the entry's words stay apart when read. */}
         <Text style={styles.country} numberOfLines={1}>
-          {league.countryName}
+          {`${league.countryName} `}
         </Text>
         {league.name ? (
           <Text style={styles.name} numberOfLines={1}>
-            {league.name}
+            {`${league.name} `}
           </Text>
         ) : null}
       </View>
-      {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
+      {live > 0 ? (
+        <View style={styles.live} testID="league-live">
+          <View style={styles.dot} />
+          <Text style={styles.liveText}>{`${liveText} `}</Text>
+        </View>
+      ) : null}
+      {count !== undefined ? (
+        <Text style={styles.count}>
+          {count}
+          <Unseen>{` ${matches}`}</Unseen>
+        </Text>
+      ) : null}
     </Pressable>
   );
 });
@@ -85,5 +110,14 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   country: { color: palette.greyText, fontSize: typeScale.small },
   name: { color: palette.white, fontSize: typeScale.body },
-  count: { color: palette.gold, fontWeight: '700', fontSize: typeScale.body },
+  count: {
+    color: palette.gold,
+    fontWeight: '700',
+    fontSize: typeScale.body,
+    minWidth: 28,
+    textAlign: 'right',
+  },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: spacing.sm },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.red },
+  liveText: { color: palette.red, fontWeight: '700', fontSize: typeScale.small },
 });

@@ -2,29 +2,45 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
-import { analysisText, getSummaryValue } from 'src/football/detail/prediction';
+import { analysisText, summaryWords } from 'src/football/detail/prediction';
 import { usePrediction } from 'src/football/queries';
 import type { Fixture, HomeAway } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
 
-function Box({ label, value }: { label?: string; value: string }) {
+/** A framed figure under its label and, for a side, that side's team. */
+function Box({ label, team, value }: { label?: string; team?: string; value: string }) {
+  const spoken = [label, team, value].filter(Boolean).join(' ');
   return (
-    <View style={styles.box} accessible accessibilityLabel={label ? `${label} ${value}` : value}>
+    <View style={styles.box} accessible role="group" accessibilityLabel={spoken}>
       {label ? <Text style={styles.boxLabel}>{label}</Text> : null}
+      {team ? (
+        <Text style={styles.boxTeam} numberOfLines={1}>
+          {team}
+        </Text>
+      ) : null}
       <Text style={styles.boxValue}>{value}</Text>
     </View>
   );
 }
 
-function Pair({ title, pair }: { title: string; pair: HomeAway<number> }) {
+/** The prediction of both sides for one figure, each box naming its team. */
+function Pair({
+  title,
+  pair,
+  teams,
+}: {
+  title: string;
+  pair: HomeAway<number>;
+  teams: HomeAway<string>;
+}) {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={3}>
         {title}
       </Text>
       <View style={styles.row}>
-        <Box value={String(pair.home)} />
-        <Box value={String(pair.away)} />
+        <Box team={teams.home} value={String(pair.home)} />
+        <Box team={teams.away} value={String(pair.away)} />
       </View>
     </View>
   );
@@ -48,6 +64,8 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   const goalsTitle = t('football.fixture.prediction.goals');
   const shotsTitle = t('football.fixture.prediction.shotsOnTarget');
   const cornersTitle = t('football.fixture.prediction.corners');
+  const teams = { home: fixture.teams.home.name, away: fixture.teams.away.name };
+  const over = (line: number) => t('football.fixture.prediction.over', { line });
   const summary: [string, HomeAway<number>][] = [
     [goalsTitle, ai.goals],
     [shotsTitle, ai.shotsOnTarget],
@@ -55,26 +73,34 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.advice} accessibilityRole="header">
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="prediction-tab">
+      <Text style={styles.advice} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.advice')}
       </Text>
       {analysis ? <Text style={styles.analysis}>{analysis}</Text> : null}
 
-      <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+      <Text style={[styles.title, styles.centred]} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.percent.title')}
       </Text>
       <View style={styles.row}>
-        <Box label={t('football.fixture.prediction.percent.home')} value={`${ai.outcome.home}%`} />
+        <Box
+          label={t('football.fixture.prediction.percent.home')}
+          team={teams.home}
+          value={`${ai.outcome.home}%`}
+        />
         <Box label={t('football.fixture.prediction.percent.draw')} value={`${ai.outcome.drawn}%`} />
-        <Box label={t('football.fixture.prediction.percent.away')} value={`${ai.outcome.away}%`} />
+        <Box
+          label={t('football.fixture.prediction.percent.away')}
+          team={teams.away}
+          value={`${ai.outcome.away}%`}
+        />
       </View>
 
-      <Pair title={goalsTitle} pair={ai.goals} />
-      <Pair title={shotsTitle} pair={ai.shotsOnTarget} />
-      <Pair title={cornersTitle} pair={ai.corners} />
+      <Pair title={goalsTitle} pair={ai.goals} teams={teams} />
+      <Pair title={shotsTitle} pair={ai.shotsOnTarget} teams={teams} />
+      <Pair title={cornersTitle} pair={ai.corners} teams={teams} />
 
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.summary')}
       </Text>
       <View style={styles.table}>
@@ -83,11 +109,12 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
             key={title}
             style={[styles.tableLine, index > 0 && styles.tableDivider]}
             accessible
-            accessibilityLabel={`${title} ${getSummaryValue(pair.home + pair.away)}`}
+            role="group"
+            accessibilityLabel={`${title} ${summaryWords(pair.home + pair.away, over)}`}
           >
             <Text style={styles.tableCell}>{title}</Text>
             <Text style={[styles.tableCell, styles.tableValue]}>
-              {getSummaryValue(pair.home + pair.away)}
+              {summaryWords(pair.home + pair.away, over)}
             </Text>
           </View>
         ))}
@@ -112,6 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxLabel: { color: palette.white, fontSize: typeScale.small },
+  boxTeam: { color: palette.lightGold, fontSize: typeScale.small, paddingHorizontal: spacing.xs },
   boxValue: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '700' },
   table: { borderWidth: 1, borderColor: palette.gold, borderRadius: 4, marginTop: spacing.xs },
   tableLine: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },

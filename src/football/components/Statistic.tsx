@@ -37,6 +37,7 @@ function Line({ line }: { line: StatisticLine }) {
     <View
       style={styles.block}
       accessible
+      role="group"
       accessibilityLabel={`${name}: ${line.homeLabel} - ${line.awayLabel}`}
     >
       <View style={styles.texts}>
@@ -62,7 +63,7 @@ export function Statistic({ fixture }: { fixture: Fixture }) {
     return <Text style={styles.notAvailable}>{t('football.fixture.statistic.notAvailable')}</Text>;
   }
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="statistic-tab">
       {data.map((line) => (
         <Line key={line.key} line={line} />
       ))}

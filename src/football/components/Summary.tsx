@@ -13,8 +13,10 @@ const stadium = bundledPicture(require('src/asset/image/football/ic-stadium.png'
 
 function Heading({ title, score }: { title: string; score?: string }) {
   return (
-    <View style={styles.heading} accessibilityRole="header">
-      <Text style={styles.headingTitle}>{title}</Text>
+    <View style={styles.heading}>
+      <Text style={styles.headingTitle} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
       {score !== undefined ? <Text style={styles.headingScore}>{score}</Text> : null}
     </View>
   );
@@ -37,12 +39,17 @@ export function Summary({ fixture }: { fixture: Fixture }) {
   const { referee, venue } = fixture.fixture;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="summary-tab">
       {sections.map((section) => (
         <View key={section.name}>
           <Heading title={t(section.titleKey)} score={section.score} />
           {section.events.map((event, index) => (
-            <Event key={index} event={event} fixture={fixture} />
+            <Event
+              key={index}
+              event={event}
+              fixture={fixture}
+              shootout={section.name === 'penalty'}
+            />
           ))}
         </View>
       ))}

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goToSection } from 'src/football/detail/sections';
+import type { FootballSection } from 'src/football/detail/sections';
 import {
   ROUTE_MATCHS,
   ROUTE_MATCHS_FAVORITE,
@@ -16,11 +18,7 @@ import { Earth, Live, Star, Trophy } from 'src/ui/icons';
 import type { IconProps } from 'src/ui/icons';
 
 type Entry = {
-  route:
-    | typeof ROUTE_MATCHS
-    | typeof ROUTE_MATCHS_LIVE
-    | typeof ROUTE_MATCHS_FAVORITE
-    | typeof ROUTE_MATCHS_RANKING;
+  route: FootballSection;
   label:
     'football.menu.all' | 'football.menu.live' | 'football.menu.favorite' | 'football.menu.ranking';
   Icon: ComponentType<IconProps>;
@@ -33,11 +31,16 @@ const ENTRIES: readonly Entry[] = [
   { route: ROUTE_MATCHS_RANKING, label: 'football.menu.ranking', Icon: Trophy },
 ];
 
-/** The football sections; the entry of the route on show is drawn in gold. */
+/**
+ * The football sections; the entry of the route on show is drawn in gold. A press goes to its
+ * section without piling up screens: the hub stays under the sections with its picked day, a
+ * section already on the stack is gone back to, and nothing happens on the section on show.
+ */
 export function TopMenu() {
   const { t } = useTranslation();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const open = (section: FootballSection) => goToSection(navigation, section);
   return (
     <View style={styles.menu} accessibilityRole="tablist">
       {ENTRIES.map(({ route: target, label, Icon }) => {
@@ -50,7 +53,7 @@ export function TopMenu() {
             accessibilityRole="tab"
             aria-selected={active}
             accessibilityLabel={t(label)}
-            onPress={() => navigation.navigate(target)}
+            onPress={() => open(target)}
           >
             <Icon color={color} size={26} />
             <Text style={[styles.label, { color }]}>{t(label)}</Text>

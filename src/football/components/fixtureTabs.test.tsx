@@ -1,14 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { logError } from 'src/lib/errorReporting';
 import { Lineup } from 'src/football/components/Lineup';
 import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
-import { AWAY_ID, HOME_ID, makeFixture } from 'src/football/detail/testRecords';
+import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
 import i18n from 'src/i18n';
-import { installFetchFake } from 'src/test/fetchFake';
+import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -83,6 +84,50 @@ describe('fixture tabs', () => {
     expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual([1, 1]);
   });
 
+  it('draws both elevens on the pitch and lists who came on and off, and when', async () => {
+    const grids = ['1:1', '2:4', '2:3', '2:2', '2:1', '3:3', '3:2', '3:1', '4:3', '4:2', '4:1'];
+    const side = (id: number) => ({
+      team: { id, name: `Team ${id}`, colors: { player: { primary: 'e41e2c', number: 'ffffff' } } },
+      formation: '4-3-3',
+      startXI: grids.map((grid, index) => ({
+        player: { number: index === 4 ? null : index + 1, name: `Starter ${id}-${index}`, grid },
+      })),
+      substitutes: [player(14, `Reserve ${id}`)],
+    });
+    installFetchFake().on('GET', `${PATH}/lineup`, {
+      body: { lineups: [side(HOME_ID), side(AWAY_ID)] },
+    });
+    const record = makeFixture({
+      events: [
+        makeEvent(63, null, {
+          type: 'subst',
+          detail: 'Substitution 1',
+          player: `Starter ${HOME_ID}-9`,
+          assist: `Reserve ${HOME_ID}`,
+        }),
+      ],
+    });
+    renderWithProviders(<Lineup fixture={record} />);
+    // A picture, hidden from screen readers: they read the lists under it.
+    const hidden = { includeHiddenElements: true };
+    const pitch = await screen.findByTestId('lineup-pitch', hidden);
+    expect(screen.queryByTestId('lineup-pitch')).toBeNull();
+    // Twenty-two shirts, the surnames under them; the team sheet's missing numbers left blank.
+    expect(within(pitch).getAllByText(/^\d+$/, hidden)).toHaveLength(20);
+    expect(within(pitch).getByText(`${HOME_ID}-0`, hidden)).toBeTruthy();
+    expect(within(pitch).getByText(`Team ${AWAY_ID} · 4-3-3`, hidden)).toBeTruthy();
+    expect(screen.getByText(`Team ${HOME_ID} 4-3-3`)).toBeTruthy();
+    expect(
+      screen.getByLabelText(`14 Reserve ${HOME_ID}, came on 63' for Starter ${HOME_ID}-9`),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        `10 Starter ${HOME_ID}-9, went off 63', replaced by Reserve ${HOME_ID}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText(`Starter ${AWAY_ID}-4`)).toBeTruthy();
+  });
+
   it('says the lineup is not available when one side is missing', async () => {
     installFetchFake().on('GET', `${PATH}/lineup`, { body: { lineups: [lineup(HOME_ID)] } });
     renderWithProviders(<Lineup fixture={fixture} />);
@@ -114,8 +159,8 @@ describe('fixture tabs', () => {
       expect(await screen.findByText('En español')).toBeTruthy();
       // The summary table: goals 1 + 0, shots on target 4.5 + 3.7, corners 5 + 2.
       expect(screen.getByLabelText('Goles 1')).toBeTruthy();
-      expect(screen.getByLabelText('Tiros a puerta +7.5')).toBeTruthy();
-      expect(screen.getByLabelText('Córneres +6.5')).toBeTruthy();
+      expect(screen.getByLabelText('Tiros a puerta Más de 7.5')).toBeTruthy();
+      expect(screen.getByLabelText('Córneres Más de 6.5')).toBeTruthy();
       view.unmount();
 
       server.on('GET', `${PATH}/prediction`, prediction({ en: 'In English', fr: 'En français' }));
@@ -156,4 +201,84 @@ describe('fixture tabs', () => {
     await waitFor(() => expect(server.requestsTo('GET', `${PATH}/statistic`)).toHaveLength(2));
     expect(await screen.findByText('Fouls')).toBeTruthy();
   });
+
+  const statistics = (fouls: number) => ({
+    body: {
+      statistics: [HOME_ID, AWAY_ID].map((id) => ({
+        team: { id },
+        statistics: [{ type: 'Fouls', value: fouls }],
+      })),
+    },
+  });
+  const lineups = (name: string) => ({
+    body: {
+      lineups: [HOME_ID, AWAY_ID].map((id) => ({ team: { id }, startXI: [player(9, name)] })),
+    },
+  });
+  const prediction = (analysis: string) => ({
+    body: {
+      prediction: {
+        ai: {
+          analysis: { en: analysis },
+          outcome: { home: 45, drawn: 30, away: 25 },
+          goals: { home: 1, away: 0 },
+          shotsOnTarget: { home: 4, away: 3 },
+          corners: { home: 5, away: 2 },
+        },
+      },
+    },
+  });
+
+  it.each<[string, ComponentType<{ fixture: typeof fixture }>, [FakeAnswer, string][]]>([
+    [
+      'statistic',
+      Statistic,
+      [
+        [statistics(6), '6'],
+        [statistics(9), '9'],
+      ],
+    ],
+    [
+      'lineup',
+      Lineup,
+      [
+        [lineups('First Name'), 'First Name'],
+        [lineups('Second Name'), 'Second Name'],
+      ],
+    ],
+    [
+      'prediction',
+      Prediction,
+      [
+        [prediction('Before the refresh'), 'Before the refresh'],
+        [prediction('After the refresh'), 'After the refresh'],
+      ],
+    ],
+  ])(
+    'the %s tab reloads in place: a spinner only before its first answer',
+    async (kind, Tab, answers) => {
+      const held = holdRequests();
+      installFetchFake().on('GET', `${PATH}/${kind}`, held.handler);
+      let store: (record: typeof fixture) => void = () => undefined;
+      function Screen() {
+        const [record, setRecord] = useState(fixture);
+        store = setRecord;
+        return <Tab fixture={record} />;
+      }
+      renderWithProviders(<Screen />);
+      await waitFor(() => expect(held.pending).toHaveLength(1));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+      await answerOldest(held.pending, answers[0][0]);
+      expect(await screen.findAllByText(answers[0][1])).not.toHaveLength(0);
+
+      // A new record of the fixture (a live refresh): the old content stays while the tab reloads.
+      act(() => store(makeFixture()));
+      await waitFor(() => expect(held.pending).toHaveLength(1));
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      expect(screen.getAllByText(answers[0][1])).not.toHaveLength(0);
+      await answerOldest(held.pending, answers[1][0]);
+      expect(await screen.findAllByText(answers[1][1])).not.toHaveLength(0);
+      expect(screen.queryAllByText(answers[0][1])).toHaveLength(0);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { analysisText, getSummaryValue } from 'src/football/detail/prediction';
+import { analysisText, getSummaryValue, summaryWords } from 'src/football/detail/prediction';
 import type { Prediction } from 'src/football/types';
 
 describe('getSummaryValue', () => {
@@ -13,6 +13,8 @@ describe('getSummaryValue', () => {
     [0, '0'],
   ])('a sum of %p reads %s', (sum, text) => {
     expect(getSummaryValue(sum)).toBe(text);
+    // In words, the sign becomes "over".
+    expect(summaryWords(sum, (line) => `Over ${line}`)).toBe(text.replace('+', 'Over '));
   });
 });
 

@@ -5,8 +5,20 @@ import type { Prediction } from 'src/football/types';
  * ("+2.5" for 3 to 3.99); otherwise the whole number itself, without sign.
  */
 export function getSummaryValue(sum: number): string {
+  const line = overLine(sum);
+  return line !== undefined ? `+${line}` : String(Math.trunc(sum));
+}
+
+/** The over line of a predicted sum (2.5 for 3 to 3.99), or none for a sum below 2. */
+export function overLine(sum: number): number | undefined {
   const whole = Math.trunc(sum);
-  return whole > 1 ? `+${whole - 0.5}` : String(whole);
+  return whole > 1 ? whole - 0.5 : undefined;
+}
+
+/** The summary value in words: "Over 2.5" where the figure has a sign, else the figure. */
+export function summaryWords(sum: number, over: (line: number) => string): string {
+  const line = overLine(sum);
+  return line !== undefined ? over(line) : getSummaryValue(sum);
 }
 
 /**

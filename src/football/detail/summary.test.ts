@@ -56,11 +56,11 @@ describe('summary sections', () => {
       [
         ['firstHalf', '1 - 0', ['12', '45+2']],
         ['secondHalf', '1 - 2', ['46', '90+4']],
-        ['extra', '0 - 0', ['105']],
+        ['extra', '0 - 0', ['105', '119+2']],
       ],
     ],
     [
-      "penalties: 120' with added minutes under the shootout, 119'+2 nowhere",
+      "penalties: 120' with added minutes under the shootout, 119'+2 in extra time",
       {
         elapsed: 120,
         goals: { home: 1, away: 1 },
@@ -71,7 +71,7 @@ describe('summary sections', () => {
       [
         ['firstHalf', '0 - 0', ['12', '45+2']],
         ['secondHalf', '1 - 1', ['46', '90+4']],
-        ['extra', '0 - 0', ['105']],
+        ['extra', '0 - 0', ['105', '119+2']],
         ['penalty', '4 - 3', ['120+1', '120+2']],
       ],
     ],
@@ -86,11 +86,30 @@ describe('summary sections', () => {
       [
         ['firstHalf', '0 - 0', ['12', '45+2']],
         ['secondHalf', '2 - 1', ['46', '90+4']],
-        ['extra', '1 - 0', ['105']],
+        ['extra', '1 - 0', ['105', '119+2']],
       ],
     ],
   ])('%s', (_name, overrides, expected) => {
     expect(listed(makeFixture({ ...overrides, events: EVENTS }))).toEqual(expected);
+  });
+
+  it("tells the shoot-out's kicks by the provider's mark from extra time's added minutes", () => {
+    const kick = (extra: number) => ({
+      ...makeEvent(120, extra, { player: `Kick ${extra}` }),
+      comments: 'Penalty Shootout',
+    });
+    const fixture = makeFixture({
+      elapsed: 120,
+      goals: { home: 1, away: 1 },
+      halftime: { home: 0, away: 0 },
+      extratime: { home: 0, away: 1 },
+      penalty: { home: 1, away: 0 },
+      events: [makeEvent(120, 2, { player: 'Late' }), kick(1), kick(2)],
+    });
+    expect(listed(fixture).slice(2)).toEqual([
+      ['extra', '0 - 1', ['Late']],
+      ['penalty', '1 - 0', ['Kick 1', 'Kick 2']],
+    ]);
   });
 
   it('keeps the backend order of the events within a section', () => {

@@ -31,10 +31,24 @@ function pairText(pair: Pair): string {
   return score(pair.home ?? 0, pair.away ?? 0);
 }
 
+/** A kick of the penalty shoot-out as the provider marks it. */
+const SHOOTOUT = /shoot-?out/i;
+
+/**
+ * Which events are kicks of the shoot-out: those the provider marks so in their comments; when
+ * it marks none, the events at minute 120 with added minutes (the kicks are numbered there).
+ */
+export function shootoutKicks(events: readonly FixtureEvent[]): (event: FixtureEvent) => boolean {
+  const marked = events.some((event) => SHOOTOUT.test(event.comments ?? ''));
+  if (marked) return (event) => SHOOTOUT.test(event.comments ?? '');
+  return (event) => event.time.elapsed >= 120 && (event.time.extra ?? null) !== null;
+}
+
 /**
  * The sections of a fixture's summary in display order, from the minutes played: each half once
  * it has begun, extra time and the shootout once the backend has their scores. Each section lists
- * the fixture's events of its minutes in the backend's order.
+ * the fixture's events of its minutes in the backend's order: a half's added time with the half,
+ * extra time's (105+1', 120+2') with extra time, and the shoot-out's kicks on their own.
  */
 export function summarySections(fixture: Fixture): SummarySection[] {
   const elapsed = fixture.fixture.status.elapsed;
@@ -61,19 +75,12 @@ export function summarySections(fixture: Fixture): SummarySection[] {
     );
   }
   const { extratime, penalty } = fixture.score;
+  const kick = shootoutKicks(events);
   if (elapsed >= 90 && extratime.home !== null) {
-    add(
-      'extra',
-      pairText(extratime),
-      (event) => event.time.elapsed > 90 && (event.time.extra ?? null) === null,
-    );
+    add('extra', pairText(extratime), (event) => event.time.elapsed > 90 && !kick(event));
   }
   if (elapsed >= 120 && penalty.home !== null) {
-    add(
-      'penalty',
-      pairText(penalty),
-      (event) => event.time.elapsed >= 120 && (event.time.extra ?? null) !== null,
-    );
+    add('penalty', pairText(penalty), kick);
   }
   return sections;
 }

@@ -55,7 +55,7 @@ describe('daily league', () => {
   it("shows the hub's day at once, asking for nothing more", async () => {
     const server = installFetchFake().on('GET', '/football/fixture', DAY);
     const hub = renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
-    await screen.findAllByRole('button', { name: 'France, Ligue 1, 2' });
+    await screen.findAllByRole('button', { name: 'France Ligue 1 2 matches' });
     const { queryClient } = hub;
     hub.unmount();
 

@@ -64,6 +64,7 @@ export default function DailyLeague({
             keyExtractor={(fixture) => String(fixture.fixture.id)}
             renderItem={({ item }) => <FixtureEntry fixture={item} />}
             ListFooterComponent={<Banner />}
+            tabIndex={0}
             testID="daily-league-list"
           />
         </>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { logError } from 'src/lib/errorReporting';
-import { ROUTE_MATCHS_FAVORITE } from 'src/navigation/routes';
+import { ROUTE_MATCHS, ROUTE_MATCHS_FAVORITE } from 'src/navigation/routes';
 import { dayLabels } from 'src/football/components/days';
 import { makeRawFixture } from 'src/football/detail/testRecords';
 import Favorite from 'src/football/screens/Favorite';
@@ -27,7 +27,7 @@ const DAY = { body: { fixtures: [1, 2, 3, 4].map((id) => makeRawFixture(id, LEAG
 const fixtureButtons = () =>
   screen
     .getAllByRole('button', { name: /^Home \d/ })
-    .map((node) => (node.props.accessibilityLabel as string).split(',')[0]);
+    .map((node) => (node.props.accessibilityLabel as string).split(' Away')[0]);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,8 +45,8 @@ describe('favourites screen', () => {
     expect(await screen.findByText('Home 1')).toBeTruthy();
     expect(fixtureButtons()).toEqual(['Home 1', 'Home 3', 'Home 4']);
 
-    const { weekday, date } = dayLabels(dayjs().add(1, 'day').toDate(), 'en');
-    fireEvent.press(screen.getByRole('button', { name: `${weekday} ${date}` }));
+    const { date } = dayLabels(dayjs().add(1, 'day').toDate(), 'en');
+    fireEvent.press(screen.getByRole('button', { name: `Tomorrow ${date}` }));
     await waitFor(() => expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(2));
     expect(await screen.findByText('Home 1')).toBeTruthy();
     const days = server.requestsTo('GET', '/football/fixture').map((request) => request.query.from);
@@ -71,5 +71,15 @@ describe('favourites screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Home 3')).toBeTruthy();
     expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(2);
+  });
+
+  it('tells how to follow matches on a day without any, and leads to all the matches', async () => {
+    await storage.setItem(FAVORITES_KEY, JSON.stringify({ fixtures: [], leagues: [], teams: [] }));
+    installFetchFake().on('GET', '/football/fixture', DAY);
+    const view = renderWithProviders({ screen: Favorite, route: ROUTE_MATCHS_FAVORITE });
+    expect(await screen.findByText('No favorite matches on this day.')).toBeTruthy();
+    expect(screen.getByText(/^Tap the star beside a match to follow it/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See all matches' }));
+    expect(view.currentRoute()?.name).toBe(ROUTE_MATCHS);
   });
 });

@@ -1,25 +1,60 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
+import { FavoriteStar } from 'src/football/components/FavoriteStar';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { dayKey, useFavoriteFixtures, useRetryOnFocusAfterFailure } from 'src/football/queries';
-import { palette, spacing } from 'src/theme';
+import { goToSection } from 'src/football/detail/sections';
+import {
+  dayKey,
+  parseDayKey,
+  useFavoriteFixtures,
+  useRetryOnFocusAfterFailure,
+} from 'src/football/queries';
+import { ROUTE_MATCHS } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
+import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
+/** What a day without followed fixtures says: how to follow a match or a team, and a way on. */
+function NoFavorites() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.empty} testID="favorite-empty">
+      <FavoriteStar selected style={styles.emptyStar} />
+      <Text style={styles.emptyTitle} accessibilityRole="header" aria-level={2}>
+        {t('football.favorite.empty.title')}
+      </Text>
+      <Text style={styles.emptyText}>{t('football.favorite.empty.star')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('football.favorite.empty.browse')}
+        onPress={() => goToSection(navigation, ROUTE_MATCHS)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{t('football.favorite.empty.browse')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
- * The picked day's fixtures that the user follows. Loaded on first show, on another day and on a
- * change of language; a star changed elsewhere shows here from the next load on. A failed load
- * is asked again by the retry button, a pull-down or the screen's next focus.
+ * The picked day's fixtures that the user follows, or how to follow some. Loaded on first show,
+ * on another day and on a change of language; a star changed elsewhere shows here from the next
+ * load on. A failed load is asked again by the retry button, a pull-down or the screen's next
+ * focus.
  */
 export default function Favorite() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [date, setDate] = useState(() => dayKey(new Date()));
+  const day = useMemo(() => parseDayKey(date) ?? new Date(), [date]);
   const query = useFavoriteFixtures(date);
   useRetryOnFocusAfterFailure(query);
 
@@ -33,11 +68,13 @@ export default function Favorite() {
   return (
     <Layout footer>
       <TopMenu />
-      <DateMenu onDayChange={onDayChange} />
+      <DateMenu selected={day} onDayChange={onDayChange} />
       {query.isFetching && !query.data ? (
         <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
       ) : query.isError && !query.data ? (
         <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
+      ) : query.data?.length === 0 ? (
+        <NoFavorites />
       ) : (
         <FlatList
           data={query.data ?? []}
@@ -45,6 +82,7 @@ export default function Favorite() {
           renderItem={({ item }) => <FixtureEntry fixture={item} />}
           refreshing={false}
           onRefresh={() => void query.refetch()}
+          tabIndex={0}
           testID="favorite-list"
         />
       )}
@@ -54,4 +92,22 @@ export default function Favorite() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
+  empty: { alignItems: 'center', padding: spacing.xl, gap: spacing.md },
+  emptyStar: { width: 40, height: 42 },
+  emptyTitle: {
+    color: palette.white,
+    fontSize: typeScale.subtitle,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  emptyText: { color: palette.lightGold, fontSize: typeScale.body, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.gold,
+  },
+  buttonText: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '600' },
 });

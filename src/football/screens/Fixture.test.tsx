@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { logEvent } from 'src/lib/analytics';
 import { logError } from 'src/lib/errorReporting';
+import { addToCalendar } from 'src/platform/calendarFile';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS, ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
@@ -14,6 +15,7 @@ import { renderWithProviders } from 'src/test/renderWithProviders';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/lib/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('src/platform/calendarFile', () => ({ addToCalendar: jest.fn(async () => 'shared') }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
 jest.mock('src/ads/Banner', () => ({ Banner: () => null }));
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
@@ -97,6 +99,7 @@ function show(params: object | null = { fixtureId: ID }) {
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const score = () => screen.getByTestId('fixture-score').props.children;
+const clock = () => screen.getByTestId('fixture-clock').props.children;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -122,7 +125,7 @@ describe('Fixture screen', () => {
       title: 'Premier Division - Regular Season - 12',
     });
     expect(score()).toBe('2 - 1');
-    expect(screen.queryByTestId('fixture-minutes')).toBeNull();
+    expect(clock()).toBe('FT');
     expect(screen.getByText('1 - 0')).toBeTruthy();
     expect(screen.getByText('Second Half')).toBeTruthy();
     expect(screen.getByText('1 - 1')).toBeTruthy();
@@ -140,12 +143,30 @@ describe('Fixture screen', () => {
     expect(server.requestsTo('GET', PATH)[0].headers.authorization).toBe('Bearer account-token');
   });
 
-  it('shows only "More info" before kick-off, with an empty score', async () => {
+  it('shows only "More info" before kick-off, with an empty score, and adds it to a calendar', async () => {
     backend(makeFixture({ id: ID, short: 'NS', elapsed: null, goals: { home: null, away: null } }));
     show();
     expect(await screen.findByText('More info')).toBeTruthy();
     expect(score()).toBe(' - ');
     expect(screen.queryByText('First Half')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(addToCalendar).toHaveBeenCalledTimes(1);
+    const [file] = jest.mocked(addToCalendar).mock.calls[0];
+    expect(file.name).toMatch(/^lakeford-hillport-\d{4}-\d{2}-\d{2}\.ics$/);
+    expect(file.title).toBe('Lakeford – Hillport');
+    expect(file.text).toContain('SUMMARY:Lakeford – Hillport\r\n');
+    expect(file.text).toContain('LOCATION:Riverside Park\\, Lakeford\r\n');
+  });
+
+  it('offers no calendar for a fixture under way, over or called off', async () => {
+    for (const short of ['1H', 'FT', 'PST']) {
+      backend(makeFixture({ id: ID, short, elapsed: short === 'PST' ? null : 30 }));
+      const view = show();
+      await screen.findByText('More info');
+      expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+      view.unmount();
+    }
   });
 
   it('switches through the four tabs, each loading its own data', async () => {
@@ -163,9 +184,11 @@ describe('Fixture screen', () => {
 
     fireEvent.press(tab('Predictions'));
     expect(await screen.findByText('Lakeford on form.')).toBeTruthy();
-    expect(screen.getByText('+2.5')).toBeTruthy();
-    expect(screen.getByText('+7.5')).toBeTruthy();
-    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByText('Over 2.5')).toBeTruthy();
+    expect(screen.getByText('Over 7.5')).toBeTruthy();
+    // Each side's figures name its team.
+    expect(screen.getByLabelText('Home Lakeford 50%')).toBeTruthy();
+    expect(screen.getByLabelText('Hillport 1')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('prediction_click', { fixtureId: ID });
     // The menu's own request and the tab's.
     expect(server.requestsTo('GET', `${PATH}/prediction`)).toHaveLength(2);
@@ -186,7 +209,7 @@ describe('Fixture screen', () => {
     show();
     expect(await screen.findByText('Second Half')).toBeTruthy();
     expect(score()).toBe('1 - 0');
-    expect(screen.getByTestId('fixture-minutes').props.children).toBe("61'");
+    expect(clock()).toBe("61'");
     fireEvent.press(tab('Stats'));
     await screen.findByText('Ball Possession');
     const statistics = () => server.requestsTo('GET', `${PATH}/statistic`).length;
@@ -199,7 +222,7 @@ describe('Fixture screen', () => {
 
     await act(async () => jest.advanceTimersByTime(30_000));
     await waitFor(() => expect(score()).toBe('3 - 0'));
-    expect(screen.queryByTestId('fixture-minutes')).toBeNull();
+    expect(clock()).toBe('FT');
 
     await act(async () => jest.advanceTimersByTime(120_000));
     expect(server.requestsTo('GET', PATH)).toHaveLength(3);

@@ -9,6 +9,7 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
 import type { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
+import { AddToCalendar } from 'src/football/components/AddToCalendar';
 import { FixtureHeader } from 'src/football/components/FixtureHeader';
 import { FixtureTabs } from 'src/football/components/FixtureTabs';
 import type { FixtureTab } from 'src/football/components/FixtureTabs';
@@ -110,6 +111,7 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
         <ActivityIndicator size="large" color={palette.gold} style={styles.loading} />
       ) : null}
       {fixture ? <FixtureHeader fixture={fixture} /> : null}
+      {fixture ? <AddToCalendar fixture={fixture} /> : null}
       <FixtureTabs selected={tab} onChoose={(next) => void choose(next)} />
       <View style={styles.content}>
         {fixture ? (

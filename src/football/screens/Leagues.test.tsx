@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
@@ -9,6 +9,7 @@ import Standing from 'src/football/screens/Standing';
 import { installFetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { palette } from 'src/theme';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
 jest.mock('src/shell/Footer', () => ({ Footer: () => null }));
@@ -58,9 +59,9 @@ describe('Leagues screen', () => {
     // The main ones in the backend's order; the countries by name, the competitions without a
     // code under the first one's name.
     expect(labels()).toEqual([
-      'Spain, La Liga',
-      'World, Champions Cup',
-      'France, Ligue 1',
+      'Spain La Liga',
+      'World Champions Cup',
+      'France Ligue 1',
       'France',
       'Spain',
       'World',
@@ -149,6 +150,101 @@ describe('Standing screen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it("reads as a fan's table: every figure under its column, each zone coloured, with a key", async () => {
+    const full = (
+      rank: number,
+      name: string,
+      description: string | null,
+      figures: [number, number, number, number, number, number],
+      form: string,
+    ) => ({
+      ...entry(rank, name, 'Ligue 1', [figures[4], figures[5]], figures[1] * 3 + figures[2]),
+      all: {
+        played: figures[0],
+        win: figures[1],
+        draw: figures[2],
+        lose: figures[3],
+        goals: { for: figures[4], against: figures[5] },
+      },
+      goalsDiff: figures[4] - figures[5],
+      form,
+      description,
+    });
+    installFetchFake().on('GET', '/football/league/61/standing', {
+      body: {
+        standing: {
+          league: {
+            name: 'Ligue 1',
+            standings: [
+              [
+                full(
+                  1,
+                  'Paris',
+                  'Qualification - Champions League (League phase)',
+                  [30, 20, 6, 4, 45, 20],
+                  'WLDWW',
+                ),
+                full(2, 'Nice', null, [30, 12, 6, 12, 30, 30], 'DDDDD'),
+                full(3, 'Metz', 'Relegation - Ligue 2', [30, 4, 6, 20, 18, 52], 'LLWLD'),
+              ],
+            ],
+          },
+        },
+      },
+    });
+    show({ leagueId: 61 });
+    await screen.findByText('Paris');
+    // The table's roles, as the browser gets them (a phone reads the cells one by one).
+    type Node = ReturnType<typeof screen.getByText>;
+    const withRole = (root: Node, role: string) =>
+      root.findAll((node: Node) => typeof node.type === 'string' && node.props.role === role);
+    const [headRow, paris, nice, metz] = withRole(screen.UNSAFE_root, 'row');
+    const labels = (row: Node, role: string) =>
+      withRole(row, role).map(
+        (cell: Node) =>
+          cell.props['aria-label'] ??
+          within(cell)
+            .queryAllByText(/.+/)
+            .map((n) => n.props.children)
+            .join(' '),
+      );
+    expect(labels(headRow, 'columnheader')).toEqual([
+      'Position',
+      'Team',
+      'Played',
+      'Won',
+      'Drawn',
+      'Lost',
+      'Goals for and against',
+      'Goal difference',
+      'Points',
+      'Last five results, the latest last',
+    ]);
+    expect(labels(paris, 'cell')).toEqual([
+      '1, Qualification: Champions League (League phase)',
+      'Paris',
+      '30',
+      '20',
+      '6',
+      '4',
+      '45:20',
+      '+25',
+      '66',
+      'won, won, drawn, lost, won',
+    ]);
+    expect(labels(nice, 'cell')[0]).toBe('2');
+    expect(labels(metz, 'cell')[7]).toBe('-34');
+    const colour = (rank: number) =>
+      StyleSheet.flatten(screen.getByTestId(`rank-${rank}`).props.style).backgroundColor;
+    expect([colour(1), colour(2), colour(3)]).toEqual([
+      palette.zoneQualification[0],
+      undefined,
+      palette.zoneRelegation,
+    ]);
+    expect(screen.getByRole('header', { name: 'Key' })).toBeTruthy();
+    expect(screen.getByText('Relegation: Ligue 2')).toBeTruthy();
   });
 
   it('names each group above its table', async () => {

@@ -64,6 +64,7 @@ export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_
         <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
       ) : (
         <ScrollView
+          tabIndex={0}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -74,7 +75,11 @@ export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_
         >
           {main.length > 0 ? (
             <>
-              <Text style={[styles.heading, styles.mainHeading]} accessibilityRole="header">
+              <Text
+                style={[styles.heading, styles.mainHeading]}
+                accessibilityRole="header"
+                aria-level={2}
+              >
                 {t('football.ranking.main.title')}
               </Text>
               {main.map((league) => (
@@ -82,7 +87,11 @@ export default function Leagues({ navigation }: ScreenProps<typeof ROUTE_MATCHS_
               ))}
             </>
           ) : null}
-          <Text style={[styles.heading, styles.countriesHeading]} accessibilityRole="header">
+          <Text
+            style={[styles.heading, styles.countriesHeading]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t('football.ranking.countries.title')}
           </Text>
           {countries.map((entry) => (

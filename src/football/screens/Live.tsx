@@ -72,6 +72,7 @@ export default function Live() {
           windowSize={5}
           refreshing={false}
           onRefresh={() => void query.refetch()}
+          tabIndex={0}
           testID="live-list"
         />
       )}

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS, ROUTE_MATCHS_DAILY_LEAGUE, ROUTE_MATCHS_LIVE } from 'src/navigation/routes';
-import { dayLabels } from 'src/football/components/days';
+import { dayLabels, shortDay } from 'src/football/components/days';
 import { makeRawFixture } from 'src/football/detail/testRecords';
 import Matchs from 'src/football/screens/Matchs';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
@@ -28,9 +28,10 @@ const day = (fixtures: ReturnType<typeof makeRawFixture>[]): FakeAnswer => ({
   body: { fixtures },
 });
 
+const RELATIVE: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };
 const dayButton = (offset: number) => {
   const { weekday, date } = dayLabels(dayjs().add(offset, 'day').toDate(), 'en');
-  return screen.getByRole('button', { name: `${weekday} ${date}` });
+  return screen.getByRole('button', { name: `${RELATIVE[offset] ?? weekday} ${date}` });
 };
 
 beforeEach(async () => {
@@ -53,13 +54,13 @@ describe('matches hub', () => {
     );
     renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
     expect(await screen.findByText('Favorite Competitions')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /^(France|Türkiye|World),/ });
+    const rows = screen.getAllByRole('button', { name: /^(France|Türkiye|World) / });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'France, Ligue 1, 2',
-      'World, UEFA Champions League, 1',
-      'France, Ligue 1, 2',
-      'Türkiye, Süper Lig, 1',
-      'World, UEFA Champions League, 1',
+      'France Ligue 1 2 matches',
+      'World UEFA Champions League 1 match',
+      'France Ligue 1 2 matches',
+      'Türkiye Süper Lig 1 match',
+      'World UEFA Champions League 1 match',
     ]);
     // Today, asked once with the stored token.
     const [request, ...others] = server.requestsTo('GET', '/football/fixture');
@@ -80,7 +81,7 @@ describe('matches hub', () => {
     const view = renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
     await screen.findByText('Competitions [A-Z]');
     fireEvent.press(dayButton(-2));
-    fireEvent.press(await screen.findByRole('button', { name: 'Türkiye, Süper Lig, 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' }));
     expect(view.currentRoute()).toEqual({
       name: ROUTE_MATCHS_DAILY_LEAGUE,
       params: { leagueId: 203, date: dayjs().subtract(2, 'day').format('YYYY-MM-DD') },
@@ -100,8 +101,8 @@ describe('matches hub', () => {
     held.pending.reverse();
     await answerOldest(held.pending, day([makeRawFixture(1, SUPER_LIG)]));
     await answerOldest(held.pending, day([makeRawFixture(2, LIGUE_1)]));
-    expect(await screen.findByRole('button', { name: 'Türkiye, Süper Lig, 1' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^France, Ligue 1/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^France Ligue 1/ })).toBeNull();
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('matches hub', () => {
       server.on('GET', '/football/fixture', day([makeRawFixture(1, SUPER_LIG)]));
       await act(async () => navigationRef.navigate(ROUTE_MATCHS_LIVE));
       await act(async () => navigationRef.goBack());
-      expect(await screen.findByRole('button', { name: 'Türkiye, Süper Lig, 1' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
       await tenSeconds();
       expect(loads()).toBe(3);
       expect(logError).toHaveBeenCalledTimes(2);
@@ -154,10 +155,173 @@ describe('matches hub', () => {
       day([makeRawFixture(1, SUPER_LIG)]),
     );
     renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
-    await screen.findByRole('button', { name: 'Türkiye, Süper Lig, 1' });
+    await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' });
     await act(async () => navigationRef.navigate(ROUTE_MATCHS_LIVE));
     await act(async () => navigationRef.goBack());
-    await screen.findByRole('button', { name: 'Türkiye, Süper Lig, 1' });
+    await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' });
     expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(1);
+  });
+});
+
+/** A fixture of the day with its teams' names and status. */
+function named(id: number, league: typeof LIGUE_1, home: string, away: string, short = 'NS') {
+  const raw = makeRawFixture(id, league, { short, elapsed: short === 'NS' ? null : 30 });
+  raw.teams.home.name = home;
+  raw.teams.away.name = away;
+  return raw;
+}
+
+/** The fixtures of the day asked for, by the day's start in Unix seconds. */
+function byDay(days: Record<string, ReturnType<typeof makeRawFixture>[]>) {
+  return (request: { query: Record<string, string> }) => {
+    const from = Number(request.query.from);
+    const to = Number(request.query.to);
+    const fixtures = Object.entries(days)
+      .filter(([key]) => {
+        const start = dayjs(key).startOf('day').unix();
+        return start >= from && start <= to;
+      })
+      .flatMap(([key, list]) =>
+        list.map((fixture) => ({
+          ...fixture,
+          fixture: { ...fixture.fixture, timestamp: dayjs(key).hour(15).unix() },
+        })),
+      );
+    return { body: { fixtures } };
+  };
+}
+
+/** The kick-off the test fixtures show. */
+const KICKOFF = dayjs.unix(makeRawFixture(1, LIGUE_1).fixture.timestamp).format('HH:mm');
+
+describe('finding a match', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+
+  it('marks the live matches of each competition and the picked day, today named so', async () => {
+    installFetchFake().on(
+      'GET',
+      '/football/fixture',
+      day([
+        named(1, LIGUE_1, 'Lyon', 'Nice', '1H'),
+        named(2, LIGUE_1, 'Lens', 'Brest', 'HT'),
+        named(3, LIGUE_1, 'Metz', 'Reims'),
+        named(4, SUPER_LIG, 'Rize', 'Sivas'),
+      ]),
+    );
+    renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
+    expect(
+      await screen.findAllByRole('button', { name: 'France Ligue 1 2 live 3 matches' }),
+    ).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
+    expect(dayButton(0).props['aria-current']).toBe('date');
+    expect(dayButton(-1).props['aria-current']).toBeUndefined();
+    expect(dayButton(1)).toBeTruthy();
+  });
+
+  it("narrows the day to a team's or a competition's fixtures as the fan types, accents aside", async () => {
+    const server = installFetchFake().on(
+      'GET',
+      '/football/fixture',
+      day([
+        named(1, LIGUE_1, 'Saint-Étienne', 'Nice'),
+        named(2, LIGUE_1, 'Lens', 'Brest'),
+        named(3, SUPER_LIG, 'Beşiktaş', 'Göztepe'),
+        named(4, CHAMPIONS, 'Celtic', 'Nice Town'),
+      ]),
+    );
+    renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
+    await screen.findByText('Competitions [A-Z]');
+    const field = screen.getByLabelText('Search a team or competition');
+    const shown = () =>
+      within(screen.getByTestId('search-results'))
+        .getAllByRole('button')
+        .map((node) => node.props.accessibilityLabel as string);
+
+    fireEvent.changeText(field, 'NICE');
+    expect(await screen.findByText('UEFA Champions League')).toBeTruthy();
+    expect(shown()).toEqual([`Saint-Étienne Nice ${KICKOFF}`, `Celtic Nice Town ${KICKOFF}`]);
+    fireEvent.changeText(field, 'saint etienne');
+    await waitFor(() => expect(shown()).toEqual([`Saint-Étienne Nice ${KICKOFF}`]));
+    fireEvent.changeText(field, 'super lig');
+    await waitFor(() => expect(shown()).toEqual([`Beşiktaş Göztepe ${KICKOFF}`]));
+    fireEvent.changeText(field, 'barcelona');
+    expect(await screen.findByText('No match of the day for “barcelona”.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(await screen.findByText('Competitions [A-Z]')).toBeTruthy();
+    // The day was asked for once: the search looks in what the hub holds.
+    expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(1);
+  });
+
+  it('jumps to any day from the calendar, which closes and opens on the picked month', async () => {
+    const server = installFetchFake().on(
+      'GET',
+      '/football/fixture',
+      day([named(1, LIGUE_1, 'Lyon', 'Nice')]),
+    );
+    renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
+    await screen.findByText('Competitions [A-Z]');
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    const month = dayjs().add(2, 'month');
+    for (let step = 0; step < 2; step += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    }
+    expect(screen.getByText(month.format('MMMM YYYY'))).toBeTruthy();
+    const target = month.date(10);
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^10, ${target.format('dddd')}`) }),
+    );
+
+    await waitFor(() => expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(2));
+    expect(server.requestsTo('GET', '/football/fixture')[1].query.from).toBe(
+      String(target.startOf('day').unix()),
+    );
+    expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
+    // The strip now stands around the picked day, which it marks.
+    const picked = screen.getByRole('button', {
+      name: `${target.format('ddd')} ${target.format('DD.MM.')}`,
+    });
+    expect(picked.props['aria-current']).toBe('date');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
+    expect(screen.getByText(month.format('MMMM YYYY'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    await waitFor(() => expect(dayButton(0).props['aria-current']).toBe('date'));
+  });
+
+  it('offers the nearest day with matches on a day without any, and opens it', async () => {
+    const later = dayjs().add(5, 'day').format('YYYY-MM-DD');
+    const earlier = dayjs().subtract(5, 'day').format('YYYY-MM-DD');
+    const server = installFetchFake().on(
+      'GET',
+      '/football/fixture',
+      byDay({
+        [later]: [named(7, LIGUE_1, 'Lyon', 'Nice')],
+        [earlier]: [named(8, LIGUE_1, 'Lens', 'Brest')],
+      }),
+    );
+    renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
+    const show = `Show ${shortDay(dayjs(later).toDate(), 'en')}`;
+    expect(await screen.findByRole('button', { name: show })).toBeTruthy();
+    expect(screen.getByText(`No matches on ${shortDay(new Date(), 'en')}.`)).toBeTruthy();
+    // Today, then two rounds of three days on each side: five days away, both sides; the later wins.
+    const asked = server
+      .requestsTo('GET', '/football/fixture')
+      .map((request) => [
+        dayjs.unix(Number(request.query.from)).diff(dayjs(today), 'day'),
+        Math.round((Number(request.query.to) - Number(request.query.from)) / 86_400),
+      ]);
+    expect(asked).toEqual([
+      [0, 1],
+      [1, 3],
+      [-3, 3],
+      [4, 3],
+      [-6, 3],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(await screen.findAllByRole('button', { name: 'France Ligue 1 1 match' })).toHaveLength(
+      2,
+    );
   });
 });

@@ -1,21 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
+import { CalendarSheet } from 'src/football/components/CalendarSheet';
 import { DateMenu } from 'src/football/components/DateMenu';
+import { EmptyDay } from 'src/football/components/EmptyDay';
+import { FixtureEntry } from 'src/football/components/FixtureEntry';
+import { LeagueHeader } from 'src/football/components/LeagueHeader';
 import { LeagueRow } from 'src/football/components/LeagueRow';
+import { SearchField } from 'src/football/components/SearchField';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { dayKey, useDayOfLeagues, useRetryOnFocusAfterFailure } from 'src/football/queries';
+import { searchFixtures, searchIndex } from 'src/football/detail/search';
+import {
+  dayKey,
+  parseDayKey,
+  useDayOfLeagues,
+  useRetryOnFocusAfterFailure,
+} from 'src/football/queries';
 import type { DayOfLeagues } from 'src/football/queries';
-import type { LeagueGroup } from 'src/football/types';
+import type { Fixture, LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
 type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
+type Found = LeagueGroup & { data: Fixture[] };
 
 /** The two sections: the main competitions (only when there is one), then all of the day. */
 export function hubSections({ groups, main }: DayOfLeagues): Section[] {
@@ -24,17 +43,31 @@ export function hubSections({ groups, main }: DayOfLeagues): Section[] {
 }
 
 const leagueKey = (league: LeagueGroup) => String(league.id);
+const fixtureKey = (fixture: Fixture) => String(fixture.fixture.id);
+const renderFixture = ({ item }: { item: Fixture }) => <FixtureEntry fixture={item} />;
+const renderFoundHeader = ({ section }: { section: SectionListData<Fixture, Found> }) => (
+  <LeagueHeader league={section} />
+);
 
 /**
- * The matches hub: the competitions that play on the picked day, the main ones first. Each
- * day's answer is cached under its own key, so an answer that comes in late for a day no longer
- * picked never replaces the picked day's list. A day is loaded when it is picked; a failed load
- * is asked again only by the retry button, a pull-down or the screen's next focus.
+ * The matches hub: the competitions that play on the picked day, the main ones first, each with
+ * its live matches and its count; a search that narrows the day to the fixtures of a team or a
+ * competition as the fan types; a calendar for any other day; and, on a day without fixtures,
+ * the nearest day that has some. Each day's answer is cached under its own key, so an answer
+ * that comes in late for a day no longer picked never replaces the picked day's list. A day is
+ * loaded when it is picked; a failed load is asked again only by the retry button, a pull-down
+ * or the screen's next focus.
  */
 export default function Matchs() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const lang = i18n.language;
   const navigation = useNavigation();
   const [date, setDate] = useState(() => dayKey(new Date()));
+  const day = useMemo(() => parseDayKey(date) ?? new Date(), [date]);
+  const [calendar, setCalendar] = useState(false);
+  const [search, setSearch] = useState('');
+  // The field follows every key at once; the list follows as soon as it can.
+  const deferredSearch = useDeferredValue(search);
   const query = useDayOfLeagues(date);
   useRetryOnFocusAfterFailure(query);
 
@@ -44,7 +77,8 @@ export default function Matchs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  const onDayChange = useCallback((picked: Date) => setDate(dayKey(picked)), []);
+  const pick = useCallback((picked: Date) => setDate(dayKey(picked)), []);
+  const pickKey = useCallback((key: string) => setDate(key), []);
 
   // A competition opens on the day the hub shows.
   const renderRow = useCallback(
@@ -53,10 +87,28 @@ export default function Matchs() {
   );
 
   const sections = useMemo(() => (query.data ? hubSections(query.data) : undefined), [query.data]);
+  const index = useMemo(
+    () => (query.data ? searchIndex(query.data.groups, lang) : undefined),
+    [query.data, lang],
+  );
+  const searching = deferredSearch.trim() !== '';
+  const found = useMemo(
+    () =>
+      index && searching
+        ? searchFixtures(index, deferredSearch).map((group): Found => ({
+            ...group,
+            data: group.fixtures,
+          }))
+        : undefined,
+    [index, searching, deferredSearch],
+  );
 
   useEffect(() => {
     if (sections) markAfterPaint('football:hub:drawn');
   }, [sections]);
+  useEffect(() => {
+    if (found) markAfterPaint(`football:search:${deferredSearch}`);
+  }, [found, deferredSearch]);
 
   const renderHeading = useCallback(
     ({ section }: { section: SectionListData<LeagueGroup, Section> }) => {
@@ -66,6 +118,7 @@ export default function Matchs() {
           <Text
             style={[styles.headingText, main && styles.mainHeadingText]}
             accessibilityRole="header"
+            aria-level={2}
           >
             {t(main ? 'football.all.main.title' : 'football.all.leagues.title')}
           </Text>
@@ -75,29 +128,63 @@ export default function Matchs() {
     [t],
   );
 
+  const empty = query.data !== undefined && query.data.groups.length === 0;
+  let content;
+  if (query.isFetching && !sections) {
+    content = <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />;
+  } else if (query.isError && !sections) {
+    content = <LoadFailed error={query.error} onRetry={() => void query.refetch()} />;
+  } else if (empty) {
+    content = <EmptyDay date={date} onPick={pickKey} />;
+  } else if (found) {
+    content =
+      found.length === 0 ? (
+        <Text style={styles.none} accessibilityLiveRegion="polite">
+          {t('football.all.search.none', { query: deferredSearch.trim() })}
+        </Text>
+      ) : (
+        <SectionList
+          sections={found}
+          renderItem={renderFixture}
+          renderSectionHeader={renderFoundHeader}
+          keyExtractor={fixtureKey}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          tabIndex={0}
+          testID="search-results"
+        />
+      );
+  } else {
+    content = (
+      <SectionList
+        sections={sections ?? []}
+        renderItem={renderRow}
+        renderSectionHeader={renderHeading}
+        keyExtractor={leagueKey}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        refreshing={false}
+        onRefresh={() => void query.refetch()}
+        tabIndex={0}
+        testID="matchs-list"
+      />
+    );
+  }
+
   return (
     <Layout footer>
       <TopMenu />
-      <DateMenu onDayChange={onDayChange} />
-      {query.isFetching && !sections ? (
-        <ActivityIndicator size="large" color={palette.gold} style={styles.spinner} />
-      ) : query.isError && !sections ? (
-        <LoadFailed error={query.error} onRetry={() => void query.refetch()} />
-      ) : (
-        <SectionList
-          sections={sections ?? []}
-          renderItem={renderRow}
-          renderSectionHeader={renderHeading}
-          keyExtractor={leagueKey}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={15}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          refreshing={false}
-          onRefresh={() => void query.refetch()}
-          testID="matchs-list"
-        />
-      )}
+      <DateMenu selected={day} onDayChange={pick} onOpenCalendar={() => setCalendar(true)} />
+      <SearchField value={search} onChangeText={setSearch} />
+      {content}
+      {calendar ? (
+        <CalendarSheet selected={day} onPick={pick} onClose={() => setCalendar(false)} />
+      ) : null}
     </Layout>
   );
 }
@@ -109,4 +196,10 @@ const styles = StyleSheet.create({
   allHeading: { backgroundColor: palette.grey },
   headingText: { color: palette.white, fontWeight: '700', fontSize: typeScale.body },
   mainHeadingText: { color: palette.darkBlue },
+  none: {
+    color: palette.lightGold,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    padding: spacing.xl,
+  },
 });

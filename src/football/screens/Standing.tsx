@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -14,63 +13,17 @@ import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS_RANKING } from 'src/navigation/routes';
 import type { ROUTE_MATCHS_RANKING_ELEMENT } from 'src/navigation/routes';
+import { StandingTable, ZoneLegend } from 'src/football/components/StandingTable';
+import { zonesOf } from 'src/football/detail/standings';
 import { useRetryOnFocusAfterFailure, useStanding } from 'src/football/queries';
-import type { StandingEntry } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
-import { RemoteImage } from 'src/ui/RemoteImage';
-
-const NUMBER_COLUMN = 50;
-const LOGO_SIZE = 12;
-
-function Table({ entries, grouped }: { entries: StandingEntry[]; grouped: boolean }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.table}>
-      {grouped && entries[0] ? (
-        <Text style={styles.group} accessibilityRole="header">
-          {entries[0].group}
-        </Text>
-      ) : null}
-      <View style={[styles.line, styles.head]}>
-        <Text style={[styles.number, styles.headText]}>#</Text>
-        <Text style={[styles.team, styles.headText]}>
-          {t('football.ranking.element.head.team')}
-        </Text>
-        <Text style={[styles.number, styles.headText]}>
-          {t('football.ranking.element.head.goals')}
-        </Text>
-        <Text style={[styles.number, styles.headText]}>
-          {t('football.ranking.element.head.points')}
-        </Text>
-      </View>
-      {entries.map((entry) => (
-        <View key={`${entry.rank}-${entry.team.name}`} style={styles.line}>
-          <Text style={[styles.number, styles.cell]}>{entry.rank}</Text>
-          <View style={[styles.team, styles.teamCell]}>
-            <RemoteImage
-              source={{ uri: entry.team.logo }}
-              style={styles.logo}
-              contentFit="contain"
-            />
-            <Text style={styles.cell} numberOfLines={1}>
-              {entry.team.name}
-            </Text>
-          </View>
-          <Text style={[styles.number, styles.cell]}>
-            {`${entry.all.goals.for}:${entry.all.goals.against}`}
-          </Text>
-          <Text style={[styles.number, styles.cell]}>{entry.points}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /**
- * The standings of one competition: one table per group, each with rank, team, goals and points.
- * Loaded once per competition; a failed load says what went wrong, and the retry button, a
- * return to the screen or a pull-down tries again.
+ * The standings of one competition: one table per group, each with position, team, played, won,
+ * drawn, lost, goals, goal difference, points and form, the positions coloured by where they
+ * lead, and the key of those colours. Loaded once per competition; a failed load says what went
+ * wrong, and the retry button, a return to the screen or a pull-down tries again.
  */
 export default function Standing({
   navigation,
@@ -94,10 +47,13 @@ export default function Standing({
 
   useRetryOnFocusAfterFailure(query);
 
-  const tables = standing?.league?.standings ?? [];
+  const tables = useMemo(() => standing?.league?.standings ?? [], [standing]);
+  const zones = useMemo(() => zonesOf(tables), [tables]);
+  const grouped = tables.length > 1;
   return (
     <Layout footer>
       <ScrollView
+        tabIndex={0}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -114,8 +70,20 @@ export default function Standing({
           <LoadFailed error={query.error} onRetry={() => void refetch()} variant="inline" />
         ) : null}
         {tables.map((entries, index) => (
-          <Table key={index} entries={entries} grouped={tables.length > 1} />
+          <View key={index} style={styles.table}>
+            {grouped && entries[0] ? (
+              <Text style={styles.group} accessibilityRole="header" aria-level={2}>
+                {entries[0].group}
+              </Text>
+            ) : null}
+            <StandingTable
+              entries={entries}
+              zones={zones}
+              name={(grouped ? entries[0]?.group : standing?.league?.name) ?? ''}
+            />
+          </View>
         ))}
+        <ZoneLegend zones={zones} />
         <Banner />
       </ScrollView>
     </Layout>
@@ -132,18 +100,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.xs + 2,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.darkerBlue,
-  },
-  head: { backgroundColor: palette.lightGrey },
-  headText: { color: palette.darkBlue, fontWeight: '700', fontSize: typeScale.small },
-  number: { width: NUMBER_COLUMN, textAlign: 'center' },
-  team: { flex: 1, textAlign: 'left' },
-  teamCell: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  cell: { color: palette.white, fontSize: typeScale.small },
 });

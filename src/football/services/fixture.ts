@@ -51,6 +51,35 @@ export async function getByDate(
   return fixtures.map((fixture) => format(fixture, lang, country));
 }
 
+/** The longest span one request of fixtures may cover, in seconds: three days. */
+const MAX_SPAN_SECONDS = 3 * 86_400;
+
+/**
+ * The calendar days (device time zone, "YYYY-MM-DD") that have fixtures among `days` days from
+ * the start of `from`'s day. One request; a span that would pass three days (a day of 25 hours)
+ * is cut to three days.
+ */
+export async function getFixtureDays(
+  token: string,
+  from: Date | number,
+  days: number,
+  { signal }: LoadOptions = {},
+): Promise<Set<string>> {
+  const path = '/football/fixture';
+  const start = dayjs(from).startOf('day');
+  const end = start
+    .add(days - 1, 'day')
+    .endOf('day')
+    .unix();
+  const query = { from: start.unix(), to: Math.min(end, start.unix() + MAX_SPAN_SECONDS - 1) };
+  const body = await requestJson<unknown>(path, { token, query, signal });
+  const fixtures = field<RawFixture[]>(body, 'fixtures', path);
+  if (!Array.isArray(fixtures)) throw new ApiError(`Unexpected answer from the server for ${path}`);
+  return new Set(
+    fixtures.map((fixture) => dayjs.unix(fixture.fixture.timestamp).format('YYYY-MM-DD')),
+  );
+}
+
 /** One fixture with its events, normalised. */
 export async function getOneById(
   token: string,

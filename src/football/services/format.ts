@@ -9,8 +9,11 @@ import type {
   RawLeague,
 } from 'src/football/types';
 
-/** Status codes of a match being played. */
-const LIVE_SHORT_STATUS = ['1H', 'HT', '2H', 'ET', 'BT', 'P', 'SUSP', 'INT'] as const;
+/**
+ * Status codes of a match being played. "LIVE" is what the provider sends for a match under way
+ * whose minute it does not know: it is live too.
+ */
+const LIVE_SHORT_STATUS = ['1H', 'HT', '2H', 'ET', 'BT', 'P', 'SUSP', 'INT', 'LIVE'] as const;
 
 /** The kinds of event that the screens show; every other kind is dropped. */
 const ALLOWED_EVENT_TYPE = ['card', 'goal', 'subst'] as const;
@@ -26,6 +29,7 @@ export function getAllowedEventType(): readonly string[] {
 type CountryNames = {
   getCountryCode(englishName: string): string | undefined;
   getCountryName(code: string, lang: string): string | undefined;
+  getRegionName(name: string, lang: string): string | undefined;
 };
 
 let countryNames: CountryNames | undefined;
@@ -66,8 +70,8 @@ function codeFromFlag(flag: string | null | undefined): string | undefined {
 
 /**
  * Country code and name of a competition: the code of its English country name, else the flag
- * file's name; the name in `lang` for a code the tables know, else the backend's own text (a
- * world or regional competition, or a flag named after a region).
+ * file's name; the name in `lang` for a code the tables know (the home nations included), else
+ * the region's name in `lang` ("World" is "Mundo" in Spanish), else the backend's own text.
  */
 export function countryOf(
   country: string,
@@ -76,8 +80,9 @@ export function countryOf(
 ): { countryCode?: string; countryName: string } {
   const tables = names();
   const countryCode = (country ? tables.getCountryCode(country) : undefined) ?? codeFromFlag(flag);
-  if (!countryCode) return { countryName: country };
-  return { countryCode, countryName: tables.getCountryName(countryCode, lang) ?? country };
+  const region = () => (country ? tables.getRegionName(country, lang) : undefined) ?? country;
+  if (!countryCode) return { countryName: region() };
+  return { countryCode, countryName: tables.getCountryName(countryCode, lang) ?? region() };
 }
 
 function formatEvents(events: FixtureEvent[] | null | undefined): FixtureEvent[] {

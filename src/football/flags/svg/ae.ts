@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect x="0" y="0" width="640" height="160.5" fill="#00732f"/><rect x="0" y="160" width="640" height="160.5" fill="#ffffff"/><rect x="0" y="320" width="640" height="160.5" fill="#000000"/><rect x="0" y="0" width="160" height="480" fill="#ff0000"/></svg>';
+
+export default svg;

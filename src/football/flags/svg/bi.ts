@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><polygon points="0,0 640,0 320,240" fill="#ce1126"/><polygon points="0,480 640,480 320,240" fill="#ce1126"/><polygon points="0,0 320,240 0,480" fill="#1eb53a"/><polygon points="640,0 320,240 640,480" fill="#1eb53a"/><path d="M0 0L640 480" stroke="#ffffff" stroke-width="70"/><path d="M640 0L0 480" stroke="#ffffff" stroke-width="70"/><circle cx="320" cy="240" r="110" fill="#ffffff"/><polygon points="320,164 327.2,177.6 342.5,177 334.3,190 342.5,203 327.2,202.4 320,216 312.9,202.4 297.5,203 305.7,190 297.5,177 312.8,177.6" fill="#ce1126"/><polygon points="276,240 283.2,253.6 298.5,253 290.3,266 298.5,279 283.2,278.4 276,292 268.9,278.4 253.5,279 261.7,266 253.5,253 268.8,253.6" fill="#ce1126"/><polygon points="364,240 371.2,253.6 386.5,253 378.3,266 386.5,279 371.2,278.4 364,292 356.9,278.4 341.5,279 349.7,266 341.5,253 356.8,253.6" fill="#ce1126"/></svg>';
+
+export default svg;

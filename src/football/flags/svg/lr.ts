@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect x="0" y="0" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="43.6" width="640" height="44.1" fill="#ffffff"/><rect x="0" y="87.3" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="130.9" width="640" height="44.1" fill="#ffffff"/><rect x="0" y="174.5" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="218.2" width="640" height="44.1" fill="#ffffff"/><rect x="0" y="261.8" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="305.5" width="640" height="44.1" fill="#ffffff"/><rect x="0" y="349.1" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="392.7" width="640" height="44.1" fill="#ffffff"/><rect x="0" y="436.4" width="640" height="44.1" fill="#bf0a30"/><rect x="0" y="0" width="218" height="218" fill="#002868"/><polygon points="109,39 124.7,87.4 175.6,87.4 134.4,117.3 150.1,165.6 109,135.7 67.9,165.6 83.6,117.3 42.4,87.4 93.3,87.4" fill="#ffffff"/></svg>';
+
+export default svg;

@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect x="0" y="0" width="640" height="480" fill="#fedd00"/><svg x="0" y="0" width="320" height="240" viewBox="0 0 320 240"><rect x="0" y="0" width="320" height="240" fill="#012169"/><path d="M0 0L320 240" stroke="#ffffff" stroke-width="48"/><path d="M320 0L0 240" stroke="#ffffff" stroke-width="48"/><path d="M0 0L320 240" stroke="#c8102e" stroke-width="16"/><path d="M320 0L0 240" stroke="#c8102e" stroke-width="16"/><rect x="120" y="0" width="80" height="240" fill="#ffffff"/><rect x="0" y="80" width="320" height="80" fill="#ffffff"/><rect x="136" y="0" width="48" height="240" fill="#c8102e"/><rect x="0" y="96" width="320" height="48" fill="#c8102e"/></svg><circle cx="160" cy="120" r="40" fill="#012169"/><polygon points="160,90 166.7,110.7 188.5,110.7 170.9,123.5 177.6,144.3 160,131.5 142.4,144.3 149.1,123.5 131.5,110.7 153.3,110.7" fill="#fedd00"/></svg>';
+
+export default svg;

@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect x="0" y="0" width="640" height="240.5" fill="#0038a8"/><rect x="0" y="240" width="640" height="240.5" fill="#ce1126"/><polygon points="0,0 415,240 0,480" fill="#ffffff"/><polygon points="140,180 156.1,201.2 182.4,197.6 178.8,223.9 200,240 178.8,256.1 182.4,282.4 156.1,278.8 140,300 123.9,278.8 97.6,282.4 101.2,256.1 80,240 101.2,223.9 97.6,197.6 123.9,201.2" fill="#fcd116"/><circle cx="140" cy="240" r="33" fill="#fcd116"/><polygon points="40,30 44.5,43.8 59,43.8 47.3,52.4 51.8,66.2 40,57.6 28.2,66.2 32.7,52.4 21,43.8 35.5,43.8" fill="#fcd116"/><polygon points="40,410 44.5,423.8 59,423.8 47.3,432.4 51.8,446.2 40,437.6 28.2,446.2 32.7,432.4 21,423.8 35.5,423.8" fill="#fcd116"/><polygon points="350,220 354.5,233.8 369,233.8 357.3,242.4 361.8,256.2 350,247.6 338.2,256.2 342.7,242.4 331,233.8 345.5,233.8" fill="#fcd116"/></svg>';
+
+export default svg;

@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><polygon points="0,0 640,0 0,480" fill="#0051ba"/><polygon points="640,0 640,480 0,480" fill="#215b33"/><path d="M0 480L640 0" stroke="#fcd116" stroke-width="50"/><polygon points="100,50 106.7,70.7 128.5,70.7 110.9,83.5 117.6,104.3 100,91.5 82.4,104.3 89.1,83.5 71.5,70.7 93.3,70.7" fill="#ffffff"/><polygon points="220,50 226.7,70.7 248.5,70.7 230.9,83.5 237.6,104.3 220,91.5 202.4,104.3 209.1,83.5 191.5,70.7 213.3,70.7" fill="#ffffff"/><polygon points="160,110 166.7,130.7 188.5,130.7 170.9,143.5 177.6,164.3 160,151.5 142.4,164.3 149.1,143.5 131.5,130.7 153.3,130.7" fill="#ffffff"/><polygon points="100,170 106.7,190.7 128.5,190.7 110.9,203.5 117.6,224.3 100,211.5 82.4,224.3 89.1,203.5 71.5,190.7 93.3,190.7" fill="#ffffff"/><polygon points="220,170 226.7,190.7 248.5,190.7 230.9,203.5 237.6,224.3 220,211.5 202.4,224.3 209.1,203.5 191.5,190.7 213.3,190.7" fill="#ffffff"/></svg>';
+
+export default svg;

@@ -1,0 +1,5 @@
+// Drawn by scripts/assets/flags.mjs: do not edit, run `node scripts/assets/flags.mjs`.
+const svg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect x="0" y="0" width="640" height="240.5" fill="#ef3340"/><rect x="0" y="240" width="640" height="240.5" fill="#ffffff"/><circle cx="130" cy="120" r="80" fill="#ffffff"/><circle cx="154" cy="120" r="68" fill="#ef3340"/><polygon points="190,54 193.6,65.1 205.2,65.1 195.8,71.9 199.4,82.9 190,76.1 180.6,82.9 184.2,71.9 174.8,65.1 186.4,65.1" fill="#ffffff"/><polygon points="150,94 153.6,105.1 165.2,105.1 155.8,111.9 159.4,122.9 150,116.1 140.6,122.9 144.2,111.9 134.8,105.1 146.4,105.1" fill="#ffffff"/><polygon points="230,94 233.6,105.1 245.2,105.1 235.8,111.9 239.4,122.9 230,116.1 220.6,122.9 224.2,111.9 214.8,105.1 226.4,105.1" fill="#ffffff"/><polygon points="165,149 168.6,160.1 180.2,160.1 170.8,166.9 174.4,177.9 165,171.1 155.6,177.9 159.2,166.9 149.8,160.1 161.4,160.1" fill="#ffffff"/><polygon points="215,149 218.6,160.1 230.2,160.1 220.8,166.9 224.4,177.9 215,171.1 205.6,177.9 209.2,166.9 199.8,160.1 211.4,160.1" fill="#ffffff"/></svg>';
+
+export default svg;
