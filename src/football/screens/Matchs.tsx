@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import {
   useCallback,
   useDeferredValue,
@@ -12,6 +13,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
+import { useRecentlyOpened } from 'src/lib/recentlyOpened';
+import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { CalendarSheet } from 'src/football/components/CalendarSheet';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { EmptyDay } from 'src/football/components/EmptyDay';
@@ -24,6 +28,7 @@ import { searchFixtures, searchIndex } from 'src/football/detail/search';
 import {
   dayKey,
   parseDayKey,
+  recentFixturesKey,
   useDayOfLeagues,
   useRetryOnFocusAfterFailure,
 } from 'src/football/queries';
@@ -32,6 +37,7 @@ import type { Fixture, LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
+import { RecentList } from 'src/ui/RecentList';
 
 type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
 type Found = LeagueGroup & { data: Fixture[] };
@@ -61,7 +67,8 @@ const renderFoundHeader = ({ section }: { section: SectionListData<Fixture, Foun
 export default function Matchs() {
   const { t, i18n } = useTranslation();
   const lang = i18n.language;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const recent = useRecentlyOpened<number>(recentFixturesKey);
   const [date, setDate] = useState(() => dayKey(new Date()));
   const day = useMemo(() => parseDayKey(date) ?? new Date(), [date]);
   const [calendar, setCalendar] = useState(false);
@@ -170,6 +177,17 @@ export default function Matchs() {
         windowSize={5}
         refreshing={false}
         onRefresh={() => void query.refetch()}
+        ListHeaderComponent={
+          <RecentList
+            title={t('football.recent.title')}
+            clear={t('football.recent.clear')}
+            clearLabel={t('football.recent.clearLabel')}
+            items={recent.opened}
+            onOpen={(fixtureId) => navigation.navigate(ROUTE_MATCHS_FIXTURE, { fixtureId })}
+            onClear={recent.clear}
+            testID="recent-fixtures"
+          />
+        }
         tabIndex={0}
         testID="matchs-list"
       />
