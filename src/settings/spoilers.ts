@@ -78,6 +78,9 @@ export function createSpoilerStore(storage: Storage): SpoilerStore {
 
 /** The app's one store of the choice. */
 export const spoilers = createSpoilerStore(deviceStorage);
+// Read as soon as the screens that show scores are loaded, so that the choice is known by the
+// time the first of them is drawn: that screen then does not wait for it.
+void spoilers.load();
 
 /**
  * Whether scores are hidden. Until the stored choice is known the component waits (suspends), so
