@@ -138,7 +138,9 @@ test('recently viewed: the fixture and the tipster just opened head their lists 
 
   await page.goto('/matches');
   const fixtures = page.getByTestId('recent-fixtures');
-  await fixtures.getByRole('button', { name: matchOf(fixture), exact: true }).click();
+  await fixtures
+    .getByRole('button', { name: `${matchOf(fixture)}, Recently viewed`, exact: true })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/matches/fixture/${fixture.fixture.id}$`));
 
   // Cleared, the list is gone.

@@ -45,7 +45,8 @@ export function RecentList<Id>({
         <Pressable
           key={String(item.id)}
           accessibilityRole="button"
-          accessibilityLabel={item.label}
+          // Told apart from the same record's line in the list below it.
+          accessibilityLabel={`${item.label}, ${title}`}
           onPress={() => onOpen(item.id)}
           style={styles.line}
         >
