@@ -22,6 +22,11 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// The push library's native module is absent under Jest; screens that read the settings' public
+// module (the spoiler-free mode) load its push container without running it. Tests of the
+// adapter itself mock the library with what they need.
+jest.mock('react-native-onesignal', () => ({ OneSignal: {} }));
+
 // The phone's network state (a native module): reachable and unchanging, unless a test says
 // otherwise.
 jest.mock('expo-network', () => ({

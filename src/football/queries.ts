@@ -67,6 +67,9 @@ export const fixtureKeys = {
   prediction: (id: number) => ['football', 'fixture', id, 'prediction'] as const,
 };
 
+/** The fixtures opened last (src/lib/recentlyOpened.ts), kept with the cache. */
+export const recentFixturesKey = ['football', 'recent'] as const;
+
 export const leagueKeys = {
   all: ['football', 'league'] as const,
   list: (lang: string) => ['football', 'league', 'list', lang] as const,

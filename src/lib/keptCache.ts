@@ -48,14 +48,17 @@ const startsWith =
 
 /**
  * The kinds kept, most wanted first: when the size limit is reached, the later kinds give way.
- * Home (news, its banner), the day lists of the matches hub, the tipster directory, then what
- * was opened last (fixtures, tipsters) and the other lists.
+ * Home (news, its banner), the day lists of the matches hub, the tipster directory, the lists of
+ * what was opened last, then what was opened last (fixtures, tipsters) and the other lists.
  */
 const RULES: Rule[] = [
   { match: startsWith('news', 'first'), keep: 3 },
   { match: startsWith('ads', 'banner'), keep: 2 },
   { match: startsWith('football', 'fixture', 'day'), keep: 3 },
   { match: startsWith('tipsters', 'directory', ''), keep: 1, firstPage: true },
+  // The lists of the fixtures and tipsters opened last (src/lib/recentlyOpened.ts): a few lines.
+  { match: startsWith('football', 'recent'), keep: 1 },
+  { match: startsWith('tipsters', 'recent'), keep: 1 },
   {
     match: (key) =>
       key.length === 3 && startsWith('football', 'fixture')(key) && typeof key[2] === 'number',

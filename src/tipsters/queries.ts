@@ -19,6 +19,8 @@ export const tipsterKeys = {
   /** Every page of the directory read for one name filter ("" for none) in one language. */
   directory: (name: string, lang: string) => ['tipsters', 'directory', name, lang] as const,
   detail: (id: Identifier) => ['tipsters', 'detail', id] as const,
+  /** The tipsters opened last (src/lib/recentlyOpened.ts), kept with the cache. */
+  recent: ['tipsters', 'recent'] as const,
   tips: (tipsterId: Identifier, lang?: string) =>
     ['tipsters', 'tips', tipsterId, lang ?? null] as const,
   /** One tip as asked for by this device: each ask counts a view on the backend. */

@@ -8,10 +8,12 @@ import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { hasScore, matchName, spoilerFreeClock } from 'src/football/detail/spoilers';
 import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
 import { tDynamic } from 'src/i18n';
+import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -23,16 +25,18 @@ function markStarred(id: number) {
   perf?.mark?.(`football:star:${id}`);
 }
 
-function Side({ team, goals }: { team: Team; goals: number | null }) {
+function Side({ team, goals, hidden }: { team: Team; goals: number | null; hidden: boolean }) {
+  // With its score hidden, the winner is not told by bold type either.
+  const won = team.winner === true && !hidden;
   return (
     <View style={styles.side}>
       <RemoteImage source={{ uri: team.logo }} style={styles.logo} contentFit="contain" />
       {/* Each text ends with a blank, so that the entry's words stay apart when read. */}
-      <Text style={[styles.team, team.winner === true && styles.winner]} numberOfLines={1}>
+      <Text style={[styles.team, won && styles.winner]} numberOfLines={1}>
         {`${team.name} `}
       </Text>
-      <Text style={[styles.goals, team.winner === true && styles.winner]}>
-        {goals === null || goals === undefined ? '' : `${goals} `}
+      <Text style={[styles.goals, won && styles.winner]}>
+        {goals === null || goals === undefined || hidden ? '' : `${goals} `}
       </Text>
     </View>
   );
@@ -64,17 +68,21 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
   };
 
   const { home, away } = fixture.teams;
-  const clock = fixtureClock(fixture);
+  const fullClock = fixtureClock(fixture);
+  const spoiler = useScoreHidden(spoilerKeys.fixture(id));
+  const hidden = spoiler.hidden && hasScore(fixture, fullClock);
+  const clock = hidden ? spoilerFreeClock(fullClock) : fullClock;
   const shown = clockText(clock, tDynamic);
   const words = clockWords(clock, tDynamic);
   const goals = (value: number | null) =>
-    value === null || value === undefined ? '' : ` ${value}`;
+    value === null || value === undefined || hidden ? '' : ` ${value}`;
   // What the entry shows, in its order, then the status in words where it is abbreviated.
   const label = [
     [`${home.name}${goals(fixture.goals.home)}`, `${away.name}${goals(fixture.goals.away)}`, shown]
       .filter(Boolean)
       .join(' '),
     words,
+    hidden ? t('settings.spoilers.entry') : undefined,
   ]
     .filter(Boolean)
     .join(', ');
@@ -97,13 +105,14 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
         onPress={() => navigation.navigate(ROUTE_MATCHS_FIXTURE, { fixtureId: id })}
       >
         <View style={styles.lines}>
-          <Side team={home} goals={fixture.goals.home} />
-          <Side team={away} goals={fixture.goals.away} />
+          <Side team={home} goals={fixture.goals.home} hidden={hidden} />
+          <Side team={away} goals={fixture.goals.away} hidden={hidden} />
         </View>
         <View style={styles.clock}>
           <ClockLine clock={clock} text={shown} size="small" />
         </View>
       </Pressable>
+      {hidden ? <ShowScore match={matchName(fixture)} onPress={spoiler.show} /> : null}
     </View>
   );
 });

@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { hasScore, matchName, spoilerFreeClock } from 'src/football/detail/spoilers';
 import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
 import type { Fixture, Team } from 'src/football/types';
 import { tDynamic } from 'src/i18n';
+import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { RemoteImage } from 'src/ui/RemoteImage';
 
@@ -56,10 +58,14 @@ const goalText = (goals: number | null | undefined) =>
  * shoot-out score, postponed...).
  */
 export function FixtureHeader({ fixture }: { fixture: Fixture }) {
+  const { t } = useTranslation();
   const { home, away } = fixture.teams;
   const live = fixture.fixture.isLive;
   const score = `${goalText(fixture.goals.home)} - ${goalText(fixture.goals.away)}`;
-  const clock = fixtureClock(fixture);
+  const fullClock = fixtureClock(fixture);
+  const spoiler = useScoreHidden(spoilerKeys.fixture(fixture.fixture.id));
+  const hidden = spoiler.hidden && hasScore(fixture, fullClock);
+  const clock = hidden ? spoilerFreeClock(fullClock) : fullClock;
   // The kick-off time stands in the line above: the clock shows only a minute or a status.
   const shown = clock && !clock.time ? clockText(clock, tDynamic) : '';
   const words = clockWords(clock, tDynamic);
@@ -72,9 +78,16 @@ export function FixtureHeader({ fixture }: { fixture: Fixture }) {
         <Text style={styles.kickoff}>
           {dayjs.unix(fixture.fixture.timestamp).format('DD.MM.YYYY HH:mm')}
         </Text>
-        <Text style={styles.score} testID="fixture-score">
-          {score}
-        </Text>
+        {hidden ? (
+          <View style={styles.hidden} testID="fixture-score-hidden">
+            <Text style={styles.hiddenText}>{t('settings.spoilers.score')}</Text>
+            <ShowScore match={matchName(fixture)} onPress={spoiler.show} />
+          </View>
+        ) : (
+          <Text style={styles.score} testID="fixture-score">
+            {score}
+          </Text>
+        )}
         {shown ? (
           <View accessible role="group" accessibilityLabel={words ? `${shown}, ${words}` : shown}>
             <ClockLine clock={clock} text={shown} size="body" testID="fixture-clock" />
@@ -109,6 +122,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1.2, alignItems: 'center' },
   kickoff: { color: palette.white, fontSize: typeScale.small, fontWeight: '700' },
   score: { color: palette.gold, fontSize: typeScale.headline, fontWeight: '700' },
+  hidden: { alignItems: 'center' },
+  hiddenText: { color: palette.lightGold, fontSize: typeScale.small },
   spacer: { height: 20 },
   liveSpacer: { height: 10 },
 });

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Event } from 'src/football/components/Event';
+import { matchName, spoilerFreeSections } from 'src/football/detail/spoilers';
 import { summarySections } from 'src/football/detail/summary';
 import type { Fixture } from 'src/football/types';
+import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
 
@@ -35,11 +37,21 @@ function InfoLine({ picture, label, value }: { picture: number; label: string; v
 /** The summary tab: the events of each period under its score, then the referee and stadium. */
 export function Summary({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
-  const sections = useMemo(() => summarySections(fixture), [fixture]);
+  const all = useMemo(() => summarySections(fixture), [fixture]);
+  const spoiler = useScoreHidden(spoilerKeys.fixture(fixture.fixture.id));
+  // Hidden only where there is something to hide: a match under way or played.
+  const hidden = spoiler.hidden && all.length > 0;
+  const sections = useMemo(() => (hidden ? spoilerFreeSections(all) : all), [hidden, all]);
   const { referee, venue } = fixture.fixture;
 
   return (
     <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="summary-tab">
+      {hidden ? (
+        <View style={styles.hidden}>
+          <Text style={styles.hiddenText}>{t('settings.spoilers.events')}</Text>
+          <ShowScore match={matchName(fixture)} onPress={spoiler.show} />
+        </View>
+      ) : null}
       {sections.map((section) => (
         <View key={section.name}>
           <Heading title={t(section.titleKey)} score={section.score} />
@@ -70,6 +82,13 @@ export function Summary({ fixture }: { fixture: Fixture }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
+  hidden: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
+  hiddenText: { flex: 1, color: palette.lightGold, fontSize: typeScale.body },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,9 @@ import { addToCalendar } from 'src/platform/calendarFile';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS, ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AWAY_ID, HOME_ID, makeEvent, makeFixture } from 'src/football/detail/testRecords';
+import { recentFixturesKey } from 'src/football/queries';
 import Fixture from 'src/football/screens/Fixture';
+import { spoilers } from 'src/settings/spoilers';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
@@ -310,5 +312,46 @@ describe('Fixture screen', () => {
     act(() => navigationRef.setParams({ fixtureId: 1002 }));
     await waitFor(() => expect(score()).toBe('0 - 4'));
     expect(tab('Summary').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('Fixture screen with scores hidden', () => {
+  beforeEach(() => spoilers.set(true));
+  afterEach(() => spoilers.set(false));
+
+  it('hides the score, the result and the goals until "Show", which reveals them all', async () => {
+    backend();
+    const view = show();
+    expect(await screen.findByText('Score hidden')).toBeTruthy();
+    expect(screen.queryByTestId('fixture-score')).toBeNull();
+    // "FT" tells nothing of the score; the halves keep their cards but lose scores and goals.
+    expect(clock()).toBe('FT');
+    expect(screen.getByText('Second Half')).toBeTruthy();
+    expect(screen.getByText('Cy Lark')).toBeTruthy();
+    for (const hidden of ['1 - 0', '1 - 1', 'Ada Stone', 'Dov Reed']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    const shows = screen.getAllByRole('button', {
+      name: 'Show, score hidden: Lakeford – Hillport',
+    });
+    expect(shows).toHaveLength(2);
+
+    fireEvent.press(shows[0]);
+    expect(score()).toBe('2 - 1');
+    expect(screen.getByText('Ada Stone')).toBeTruthy();
+    expect(screen.getByText('1 - 0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Show,/ })).toBeNull();
+    // The fixture heads the hub's recently viewed.
+    expect(view.queryClient.getQueryData(recentFixturesKey)).toEqual([
+      { id: ID, label: 'Lakeford – Hillport' },
+    ]);
+  });
+
+  it('hides nothing of a fixture still to be played', async () => {
+    backend(makeFixture({ id: ID, short: 'NS', elapsed: null, goals: { home: null, away: null } }));
+    show();
+    expect(await screen.findByText('More info')).toBeTruthy();
+    expect(score()).toBe(' - ');
+    expect(screen.queryByRole('button', { name: /^Show,/ })).toBeNull();
   });
 });

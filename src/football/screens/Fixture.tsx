@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Banner } from 'src/ads';
 import { logEvent } from 'src/lib/analytics';
 import { logError } from 'src/lib/errorReporting';
+import { markOpened } from 'src/lib/recentlyOpened';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
@@ -18,7 +19,8 @@ import { Prediction } from 'src/football/components/Prediction';
 import { Statistic } from 'src/football/components/Statistic';
 import { Summary } from 'src/football/components/Summary';
 import { TopMenu } from 'src/football/components/TopMenu';
-import { useFixture, useRetryOnFocusAfterFailure } from 'src/football/queries';
+import { matchName } from 'src/football/detail/spoilers';
+import { recentFixturesKey, useFixture, useRetryOnFocusAfterFailure } from 'src/football/queries';
 import { getPredictions } from 'src/football/services/fixture';
 import { requireTokenId } from 'src/football/services/token';
 import type { Fixture as FixtureRecord } from 'src/football/types';
@@ -71,6 +73,12 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
   useEffect(() => {
     if (unknown) navigation.navigate(ROUTE_MATCHS);
   }, [unknown, navigation]);
+
+  // Once shown, the fixture heads the hub's recently viewed (its refreshes do not move it).
+  const name = fixture ? matchName(fixture) : undefined;
+  useEffect(() => {
+    if (name !== undefined) markOpened(client, recentFixturesKey, { id: fixtureId, label: name });
+  }, [client, fixtureId, name]);
 
   useLayoutEffect(() => {
     if (fixture)

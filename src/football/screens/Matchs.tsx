@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SectionListData } from 'react-native';
@@ -6,6 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
+import { useRecentlyOpened } from 'src/lib/recentlyOpened';
+import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/routes';
 import { CalendarSheet } from 'src/football/components/CalendarSheet';
 import { DateMenu } from 'src/football/components/DateMenu';
 import { EmptyDay } from 'src/football/components/EmptyDay';
@@ -18,6 +22,7 @@ import type { SearchIndex } from 'src/football/detail/search';
 import {
   dayKey,
   parseDayKey,
+  recentFixturesKey,
   useDayOfLeagues,
   useRetryOnFocusAfterFailure,
 } from 'src/football/queries';
@@ -26,6 +31,7 @@ import type { LeagueGroup } from 'src/football/types';
 import { markAfterPaint } from 'src/football/benchMarks';
 import { palette, spacing, typeScale } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
+import { RecentList } from 'src/ui/RecentList';
 
 type Section = { key: 'main' | 'all'; data: LeagueGroup[] };
 
@@ -81,7 +87,8 @@ function HubSearch({ index, children }: { index?: SearchIndex; children: ReactNo
 export default function Matchs() {
   const { t, i18n } = useTranslation();
   const lang = i18n.language;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const recent = useRecentlyOpened<number>(recentFixturesKey);
   const [date, setDate] = useState(() => dayKey(new Date()));
   const day = useMemo(() => parseDayKey(date) ?? new Date(), [date]);
   const [calendar, setCalendar] = useState(false);
@@ -153,6 +160,17 @@ export default function Matchs() {
         windowSize={5}
         refreshing={false}
         onRefresh={() => void query.refetch()}
+        ListHeaderComponent={
+          <RecentList
+            title={t('football.recent.title')}
+            clear={t('football.recent.clear')}
+            clearLabel={t('football.recent.clearLabel')}
+            items={recent.opened}
+            onOpen={(fixtureId) => navigation.navigate(ROUTE_MATCHS_FIXTURE, { fixtureId })}
+            onClear={recent.clear}
+            testID="recent-fixtures"
+          />
+        }
         tabIndex={0}
         testID="matchs-list"
       />

@@ -40,6 +40,7 @@ import {
 import { gridKeys } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
 import { balanceOf, useUser } from 'src/backend/queries';
+import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
 import { Check, Clock, Frown, Smile } from 'src/ui/icons';
@@ -86,12 +87,15 @@ function MatchRow({
   onChoose: (position: number, outcome: number) => void;
 }) {
   const { t } = useTranslation();
+  // In the spoiler-free mode the outcome that happened is not marked until "Show".
+  const spoiler = useScoreHidden(spoilerKeys.gridMatch(match.id));
+  const hidden = spoiler.hidden && typeof match.status === 'string' && match.status.includes('1');
   return (
     <View style={styles.match} testID={`match-${position}`}>
       <TeamCell name={match.team1} logo={logoOf(teams, match.team1)} />
       {OUTCOMES.map((outcome, k) => {
         const chosen = choice.bet[k] === '1';
-        const happened = typeof match.status === 'string' && match.status[k] === '1';
+        const happened = !hidden && typeof match.status === 'string' && match.status[k] === '1';
         const names = { outcome, team1: match.team1, team2: match.team2 };
         return (
           <View key={outcome} style={styles.outcomeCell}>
@@ -119,6 +123,9 @@ function MatchRow({
         );
       })}
       <TeamCell name={match.team2} logo={logoOf(teams, match.team2)} />
+      {hidden ? (
+        <ShowScore match={`${match.team1} – ${match.team2}`} onPress={spoiler.show} />
+      ) : null}
     </View>
   );
 }

@@ -86,6 +86,11 @@ const en = {
     },
   },
   football: {
+    recent: {
+      title: 'Recently viewed',
+      clear: 'Clear',
+      clearLabel: 'Clear the matches viewed recently',
+    },
     dailyLeague: {
       none: 'No fixtures of this competition on that day.',
     },
@@ -435,6 +440,15 @@ const en = {
       about: 'About the App',
       star: 'Rate the App',
       notification: 'Notification',
+      hideScores: 'Hide scores',
+    },
+    // The spoiler-free mode: what stands where a score is hidden.
+    spoilers: {
+      show: 'Show',
+      hidden: 'score hidden: {{match}}',
+      score: 'Score hidden',
+      events: 'Goals and results are hidden.',
+      entry: 'score hidden',
     },
   },
   splash: {
@@ -569,6 +583,13 @@ const en = {
   },
   share: {
     copied: 'Link copied to the clipboard',
+  },
+  tipsters: {
+    recent: {
+      title: 'Recently viewed',
+      clear: 'Clear',
+      clearLabel: 'Clear the tipsters viewed recently',
+    },
   },
   tip: {
     tipster: 'Tip by {{username}}',

@@ -86,6 +86,11 @@ const es: Catalogue = {
     },
   },
   football: {
+    recent: {
+      title: 'Vistos recientemente',
+      clear: 'Borrar',
+      clearLabel: 'Borrar los partidos vistos recientemente',
+    },
     dailyLeague: {
       none: 'Esta competición no tiene partidos ese día.',
     },
@@ -435,6 +440,15 @@ const es: Catalogue = {
       about: 'Acerca de la aplicación',
       star: 'Valorar la aplicación',
       notification: 'Notificaciones',
+      hideScores: 'Ocultar resultados',
+    },
+    // The spoiler-free mode: what stands where a score is hidden.
+    spoilers: {
+      show: 'Mostrar',
+      hidden: 'resultado oculto: {{match}}',
+      score: 'Resultado oculto',
+      events: 'Los goles y los resultados están ocultos.',
+      entry: 'resultado oculto',
     },
   },
   splash: {
@@ -570,6 +584,13 @@ const es: Catalogue = {
   },
   share: {
     copied: 'Enlace copiado en el portapapeles',
+  },
+  tipsters: {
+    recent: {
+      title: 'Vistos recientemente',
+      clear: 'Borrar',
+      clearLabel: 'Borrar los tipsters vistos recientemente',
+    },
   },
   tip: {
     tipster: 'Pronóstico de {{username}}',

@@ -88,6 +88,11 @@ const fr: Catalogue = {
     },
   },
   football: {
+    recent: {
+      title: 'Vus récemment',
+      clear: 'Effacer',
+      clearLabel: 'Effacer les matchs vus récemment',
+    },
     dailyLeague: {
       none: 'Aucun match de cette compétition ce jour-là.',
     },
@@ -432,6 +437,15 @@ const fr: Catalogue = {
       about: 'À propos de l’application',
       star: 'Noter l’application',
       notification: 'Notifications',
+      hideScores: 'Masquer les scores',
+    },
+    // The spoiler-free mode: what stands where a score is hidden.
+    spoilers: {
+      show: 'Afficher',
+      hidden: 'score masqué : {{match}}',
+      score: 'Score masqué',
+      events: 'Les buts et les résultats sont masqués.',
+      entry: 'score masqué',
     },
   },
   splash: {
@@ -567,6 +581,13 @@ const fr: Catalogue = {
   },
   share: {
     copied: 'Lien copié dans le presse-papiers',
+  },
+  tipsters: {
+    recent: {
+      title: 'Vus récemment',
+      clear: 'Effacer',
+      clearLabel: 'Effacer les tipsters vus récemment',
+    },
   },
   tip: {
     tipster: 'Pronostic de {{username}}',

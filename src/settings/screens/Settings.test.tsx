@@ -102,6 +102,7 @@ describe('the settings list', () => {
       'Select Language',
       'Notification',
       'Custom ads',
+      'Hide scores',
       'Support',
       'Help',
       'Suggestions ?',

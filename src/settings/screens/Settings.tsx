@@ -12,10 +12,12 @@ import type { ROUTE_SETTINGS } from 'src/navigation/routes';
 import { config } from 'src/config';
 import type { TranslationKey } from 'src/i18n';
 import { useRating } from 'src/settings/RatingState';
+import { EyeSlash } from 'src/settings/components/EyeSlash';
 import { LanguageDialog } from 'src/settings/components/LanguageDialog';
 import { ActionItem, SectionTitle, SwitchItem } from 'src/settings/components/SettingsEntry';
 import { useSetPushSubscribed } from 'src/settings/mutations';
 import { usePushSubscribed, usePushWanted } from 'src/settings/queries';
+import { setHideScores, useHideScores } from 'src/settings/spoilers';
 import { palette, spacing } from 'src/theme';
 import {
   Bell,
@@ -66,6 +68,7 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
   const wantedRead = usePushWanted();
   const { mutate: changeCustomAds } = useSetCustomAds();
   const { mutate: changeNotifications } = useSetPushSubscribed();
+  const hideScores = useHideScores();
   useRefetchOnFocus(() => {
     if (customAdsRead.isError) void customAdsRead.refetch();
     if (subscribedRead.isError) void subscribedRead.refetch();
@@ -105,6 +108,13 @@ export default function Settings({ navigation }: ScreenProps<typeof ROUTE_SETTIN
       title: 'settings.menuItems.customAds',
       value: customAds,
       onValueChange: (value) => changeCustomAds(value),
+    },
+    {
+      kind: 'switch',
+      icon: EyeSlash,
+      title: 'settings.menuItems.hideScores',
+      value: hideScores,
+      onValueChange: setHideScores,
     },
     { kind: 'title', title: 'settings.menuTitles.2' },
     {

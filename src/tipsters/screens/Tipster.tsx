@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Banner } from 'src/ads';
 import { useUser } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
+import { markOpened } from 'src/lib/recentlyOpened';
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTERS } from 'src/navigation/routes';
@@ -149,12 +150,19 @@ function ProfileHeader({ tipster }: { tipster: TipsterRecord }) {
 export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_TIPSTER>) {
   const { id } = route.params;
   const { t, i18n } = useTranslation();
+  const client = useQueryClient();
   const focused = useIsFocused();
   const rating = useRating();
   const tipsterQuery = useTipster(id);
   const tipster = tipsterQuery.data;
   const tips = useTipsterTips(id, i18n.language);
   const loading = tips.isFetching;
+
+  // Once shown, the tipster heads the directory's recently viewed.
+  const username = tipster?.username;
+  useEffect(() => {
+    if (username !== undefined) markOpened(client, tipsterKeys.recent, { id, label: username });
+  }, [client, id, username]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

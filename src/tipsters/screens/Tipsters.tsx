@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
+import { useRecentlyOpened } from 'src/lib/recentlyOpened';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_TIPSTER } from 'src/navigation/routes';
 import type { ROUTE_TIPSTERS } from 'src/navigation/routes';
@@ -11,9 +12,10 @@ import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { TipsterAvatar } from 'src/tipsters/components/TipsterAvatar';
 import { useTipsterDirectory } from 'src/tipsters/screenQueries';
 import { seedTipster, tipsterKeys } from 'src/tipsters/queries';
-import type { Tipster } from 'src/tipsters/types';
+import type { Identifier, Tipster } from 'src/tipsters/types';
 import { ScreenTitle } from 'src/ui/ScreenTitle';
 import { PagedList } from 'src/ui/PagedList';
+import { RecentList } from 'src/ui/RecentList';
 import { restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 
@@ -54,6 +56,7 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
   const [text, setText] = useState('');
   const [name, setName] = useState('');
   const query = useTipsterDirectory(name, language);
+  const recent = useRecentlyOpened<Identifier>(tipsterKeys.recent);
 
   // Only page 0 is asked again, however many pages the list held.
   const restart = useCallback(
@@ -121,6 +124,20 @@ export default function Tipsters({ navigation }: ScreenProps<typeof ROUTE_TIPSTE
           style={styles.list}
           query={query}
           renderItem={renderLine}
+          ListHeaderComponent={
+            // While a name is searched the list is the search's alone.
+            text === '' ? (
+              <RecentList
+                title={t('tipsters.recent.title')}
+                clear={t('tipsters.recent.clear')}
+                clearLabel={t('tipsters.recent.clearLabel')}
+                items={recent.opened}
+                onOpen={(id) => navigation.navigate(ROUTE_TIPSTER, { id })}
+                onClear={recent.clear}
+                testID="recent-tipsters"
+              />
+            ) : null
+          }
           onRefresh={() => restart(name)}
         />
       </View>
