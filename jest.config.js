@@ -13,6 +13,9 @@ module.exports = {
   // takes well over the default 5 s.
   testTimeout: 30_000,
   moduleNameMapper: {
+    // Screens are mounted on their own in tests, without the chunk that brings their texts: the
+    // start's texts are the whole catalogue there.
+    '^src/i18n/catalogues/enStart$': '<rootDir>/src/i18n/catalogues/en.ts',
     '^src/(.*)$': '<rootDir>/src/$1',
     // The bundles' list of the query library's modules (src/lib/tanstackQuery.bundle.js) names
     // them by path; under Jest, their CommonJS builds.

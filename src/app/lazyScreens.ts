@@ -3,6 +3,12 @@
 // weigh on the start.
 import 'src/shell/Header';
 
+import { addScreenTexts } from 'src/i18n';
+import enScreens from 'src/i18n/catalogues/enScreens';
+
+// The screens' English texts come with them.
+addScreenTexts(enScreens);
+
 export { default as DailyLeague } from 'src/football/screens/DailyLeague';
 export { default as Favorite } from 'src/football/screens/Favorite';
 export { default as Fixture } from 'src/football/screens/Fixture';

@@ -2,7 +2,7 @@ import i18n, { changeLanguage, t, use as addPlugin } from 'i18next';
 import type { BackendModule, ParseKeys, ResourceKey, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from 'src/i18n/catalogues/en';
+import en from 'src/i18n/catalogues/enStart';
 import { deviceLanguages } from 'src/i18n/deviceLanguages';
 import { storage } from 'src/platform/storage';
 
@@ -51,7 +51,15 @@ const catalogueLoader: BackendModule = {
 };
 
 /**
- * Configures the translation service with the English catalogue. Synchronous: with it bundled
+ * Adds the English texts of the screens loaded on demand, which their chunk brings (the start
+ * bundles only its own). The translation service must be configured first.
+ */
+export function addScreenTexts(texts: ResourceKey): void {
+  i18n.addResourceBundle(DEFAULT_LOCALE, 'translation', texts, true, false);
+}
+
+/**
+ * Configures the translation service with the English texts of the start. Synchronous: with them bundled
  * and `initAsync` off, texts can be looked up as soon as this returns; another language is ready
  * once `setLocale` (or `changeLanguage`) has resolved. Calling it again does nothing.
  */
