@@ -11,7 +11,7 @@ import {
   type FootballTeam,
 } from '../seed/football';
 import type { Side } from '../seed/footballMatch';
-import { numericId, type World } from '../store';
+import { numericId } from '../store';
 
 export interface FavoritesRecord {
   fixtures: number[];
@@ -19,17 +19,9 @@ export interface FavoritesRecord {
   teams: number[];
 }
 
-// The favourites of each account, kept with the store's world so that a reset clears them.
-const favoritesByWorld = new WeakMap<World, Map<string, FavoritesRecord>>();
-
-function favoritesOf(ctx: Context): Map<string, FavoritesRecord> {
-  let map = favoritesByWorld.get(ctx.store.world);
-  if (!map) {
-    map = new Map();
-    favoritesByWorld.set(ctx.store.world, map);
-  }
-  return map;
-}
+// The favourites of each account, kept by the store per user: a reset clears them, and a user's
+// go when the user is removed.
+const favoritesOf = (ctx: Context) => ctx.store.userData<FavoritesRecord>('football-favourites');
 
 const teamJson = (team: FootballTeam, winner: boolean | null) => ({
   id: team.id,
