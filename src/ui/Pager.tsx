@@ -18,6 +18,8 @@ export type PagerProps<T> = {
   indicator?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Takes the keyboard's focus, so that the arrow keys move between its pages. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export function Pager<T>({
   indicator = false,
   style,
   accessibilityLabel,
+  focusable,
   testID,
 }: PagerProps<T>) {
   const list = useRef<ScrollView>(null);
@@ -70,6 +73,7 @@ export function Pager<T>({
         ref={list}
         horizontal
         pagingEnabled
+        focusable={focusable}
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => setDragging(true)}
         onMomentumScrollEnd={settle}

@@ -15,6 +15,7 @@ import { Clock, Frown, Smile } from 'src/ui/icons';
 import { PagedList } from 'src/ui/PagedList';
 import { restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 
 type KnownStatus = 'pending' | 'won' | 'lost';
 
@@ -82,6 +83,7 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
 
   return (
     <Layout header={false} footer>
+      <ScreenTitle />
       <PagedList
         testID="grid-history"
         query={history}
