@@ -60,14 +60,6 @@ export const ALLOWED_FINDINGS: readonly AllowedFindings[] = [
     address: /^\/competitions(\?|$)/,
     rules: ['aria-allowed-attr', 'aria-dialog-name', 'label-content-name-mismatch', 'region'],
   },
-  // The grid play screen: its disabled "Bet".
-  { screen: 'GridElement', address: /^\/grids\/play\/[^/]+(\?|$)/, rules: ['color-contrast'] },
-  // A gift: its scrolling detail.
-  {
-    screen: 'ProfileShopItem',
-    address: /^\/gifts\/[^/]+(\?|$)/,
-    rules: ['scrollable-region-focusable'],
-  },
 ];
 
 export type AuditOptions = { allowed?: readonly AllowedFindings[] };

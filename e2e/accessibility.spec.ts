@@ -137,7 +137,7 @@ test.describe('the audit of every screen state', () => {
     page,
   }) => {
     for (const entry of ALLOWED_FINDINGS) {
-      expect(entry.screen).toMatch(/^(Matchs|GridElement|ProfileShop)/);
+      expect(entry.screen).toMatch(/^Matchs/);
       expect(entry.rules.length).toBeGreaterThan(0);
     }
     const addresses = await Promise.all(SCREENS.map((screen) => screen.address(page)));

@@ -73,6 +73,12 @@ function pushIdentity(page: Page) {
   });
 }
 
+/** Checks that the outcome of an account request is shown above the form and announced. */
+async function expectOutcome(page: Page, text: string) {
+  await expect(page.getByTestId('form-outcome').filter({ visible: true })).toHaveText(text);
+  await expect(page.getByTestId('live-region')).toHaveText(text);
+}
+
 const storedUserId = async (page: Page) => JSON.parse((await stored(page, 'user')) ?? '{}').id;
 
 test.beforeEach(async ({ page }) => {
@@ -106,7 +112,7 @@ test('jewels earned before registering follow the player into the new account, o
   // stays behind.
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-balance')).toHaveText(' 1010');
-  await expect(page.getByText(`Signed in as ${email}`)).toBeVisible();
+  await expect(page.getByTestId('profile-signed-in')).toHaveText(`Signed in as ${email}`);
   await expectNoSeriousA11yIssues(page);
   await page.getByRole('link', { name: 'History' }).click();
   const lines = page.getByTestId('jewel-line');
@@ -122,8 +128,10 @@ test('an address confirmed in the mail opens the grids as soon as the player com
   await signedIn(page, email, { validated: false });
   await page.getByRole('tab', { name: /^Grids/ }).click();
   await expect(page).toHaveURL(/\/profile\?error=validateUser$/);
-  const denied = page.getByText(/^Access Denied: /);
+  const denied = page.getByRole('main').getByText(/^Access Denied: /);
   await expect(denied).toBeVisible();
+  // Said to screen readers as the player arrives.
+  await expect(page.getByTestId('live-region')).toHaveText(/^Access Denied: /);
 
   await awayFromTheApp(page, async () => {
     const mail = await page.context().newPage();
@@ -143,7 +151,7 @@ test('every change of the account and a reset say how they went', async ({ page 
   const moved = freshEmail();
   await signedIn(page, email, { validated: true });
   await tab(page, 'Profile').click();
-  await expect(page.getByText(`Signed in as ${email}`)).toBeVisible();
+  await expect(page.getByTestId('profile-signed-in')).toHaveText(`Signed in as ${email}`);
   await page.getByRole('button', { name: 'PROFILE' }).click();
   await expect(page.getByTestId('account-email')).toHaveText(email);
 
@@ -151,15 +159,16 @@ test('every change of the account and a reset say how they went', async ({ page 
   await page.getByRole('button', { name: 'Update email' }).click();
   await field(page, 'Email').fill('demo@tipora.app');
   await page.getByRole('button', { name: 'Validate' }).click();
-  await expect(page.getByRole('alert')).toHaveText('This e-mail address is already registered.');
+  await expectOutcome(page, 'This e-mail address is already registered.');
   await expect(page.getByTestId('account-email')).toHaveText(email);
 
   await page.getByRole('button', { name: 'Update email' }).click();
   await field(page, 'Email').fill(moved);
   await page.getByRole('button', { name: 'Validate' }).click();
-  await expect(
-    page.getByText(`Your e-mail address is now ${moved}. Open the link we sent to confirm it.`),
-  ).toBeVisible();
+  await expectOutcome(
+    page,
+    `Your e-mail address is now ${moved}. Open the link we sent to confirm it.`,
+  );
   await expect(page.getByTestId('account-email')).toHaveText(moved);
   await expectNoSeriousA11yIssues(page);
 
@@ -167,19 +176,21 @@ test('every change of the account and a reset say how they went', async ({ page 
   await field(page, 'Password').fill('second-secret');
   await field(page, 'Confirm password').fill('second-secret');
   await page.getByRole('button', { name: 'Validate' }).click();
-  await expect(page.getByText('Your password has been changed.')).toBeVisible();
+  await expectOutcome(page, 'Your password has been changed.');
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'PROFILE' })).toBeVisible();
-  await expect(page.getByText(/^Signed in as /)).toHaveCount(0);
+  await expect(page.getByTestId('profile-signed-in')).toHaveCount(0);
+  await expect(page.getByTestId('live-region')).toHaveText('You are signed out.');
 
   await page.getByRole('button', { name: 'PROFILE' }).click();
   await field(page, 'email').fill(moved);
   await page.getByRole('link', { name: 'Reset password' }).click();
   await page.getByRole('button', { name: 'Send the reset e-mail' }).click();
-  await expect(
-    page.getByText(`If an account uses ${moved}, an e-mail to reset its password is on its way.`),
-  ).toBeVisible();
+  await expectOutcome(
+    page,
+    `If an account uses ${moved}, an e-mail to reset its password is on its way.`,
+  );
   expect((await lastMail(page, moved)).subject).toBe('Reset your password');
   await expectNoSeriousA11yIssues(page);
 });
@@ -209,14 +220,14 @@ for (const [when, findOut] of FINDING_OUT) {
 
     await findOut(page);
     await expect(page).toHaveURL(/\/profile\/login\?error=sessionEnded$/);
-    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expectOutcome(page, 'Your session has ended. Please sign in again.');
     await expectNoSeriousA11yIssues(page);
     await expect
       .poll(async () => JSON.parse((await stored(page, 'token')) ?? '{}').type)
       .toBe('tmp-user');
     await tab(page, 'Profile').click();
     await expect(page.getByRole('button', { name: 'PROFILE' })).toBeVisible();
-    await expect(page.getByText(/^Signed in as /)).toHaveCount(0);
+    await expect(page.getByTestId('profile-signed-in')).toHaveCount(0);
   });
 }
 
@@ -229,14 +240,15 @@ test('a failed sign-in says why in the app language, never in raw words', async 
   await field(page, 'e-mail').fill('demo@tipora.app');
   await field(page, 'mot de passe').fill('not-the-password');
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText('Adresse e-mail ou mot de passe incorrect.');
+  await expectOutcome(page, 'Adresse e-mail ou mot de passe incorrect.');
 
   // A server that fails: what to do next, in French too.
   await page.route(`${API_URL}/user/login`, (route) =>
     route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
   );
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText(
+  await expectOutcome(
+    page,
     'Tipora n’a pas pu répondre pour le moment. Réessayez dans un instant.',
   );
   await expect(page.getByText('Bad gateway')).toHaveCount(0);

@@ -43,11 +43,10 @@ test('a purchase asks first with the balance after it: cancelled it takes nothin
 
   await page.getByRole('button', { name: 'BUY' }).click();
   await confirmation(page).getByRole('button', { name: 'Buy for 300' }).click();
-  await expect(
-    page.getByText(
-      'The product has been purchased, a member of our team will contact you soon by email.',
-    ),
-  ).toBeVisible();
+  const bought =
+    'The product has been purchased, a member of our team will contact you soon by email.';
+  await expect(page.getByRole('main').getByText(bought)).toBeVisible();
+  await expect(page.getByTestId('live-region')).toHaveText(bought);
   await expect(page.getByTestId('gift-balance')).toHaveText('Your balance: 700 ');
   expect(await backendBalance(page)).toBe(700);
 });
@@ -61,10 +60,11 @@ test('a purchase cut off from the network says so in words, and a new try buys o
 
   await page.getByRole('button', { name: 'BUY' }).click();
   await confirmation(page).getByRole('button', { name: 'Buy for 300' }).click();
-  await expect(page.getByText('Sending your purchase…')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveText(
-    'No connection to Tipora: your purchase may not have been sent. Check your network, then press BUY again; you will not be charged twice.',
-  );
+  await expect(page.getByRole('main').getByText('Sending your purchase…')).toBeVisible();
+  const lost =
+    'No connection to Tipora: your purchase may not have been sent. Check your network, then press BUY again; you will not be charged twice.';
+  await expect(page.getByTestId('gift-error')).toHaveText(lost);
+  await expect(page.getByTestId('live-region')).toHaveText(lost);
   await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
   await expectNoSeriousA11yIssues(page);
   expect(await backendBalance(page)).toBe(1000);

@@ -68,6 +68,12 @@ async function ledger(page: Page, token: string): Promise<{ reason: string; jewe
 const bet = (page: Page) => page.getByRole('button', { name: 'Bet' });
 const playStatus = (page: Page) => page.getByTestId('grid-play-status');
 
+/** Checks that a play's refusal is shown above the matches and announced to screen readers. */
+async function expectRefusal(page: Page, text: string) {
+  await expect(page.getByTestId('grid-play-error')).toHaveText(text);
+  await expect(page.getByTestId('live-region')).toHaveText(text);
+}
+
 /** Picks "1" for every match, then "N" too for the first `doubles` matches. */
 async function pick(page: Page, doubles: number) {
   const homeWins = outcomes(page, '1');
@@ -97,9 +103,13 @@ test('a confirmed player plays a grid, sees it sent and saved with the new balan
   await bet(page).click();
   await expect(page.getByRole('button', { name: 'Sending…' })).toBeDisabled();
   await expect(playStatus(page)).toHaveText('Sending your play…');
+  await expect(page.getByTestId('live-region')).toHaveText('Sending your play…');
   plays.release();
   await expect(page.getByText('Play saved', { exact: true })).toBeVisible();
   await expect(playStatus(page)).toHaveText('Your play is saved. Your balance: 980 jewels.');
+  await expect(page.getByTestId('live-region')).toHaveText(
+    'Your play is saved. Your balance: 980 jewels.',
+  );
   await expect(page.getByTestId('grid-balance')).toHaveText('Your balance 980 ');
 
   await expect(page).toHaveURL(/\/grids\/history$/);
@@ -142,7 +152,8 @@ test('a play whose answer was lost is sent again with its key and counted once',
     await route.abort('failed');
   });
   await bet(page).click();
-  await expect(page.getByRole('alert')).toHaveText(
+  await expectRefusal(
+    page,
     'No connection to Tipora: your play may not have been sent. Check your network, then press Bet again; the same play is never counted twice.',
   );
   await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
@@ -167,7 +178,8 @@ test('a play refused because the e-mail is no longer confirmed says so', async (
   expect(changed.ok()).toBe(true);
   await pick(page, 0);
   await bet(page).click();
-  await expect(page.getByRole('alert')).toHaveText(
+  await expectRefusal(
+    page,
     'Confirm your e-mail address to play grids: open the link of the mail we sent you, then press Bet again.',
   );
   await expect(bet(page)).toBeEnabled();
@@ -183,7 +195,7 @@ test('more doubles than the grid allows are refused with a message and the choic
   await pick(page, 3);
   await page.getByRole('button', { name: 'Bet' }).click();
 
-  await expect(page.getByRole('alert')).toHaveText('You reach the maximum of double.');
+  await expectRefusal(page, 'You reach the maximum of double.');
   await expect(page).toHaveURL(/\/grids\/play\//);
   for (let i = 0; i < 3; i += 1) await expect(outcomes(page, 'N').nth(i)).toBeChecked();
   await expect(outcomes(page, 'N').nth(3)).not.toBeChecked();

@@ -65,7 +65,9 @@ test('register, validate, sign in, see the account, change the password and sign
   await field(page, 'email').fill(email);
   await field(page, 'password').fill('short');
   await page.getByRole('button', { name: 'Register' }).click();
-  await expect(page.getByText('The password must be at least 6 characters long.')).toBeVisible();
+  await expect(page.getByTestId('form-outcome').filter({ visible: true })).toHaveText(
+    'The password must be at least 6 characters long.',
+  );
 
   await field(page, 'password').fill('first-secret');
   await page.getByRole('button', { name: 'Register' }).click();
@@ -89,7 +91,9 @@ test('register, validate, sign in, see the account, change the password and sign
   await field(page, 'email').fill(email);
   await field(page, 'password').fill('wrong-secret');
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Wrong e-mail address or password.')).toBeVisible();
+  await expect(page.getByTestId('form-outcome').filter({ visible: true })).toHaveText(
+    'Wrong e-mail address or password.',
+  );
 
   await field(page, 'password').fill('first-secret');
   await page.getByRole('button', { name: 'Login' }).click();
@@ -142,9 +146,11 @@ test('buying a gift lowers the balance and writes the ledger', async ({ page }) 
   await page.getByRole('button', { name: 'BUY' }).click();
   await page.getByRole('button', { name: 'Buy for 300' }).click();
   await expect(
-    page.getByText(
-      'The product has been purchased, a member of our team will contact you soon by email.',
-    ),
+    page
+      .getByRole('main')
+      .getByText(
+        'The product has been purchased, a member of our team will contact you soon by email.',
+      ),
   ).toBeVisible();
 
   await expectNoSeriousA11yIssues(page);

@@ -19,7 +19,9 @@ test('a signed-in user whose sign-in has run out lands on the login screen and s
 
   // The backend refuses the expired sign-in, and the login screen says that the session ended.
   await expect(page).toHaveURL(/\/profile\/login\?error=sessionEnded$/);
-  await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+  const ended = 'Your session has ended. Please sign in again.';
+  await expect(page.getByRole('main').getByText(ended)).toBeVisible();
+  await expect(page.getByTestId('live-region')).toHaveText(ended);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page).toHaveTitle(/^Login/);
   // The refresh without credentials brought an account token that has expired already and
@@ -39,7 +41,7 @@ test('a signed-in user whose sign-in has run out lands on the login screen and s
   await page.getByPlaceholder('password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/profile\/account$/);
-  await expect(page.getByText(DEMO.email)).toBeVisible();
+  await expect(page.getByTestId('account-email')).toHaveText(DEMO.email);
   await page.goto('/');
   await expect(page.getByText('Latest news')).toBeAttached();
   await expect(page).not.toHaveURL(/\/profile\/login$/);

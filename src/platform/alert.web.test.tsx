@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { palette } from 'src/theme';
 
@@ -129,6 +130,47 @@ describe('web alert host', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(panel()).toBeNull();
+  });
+
+  it.each<{ name: string; cancel: boolean; cancelable: boolean; closes: boolean }>([
+    {
+      name: 'is the press of the cancel-style button',
+      cancel: true,
+      cancelable: false,
+      closes: true,
+    },
+    {
+      name: 'closes an alert that may be dismissed',
+      cancel: false,
+      cancelable: true,
+      closes: true,
+    },
+    {
+      name: 'leaves an alert that must be answered',
+      cancel: false,
+      cancelable: false,
+      closes: false,
+    },
+  ])('Escape $name', ({ cancel, cancelable, closes }) => {
+    const ran: string[] = [];
+    mountHost();
+    act(() =>
+      web.showAlert(
+        'Buy this gift?',
+        undefined,
+        [
+          { text: 'Buy', onPress: () => ran.push('buy') },
+          ...(cancel
+            ? [{ text: 'Cancel', style: 'cancel' as const, onPress: () => ran.push('cancel') }]
+            : []),
+        ],
+        { cancelable },
+      ),
+    );
+    // What the browser's modal layer calls on Escape.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(panel() === null).toBe(closes);
+    expect(ran).toEqual(cancel ? ['cancel'] : []);
   });
 
   it('shows an alert raised before the host was mounted', () => {

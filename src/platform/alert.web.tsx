@@ -1,7 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 
 import type { AlertAdapter, AlertButton } from './alert.types';
 
@@ -48,18 +48,27 @@ function ordered(buttons: AlertButton[]): AlertButton[] {
   ];
 }
 
+/** Closes the alert, then runs what the button does (which may raise the next alert). */
+function press(alert: QueuedAlert, button: AlertButton) {
+  close(alert.id);
+  button.onPress?.();
+}
+
+/**
+ * Escape (the modal layer's request to close) is the cancel-style button's press, so that
+ * whatever a cancel does (a purchase not made, a prompt put off) is done; without one, it closes
+ * an alert that may be dismissed, and leaves the others (a required update) in place. The modal
+ * layer gives the focus back to what had it before the alert opened.
+ */
+function dismiss(alert: QueuedAlert) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) press(alert, cancel);
+  else if (alert.cancelable) close(alert.id);
+}
+
 /** The browser has no dialog with styled buttons: alerts queue here and AlertHost draws them one at a time. */
 function AlertHost() {
   const current = useSyncExternalStore(subscribe, currentAlert, currentAlert);
-
-  useEffect(() => {
-    if (!current?.cancelable || typeof document === 'undefined') return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(current.id);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [current]);
 
   if (!current) return null;
 
@@ -71,7 +80,7 @@ function AlertHost() {
       transparent
       visible
       animationType="none"
-      onRequestClose={() => undefined}
+      onRequestClose={() => dismiss(current)}
       aria-labelledby={titleId}
     >
       <View style={styles.backdrop}>
@@ -99,11 +108,8 @@ function AlertHost() {
                   key={`${index}-${button.text}`}
                   accessibilityRole="button"
                   accessibilityLabel={button.text}
-                  onPress={() => {
-                    // Closed first, so that an alert opened by onPress is shown next.
-                    close(current.id);
-                    button.onPress?.();
-                  }}
+                  // Closed first, so that an alert opened by onPress is shown next.
+                  onPress={() => press(current, button)}
                   style={[
                     styles.button,
                     cancel && styles.cancelButton,
@@ -182,6 +188,8 @@ const styles = StyleSheet.create({
   },
   button: {
     minWidth: 80,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
     borderRadius: 8,

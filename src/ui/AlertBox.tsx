@@ -17,7 +17,8 @@ const KINDS = {
 
 /**
  * A bordered box with one line of text: "danger" carries errors, "info" notices such as an
- * empty list. Errors are announced as alerts, notices as they are.
+ * empty list. It is read where it stands; a screen that shows an error as the outcome of an
+ * action announces it too (src/ui/announce), the one way the app says what an action did.
  */
 export function AlertBox({
   kind,
@@ -29,13 +30,7 @@ export function AlertBox({
   testID?: string;
 }) {
   return (
-    <View
-      style={[styles.box, KINDS[kind].box]}
-      accessible
-      accessibilityRole={kind === 'danger' ? 'alert' : 'text'}
-      accessibilityLiveRegion={kind === 'danger' ? 'assertive' : 'none'}
-      testID={testID}
-    >
+    <View style={[styles.box, KINDS[kind].box]} accessible accessibilityRole="text" testID={testID}>
       <Text style={[styles.text, KINDS[kind].text]}>{text}</Text>
     </View>
   );

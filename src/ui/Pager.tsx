@@ -20,6 +20,8 @@ export type PagerProps<T> = {
   indicator?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Takes the keyboard's focus, so that the arrow keys move between its pages. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ export function Pager<T>({
   indicator = false,
   style,
   accessibilityLabel,
+  focusable,
   testID,
 }: PagerProps<T>) {
   const list = useRef<ScrollView>(null);
@@ -73,6 +76,7 @@ export function Pager<T>({
         ref={list}
         horizontal
         pagingEnabled
+        focusable={focusable}
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={() => setDragging(true)}
         onMomentumScrollEnd={settle}

@@ -1,15 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -23,9 +15,11 @@ import { useGridList } from 'src/grids/queries';
 import { topPrize } from 'src/grids/play';
 import type { Grid } from 'src/grids/types';
 import { openExternalStore } from 'src/profile';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, typeScale } from 'src/theme';
 import { InfoAlert } from 'src/ui/AlertBox';
 import { LoadFailed } from 'src/ui/LoadFailed';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** A grid of the list, named by what it shows: name, description and top prize. */
 function GridCard({ grid, onPress }: { grid: Grid; onPress: (grid: Grid) => void }) {
@@ -116,7 +110,8 @@ export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRI
 
   return (
     <Layout header={false} footer>
-      <ScrollView
+      <ScreenTitle />
+      <ScrollArea
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -156,7 +151,7 @@ export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRI
         {grids.map((grid) => (
           <GridCard key={String(grid.id)} grid={grid} onPress={open} />
         ))}
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }
@@ -167,6 +162,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouchTarget,
     paddingVertical: spacing.md,
     borderRadius: 8,
     backgroundColor: palette.gold,

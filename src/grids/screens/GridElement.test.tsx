@@ -12,6 +12,7 @@ import { fetchUser, getToken } from 'src/backend/user';
 import { gridKeys } from 'src/grids/queries';
 import GridElement, { PLAY_SAVED_PAUSE_MS } from 'src/grids/screens/GridElement';
 import type { Grid, GridHistoryEntry } from 'src/grids/types';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer, FetchFake } from 'src/test/fetchFake';
 import { renderWithProviders } from 'src/test/renderWithProviders';
@@ -83,8 +84,10 @@ const heldPages = (...pages: GridHistoryEntry[][]): Pages<GridHistoryEntry> => (
 });
 
 let server: FetchFake;
+let announced: () => string[];
 beforeEach(() => {
   jest.clearAllMocks();
+  announced = listenToAnnouncements();
   mockGrids = [];
   jest.mocked(getToken).mockResolvedValue(TOKEN);
   server = installFetchFake().on('GET', '/team', { body: [] });
@@ -125,6 +128,8 @@ const checkedMarks = () =>
 const stake = () => within(screen.getByTestId('grid-stake')).getByText(/\d/).props.children;
 const bet = () => screen.getByRole('button', { name: 'Bet' });
 const plays = () => server.requestsTo('POST', '/grid/7/play');
+/** What the screen says of a play that did not go through. */
+const playError = () => screen.queryByTestId('grid-play-error');
 
 /** Leaves the screen for another route and comes back to it. */
 async function leaveAndComeBack() {
@@ -207,6 +212,7 @@ describe('playing a grid', () => {
     expect(sending).toBeDisabled();
     expect(sending).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     expect(status()).toHaveTextContent('Sending your play…');
+    expect(announced()).toEqual(['Sending your play…']);
     expect(pending[0].request.body).toEqual([
       { id: 'm1', bet: '100' },
       { id: 'm2', bet: '110' },
@@ -217,6 +223,10 @@ describe('playing a grid', () => {
     await answerOldest(pending, { status: 201, body: { id: 1, balance: 980 } });
     expect(await screen.findByText('Play saved')).toBeTruthy();
     expect(status()).toHaveTextContent('Your play is saved. Your balance: 980 jewels.');
+    expect(announced()).toEqual([
+      'Sending your play…',
+      'Your play is saved. Your balance: 980 jewels.',
+    ]);
     expect(screen.getByTestId('grid-balance')).toHaveTextContent('980', { exact: false });
     expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
     expect(currentRoute()?.name).toBe(ROUTE_GRID_ELEMENT);
@@ -285,7 +295,7 @@ describe('playing a grid', () => {
     showListed(openGrid(ONE_MATCH));
     pickLions('100');
     fireEvent.press(bet());
-    await screen.findByRole('alert');
+    await screen.findByTestId('grid-play-error');
     fireEvent.press(bet());
     await waitFor(() => expect(plays()).toHaveLength(2));
     pickLions('010');
@@ -367,9 +377,11 @@ describe('playing a grid', () => {
     pickLions('101');
     fireEvent.press(bet());
 
-    const alert = await screen.findByRole('alert');
+    const alert = await screen.findByTestId('grid-play-error');
     expect(alert).toHaveTextContent(row.says, { exact: false });
     expect(alert).not.toHaveTextContent(/raw words|boom|Failed to fetch|Unauthorized/);
+    // Announced as it is shown, after the sending.
+    expect(announced()).toEqual(['Sending your play…', expect.stringContaining(row.says)]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(checkedMarks()).toBe('101');
     expect(bet()).toBeEnabled();
@@ -383,14 +395,14 @@ describe('playing a grid', () => {
     showListed(openGrid(ONE_MATCH));
     pickLions('110');
     fireEvent.press(bet());
-    await screen.findByRole('alert');
+    await screen.findByTestId('grid-play-error');
     // Choosing again, even to an incomplete grid, leaves it in view.
     pickLions('110');
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(playError()).toBeTruthy();
     pickLions('100');
     server.on('POST', '/grid/7/play', handler);
     fireEvent.press(bet());
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(playError()).toBeNull();
     await waitFor(() => expect(pending).toHaveLength(1));
     await answerOldest(pending, { status: 201, body: { id: 1 } });
   });
@@ -400,7 +412,7 @@ describe('playing a grid', () => {
     showListed(openGrid(ONE_MATCH));
     pickLions('100');
     fireEvent.press(bet());
-    expect(await screen.findByRole('alert')).toHaveTextContent(
+    expect(await screen.findByTestId('grid-play-error')).toHaveTextContent(
       'Sign in with a confirmed account to play grids.',
     );
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO_TOKEN' }));

@@ -1,10 +1,20 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  PixelRatio,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -41,12 +51,16 @@ import { gridKeys } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
 import { balanceOf, useUser } from 'src/backend/queries';
 import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
-import { palette, spacing, typeScale } from 'src/theme';
+import { palette, spacing, typeScale, visuallyHidden } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
+import { announce } from 'src/ui/announce';
+import { Heading } from 'src/ui/Heading';
 import { Check, Clock, Frown, Smile } from 'src/ui/icons';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 import { formatJewels } from 'src/ui/formatJewels';
 
 type Navigation = ScreenProps<typeof ROUTE_GRID_ELEMENT>['navigation'];
@@ -71,11 +85,39 @@ function TeamCell({ name, logo }: { name: string; logo?: string }) {
   );
 }
 
+/** The id of the text that says why the outcomes of a grid cannot be chosen. */
+const LOCKED_REASON_ID = 'grid-locked-reason';
+
+/**
+ * How much larger than its base size text is drawn: the browser's root font size against its
+ * default of 16 px, the system's font scale on the phones; at most 2, where text stops growing.
+ */
+function textScale(): number {
+  const scale =
+    Platform.OS === 'web' && typeof document !== 'undefined'
+      ? parseFloat(getComputedStyle(document.documentElement).fontSize) / 16
+      : PixelRatio.getFontScale();
+  return Number.isFinite(scale) ? Math.min(Math.max(scale, 1), 2) : 1;
+}
+
+/**
+ * Below this width (in points, at the base text size) a match does not fit on one line of five
+ * columns: its teams go on a line of their own, above its three outcomes.
+ */
+const ONE_LINE_WIDTH = 340;
+
+function useStackedRows(): boolean {
+  const { width } = useWindowDimensions();
+  return width < ONE_LINE_WIDTH * textScale();
+}
+
 function MatchRow({
   match,
   choice,
   position,
   open,
+  locked,
+  stacked,
   teams,
   onChoose,
 }: {
@@ -83,6 +125,10 @@ function MatchRow({
   choice: BetEntry;
   position: number;
   open: boolean;
+  /** Why the outcomes cannot be chosen, when they cannot (a text of the screen says it). */
+  locked: boolean;
+  /** The teams above the outcomes rather than on either side of them. */
+  stacked: boolean;
   teams: readonly Team[];
   onChoose: (position: number, outcome: number) => void;
 }) {
@@ -90,42 +136,94 @@ function MatchRow({
   // In the spoiler-free mode the outcome that happened is not marked until "Show".
   const spoiler = useScoreHidden(spoilerKeys.gridMatch(match.id));
   const hidden = spoiler.hidden && typeof match.status === 'string' && match.status.includes('1');
+  const show = hidden ? (
+    <ShowScore match={`${match.team1} – ${match.team2}`} onPress={spoiler.show} />
+  ) : null;
+  const team1 = <TeamCell name={match.team1} logo={logoOf(teams, match.team1)} />;
+  const team2 = <TeamCell name={match.team2} logo={logoOf(teams, match.team2)} />;
+  const outcomes = OUTCOMES.map((outcome, k) => {
+    const chosen = choice.bet[k] === '1';
+    const happened = !hidden && typeof match.status === 'string' && match.status[k] === '1';
+    const names = { outcome, team1: match.team1, team2: match.team2 };
+    return (
+      <View key={outcome} style={styles.outcomeCell}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={t(
+            happened ? 'a11y.grids.outcomeHappened' : 'a11y.grids.outcome',
+            names,
+          )}
+          aria-checked={chosen}
+          aria-disabled={!open}
+          aria-describedby={locked ? LOCKED_REASON_ID : undefined}
+          style={[styles.outcome, chosen ? styles.outcomeChosen : null]}
+          onPress={() => onChoose(position, k)}
+        >
+          <Text style={[styles.outcomeText, chosen ? styles.outcomeTextChosen : null]}>
+            {outcome}
+          </Text>
+          {happened ? (
+            <View style={styles.badge} testID={`happened-${position}-${k}`}>
+              <Check size={10} color={palette.darkBlue} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    );
+  });
+  if (stacked) {
+    return (
+      <View style={styles.match} testID={`match-${position}`}>
+        <View style={styles.matchLine}>
+          {team1}
+          {team2}
+        </View>
+        <View style={styles.matchLine}>{outcomes}</View>
+        {show}
+      </View>
+    );
+  }
   return (
-    <View style={styles.match} testID={`match-${position}`}>
-      <TeamCell name={match.team1} logo={logoOf(teams, match.team1)} />
-      {OUTCOMES.map((outcome, k) => {
-        const chosen = choice.bet[k] === '1';
-        const happened = !hidden && typeof match.status === 'string' && match.status[k] === '1';
-        const names = { outcome, team1: match.team1, team2: match.team2 };
-        return (
-          <View key={outcome} style={styles.outcomeCell}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={t(
-                happened ? 'a11y.grids.outcomeHappened' : 'a11y.grids.outcome',
-                names,
-              )}
-              aria-checked={chosen}
-              aria-disabled={!open}
-              style={[styles.outcome, chosen ? styles.outcomeChosen : null]}
-              onPress={() => onChoose(position, k)}
-            >
-              <Text style={[styles.outcomeText, chosen ? styles.outcomeTextChosen : null]}>
-                {outcome}
-              </Text>
-              {happened ? (
-                <View style={styles.badge} testID={`happened-${position}-${k}`}>
-                  <Check size={10} color={palette.darkBlue} />
-                </View>
-              ) : null}
-            </Pressable>
+    <View style={[styles.match, styles.matchLine]} testID={`match-${position}`}>
+      {team1}
+      {outcomes}
+      {team2}
+      {show}
+    </View>
+  );
+}
+
+/**
+ * The prizes of a grid, read as a table: how many predictions come true, and what that pays.
+ * The column names are for screen readers; the lines show what they hold.
+ */
+function PrizeTable({ grid }: { grid: Grid }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={styles.headRight}
+      testID="prize-table"
+      role="table"
+      aria-label={t('a11y.grids.prizes')}
+    >
+      <View role="row">
+        <Text role="columnheader" style={visuallyHidden}>
+          {t('a11y.grids.prizeColumns.correct')}
+        </Text>
+        <Text role="columnheader" style={visuallyHidden}>
+          {t('a11y.grids.prizeColumns.prize')}
+        </Text>
+      </View>
+      {prizeLines(grid).map((line) => (
+        <View key={line.label} style={styles.prizeLine} role="row">
+          <Text style={styles.prizeLabel} role="cell">
+            {line.label}
+          </Text>
+          <View role="cell">
+            <Jewels amount={line.amount} size={14} style={styles.prizeAmount} />
           </View>
-        );
-      })}
-      <TeamCell name={match.team2} logo={logoOf(teams, match.team2)} />
-      {hidden ? (
-        <ShowScore match={`${match.team1} – ${match.team2}`} onPress={spoiler.show} />
-      ) : null}
+        </View>
+      ))}
     </View>
   );
 }
@@ -149,21 +247,30 @@ function ResultsBlock({ results }: { results: UseQueryResult<ResultRow[], Error>
   }
   return (
     <View style={styles.results} testID="grid-results">
+      <Heading hidden>{t('a11y.grids.results')}</Heading>
       {state}
-      <View style={styles.resultLine}>
-        {(['result', 'count', 'jewels'] as const).map((column) => (
-          <Text key={column} style={[styles.resultCell, styles.resultHead]}>
-            {t(`grid.element.result.${column}`)}
-          </Text>
+      <View role="table" aria-label={t('a11y.grids.results')}>
+        <View style={styles.resultLine} role="row">
+          {(['result', 'count', 'jewels'] as const).map((column) => (
+            <Text key={column} style={[styles.resultCell, styles.resultHead]} role="columnheader">
+              {t(`grid.element.result.${column}`)}
+            </Text>
+          ))}
+        </View>
+        {rows.map((row) => (
+          <View key={row.result} style={styles.resultLine} testID="result-row" role="row">
+            <Text style={styles.resultCell} role="cell">
+              {row.result}
+            </Text>
+            <Text style={styles.resultCell} role="cell">
+              {String(row.count)}
+            </Text>
+            <Text style={styles.resultCell} role="cell">
+              {String(row.jewels)}
+            </Text>
+          </View>
         ))}
       </View>
-      {rows.map((row) => (
-        <View key={row.result} style={styles.resultLine} testID="result-row">
-          <Text style={styles.resultCell}>{row.result}</Text>
-          <Text style={styles.resultCell}>{String(row.count)}</Text>
-          <Text style={styles.resultCell}>{String(row.jewels)}</Text>
-        </View>
-      ))}
     </View>
   );
 }
@@ -182,6 +289,7 @@ function NoGrid({ navigation }: { navigation: Navigation }) {
 function Frame({ children }: { children: ReactNode }) {
   return (
     <Layout header={false} footer={false}>
+      <ScreenTitle />
       <View style={styles.state}>{children}</View>
     </Layout>
   );
@@ -208,7 +316,7 @@ export const PLAY_SAVED_PAUSE_MS = 1500;
  * The footer of a grid that takes plays: the stake and the balance it leaves, and "Bet". "Bet"
  * is disabled (and says why) while a match has no chosen outcome and while the play is sent;
  * once the play is saved, a confirmation with the new balance stands in its place. The line
- * under it is announced as it changes.
+ * under it says where the play stands; that it is being sent, then saved, is announced.
  */
 function PlayFooter({
   stake,
@@ -234,6 +342,13 @@ function PlayFooter({
     });
   } else if (sending) status = t('grid.element.sendingStatus');
   else if (!valid) status = t('grid.element.incomplete');
+
+  // Announced as the play is sent, then once it is saved (with the balance it left).
+  const phase = saved ? 'saved' : sending ? 'sending' : undefined;
+  const announcePhase = useEffectEvent(() => announce(status));
+  useEffect(() => {
+    if (phase) announcePhase();
+  }, [phase]);
 
   let balanceLine: ReactNode = null;
   if (balance !== undefined && saved) {
@@ -284,13 +399,14 @@ function PlayFooter({
               onPress={onBet}
             >
               {sending ? (
-                // The button's text says it is sending; the spinner only shows it.
-                <ActivityIndicator
-                  aria-hidden
-                  size="small"
-                  color={palette.darkBlue}
-                  style={styles.betSpinner}
-                />
+                // The button's name says it is sending: the spinner is only drawn.
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <ActivityIndicator
+                    size="small"
+                    color={palette.darkBlue}
+                    style={styles.betSpinner}
+                  />
+                </View>
               ) : null}
               <Text style={[styles.betText, !valid ? styles.betTextDisabled : null]}>
                 {sending ? t('grid.element.sending') : t('grid.element.play')}
@@ -299,7 +415,7 @@ function PlayFooter({
           )}
         </View>
       </View>
-      <View aria-live="polite" accessibilityLiveRegion="polite" testID="grid-play-status">
+      <View testID="grid-play-status">
         {status ? (
           <Text
             style={styles.status}
@@ -335,9 +451,7 @@ function PlayedSummary({ entry }: { entry: GridHistoryEntry }) {
   const soFar = useProgressText(progress);
   return (
     <View style={styles.footer} testID="played-summary">
-      <Text style={styles.playedTitle} accessibilityRole="header" aria-level={2}>
-        {t('grid.element.played.title')}
-      </Text>
+      <Heading style={styles.playedTitle}>{t('grid.element.played.title')}</Heading>
       {status && Icon ? (
         <View style={styles.playedLine}>
           <Icon size={18} color={PLAY_STATUS_COLOURS[status]} />
@@ -440,6 +554,8 @@ function GridScreen({
   });
 
   const { stake, valid } = useMemo(() => stakeOf(grid.cost, choices), [grid.cost, choices]);
+  const held = teams.data ?? [];
+  const matches = Array.isArray(grid.matchs) ? grid.matchs : [];
 
   const choose = useCallback(
     (position: number, outcome: number) => {
@@ -462,24 +578,24 @@ function GridScreen({
     setError(undefined);
     playing.play(choices, {
       onError: (failure) => {
-        setError(playErrorOf(failure));
+        const refusal = playErrorOf(failure);
+        setError(refusal);
+        announce(t(`grid.element.error.${refusal}`));
         scroll.current?.scrollTo({ y: 0, animated: true });
       },
     });
   };
-
-  const held = teams.data ?? [];
-  const matches = Array.isArray(grid.matchs) ? grid.matchs : [];
+  const stacked = useStackedRows();
+  // Outcomes that cannot be chosen say why: a play is only looked at, a grid may be closed.
+  const locked = !open && matches.length > 0;
 
   return (
     <Layout header={false} footer={false}>
       <View style={styles.root}>
-        <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.head}>
             <View style={styles.headLeft}>
-              <Text style={styles.title} accessibilityRole="header">
-                {grid.name}
-              </Text>
+              <ScreenTitle style={styles.title}>{grid.name}</ScreenTitle>
               <Text style={styles.description}>{grid.description}</Text>
               {terminated ? null : (
                 <Text style={styles.endDate}>
@@ -489,17 +605,19 @@ function GridScreen({
                 </Text>
               )}
             </View>
-            <View style={styles.headRight} testID="prize-table">
-              {prizeLines(grid).map((line) => (
-                <View key={line.label} style={styles.prizeLine}>
-                  <Text style={styles.prizeLabel}>{line.label}</Text>
-                  <Jewels amount={line.amount} size={14} style={styles.prizeAmount} />
-                </View>
-              ))}
-            </View>
+            <Heading hidden>{t('a11y.grids.prizes')}</Heading>
+            <PrizeTable grid={grid} />
           </View>
           {terminated ? <ResultsBlock results={results} /> : null}
-          {error ? <DangerAlert text={t(`grid.element.error.${error}`)} /> : null}
+          {error ? (
+            <DangerAlert text={t(`grid.element.error.${error}`)} testID="grid-play-error" />
+          ) : null}
+          <Heading hidden>{t('a11y.grids.matches')}</Heading>
+          {locked ? (
+            <Text nativeID={LOCKED_REASON_ID} style={visuallyHidden}>
+              {t(toPlay ? 'a11y.grids.closed' : 'a11y.grids.readOnly')}
+            </Text>
+          ) : null}
           {matches.map((match, position) => {
             const choice = choices[position];
             if (!choice || typeof choice.bet !== 'string' || choice.bet.length !== 3) return null;
@@ -510,12 +628,14 @@ function GridScreen({
                 choice={choice}
                 position={position}
                 open={open}
+                locked={locked}
+                stacked={stacked}
                 teams={held}
                 onChoose={choose}
               />
             );
           })}
-        </ScrollView>
+        </ScrollArea>
         {played ? <PlayedSummary entry={played} /> : null}
         {open ? (
           <PlayFooter
@@ -624,9 +744,10 @@ const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
   scroll: { flex: 1 },
   content: { padding: spacing.sm, paddingBottom: spacing.xl },
-  head: { flexDirection: 'row', marginBottom: spacing.md },
-  headLeft: { flex: 1, paddingRight: spacing.sm },
-  headRight: { flex: 1, paddingLeft: spacing.sm },
+  // Two halves side by side, one above the other where the window is too narrow for both.
+  head: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md, gap: spacing.sm },
+  headLeft: { flexGrow: 1, flexBasis: 160 },
+  headRight: { flexGrow: 1, flexBasis: 160 },
   title: { color: palette.gold, fontSize: typeScale.title, fontWeight: '700' },
   description: { color: palette.lightGold, fontSize: typeScale.body, marginTop: spacing.xs },
   endDate: { color: palette.white, fontSize: typeScale.small, marginTop: spacing.sm },
@@ -656,13 +777,13 @@ const styles = StyleSheet.create({
   resultCell: { flex: 1, color: palette.white, fontSize: typeScale.body, textAlign: 'center' },
   resultHead: { color: palette.gold, fontWeight: '700' },
   match: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    gap: spacing.sm,
     marginVertical: spacing.xs,
     paddingVertical: spacing.sm,
     borderRadius: 8,
     backgroundColor: palette.darkerBlue,
   },
+  matchLine: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: spacing.xs },
   teamName: { color: palette.white, fontSize: typeScale.small, textAlign: 'center' },
@@ -697,8 +818,9 @@ const styles = StyleSheet.create({
     borderTopColor: palette.gold,
     backgroundColor: palette.darkBlue,
   },
-  footerRow: { flexDirection: 'row', alignItems: 'center' },
-  footerHalf: { flex: 1, alignItems: 'center' },
+  // The stake and "Bet" side by side, one above the other where the window is too narrow.
+  footerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  footerHalf: { flexGrow: 1, flexBasis: 150, alignItems: 'center' },
   stake: { color: palette.white, fontSize: typeScale.title, fontWeight: '700' },
   balanceLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs / 2 },
   balanceLabel: { color: palette.lightGold, fontSize: typeScale.small },

@@ -21,6 +21,7 @@ import { formatJewels } from 'src/ui/formatJewels';
 import { PagedList } from 'src/ui/PagedList';
 import { pagedItems, restartPaging } from 'src/ui/paging';
 import { useRefetchOnFocus } from 'src/ui/queryHooks';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
 
 type KnownStatus = 'pending' | 'won' | 'lost';
 
@@ -118,6 +119,7 @@ export default function HistoryGrids({ navigation }: ScreenProps<typeof ROUTE_GR
 
   return (
     <Layout header={false} footer>
+      <ScreenTitle />
       <PagedList
         testID="grid-history"
         query={history}

@@ -145,11 +145,21 @@ const texts = {
       pending: 'Pending',
       won: 'Won',
       lost: 'Lost',
+      // The sections of a grid, and the columns of its prize table.
+      prizes: 'Prizes',
+      prizeColumns: { correct: 'Correct predictions', prize: 'Prize' },
+      results: 'Final results',
+      matches: 'Matches',
+      // Why the outcomes of a grid cannot be chosen.
+      closed: 'This grid does not take plays now: its outcomes cannot be chosen.',
+      readOnly: 'A play already made is only shown: its choices cannot be changed.',
     },
     // (profile, jewels and shop)
     account: {
       loading: 'Loading',
       rewarded: 'Watch a video and earn free jewels',
+      variants: 'Choose a version',
+      signedOut: 'You are signed out.',
     },
     // (settings and notifications)
     preferences: {},

@@ -573,11 +573,21 @@ const es: Catalogue = {
       pending: 'Pendiente',
       won: 'Ganada',
       lost: 'Perdida',
+      // The sections of a grid, and the columns of its prize table.
+      prizes: 'Premios',
+      prizeColumns: { correct: 'Pronósticos acertados', prize: 'Premio' },
+      results: 'Resultados finales',
+      matches: 'Partidos',
+      // Why the outcomes of a grid cannot be chosen.
+      closed: 'Esta quiniela no admite jugadas ahora: no se pueden elegir sus resultados.',
+      readOnly: 'Una jugada ya hecha solo se muestra: sus elecciones no se pueden cambiar.',
     },
     // (profile, jewels and shop)
     account: {
       loading: 'Cargando',
       rewarded: 'Mira un vídeo y gana joyas gratis',
+      variants: 'Elige una versión',
+      signedOut: 'Has cerrado la sesión.',
     },
     // (settings and notifications)
     preferences: {},

@@ -570,11 +570,22 @@ const fr: Catalogue = {
       pending: 'En attente',
       won: 'Gagnée',
       lost: 'Perdue',
+      // The sections of a grid, and the columns of its prize table.
+      prizes: 'Gains',
+      prizeColumns: { correct: 'Pronostics justes', prize: 'Gain' },
+      results: 'Résultats finaux',
+      matches: 'Matchs',
+      // Why the outcomes of a grid cannot be chosen.
+      closed:
+        'Cette grille ne prend pas de jeu en ce moment : ses résultats ne peuvent pas être choisis.',
+      readOnly: 'Un jeu déjà joué est seulement affiché : ses choix ne peuvent pas être modifiés.',
     },
     // (profile, jewels and shop)
     account: {
       loading: 'Chargement',
       rewarded: 'Regarde une vidéo et gagne des joyaux',
+      variants: 'Choisis une version',
+      signedOut: 'Tu es déconnecté.',
     },
     // (settings and notifications)
     preferences: {},

@@ -1,12 +1,17 @@
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette, spacing, typeScale } from 'src/theme';
+import { announce } from 'src/ui/announce';
 import { GoldButton } from 'src/ui/Buttons';
 import { TextField } from 'src/ui/TextField';
 import type { TextFieldProps } from 'src/ui/TextField';
 
-/** A refusal or a failed check shown above a form, announced as an alert; nothing when empty. */
+/**
+ * A failed check inside a dialog, announced as an alert where it appears: the page's live region
+ * lies outside the dialog, which screen readers leave aside while it is open. Nothing when empty.
+ */
 export function FormError({ message }: { message?: string }) {
   if (!message) return null;
   return (
@@ -16,26 +21,32 @@ export function FormError({ message }: { message?: string }) {
   );
 }
 
-/** The outcome of the last request of a form: a failure said as an alert, or a success. */
+/** The outcome of the last request of a form: a failure (a refusal), or a success. */
 export type FormOutcome = { failed: boolean; text: string };
 
-/** A success said above a form (announced politely); nothing when empty. */
-export function FormNotice({ message }: { message?: string }) {
-  if (!message) return null;
-  return (
-    <Text style={styles.notice} role="status" accessibilityLiveRegion="polite">
-      {message}
-    </Text>
-  );
+/**
+ * The outcome of a screen's last request, and its setter, which announces each outcome it is
+ * given (src/ui/announce), the same one twice included.
+ */
+export function useFormOutcome(): [FormOutcome | undefined, (next?: FormOutcome) => void] {
+  const [outcome, setOutcome] = useState<FormOutcome>();
+  const set = useCallback((next?: FormOutcome) => {
+    setOutcome(next);
+    if (next) announce(next.text);
+  }, []);
+  return [outcome, set];
 }
 
-/** The outcome of the last request, as a refusal or as a success; nothing before one. */
+/**
+ * The outcome of the last request above a form, in red for a refusal and green for a success
+ * (announced when it was set, see useFormOutcome); nothing before one.
+ */
 export function FormOutcomeText({ outcome }: { outcome?: FormOutcome }) {
   if (!outcome) return null;
-  return outcome.failed ? (
-    <FormError message={outcome.text} />
-  ) : (
-    <FormNotice message={outcome.text} />
+  return (
+    <Text style={outcome.failed ? styles.error : styles.notice} testID="form-outcome">
+      {outcome.text}
+    </Text>
   );
 }
 

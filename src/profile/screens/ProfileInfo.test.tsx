@@ -6,6 +6,7 @@ import { SessionStateProvider } from 'src/backend/SessionState';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN, ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import ProfileInfo from 'src/profile/screens/ProfileInfo';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import {
@@ -32,8 +33,10 @@ const USER = {
 };
 
 let server: FetchFake;
+let announced: () => string[];
 beforeEach(async () => {
   jest.clearAllMocks();
+  announced = listenToAnnouncements();
   await AsyncStorage.clear();
   resetPlatformMocks();
   await AsyncStorage.setItem('user', JSON.stringify(USER));
@@ -52,6 +55,9 @@ function show() {
 }
 
 const VALIDATION = '/user/ann%2Btest%40example.com/validationemail';
+
+/** What the screen says of the last request, shown above the account and announced. */
+const outcome = () => screen.queryByTestId('form-outcome');
 
 describe('account details', () => {
   it("shows the account's address and leaves for the profile menu without a token", async () => {
@@ -72,6 +78,7 @@ describe('account details', () => {
     fireEvent.press(sent);
     await act(async () => undefined);
     expect(server.requestsTo('GET', VALIDATION)).toHaveLength(1);
+    expect(announced()).toEqual(['Email sent.']);
   });
 
   it('hides the banner, says so and reports when the validation e-mail fails', async () => {
@@ -79,9 +86,9 @@ describe('account details', () => {
     show();
     const pending = 'Account validation pending, click here to resend email.';
     fireEvent.press(await screen.findByRole('button', { name: pending }));
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'Tipora could not answer just now. Try again in a moment.',
-    );
+    const failure = 'Tipora could not answer just now. Try again in a moment.';
+    await waitFor(() => expect(outcome()).toHaveTextContent(failure));
+    expect(announced()).toEqual([failure]);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: pending })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Email sent.' })).toBeNull();
@@ -113,9 +120,12 @@ describe('account details', () => {
       expect(updates.map((request) => request.body)).toEqual([{ password, lang: 'en' }]);
       expect(error).toBeNull();
       expect(await screen.findByText('Your password has been changed.')).toBeTruthy();
+      expect(announced()).toEqual(['Your password has been changed.']);
     } else {
       expect(updates).toHaveLength(0);
-      expect(error).not.toBeNull();
+      // Said where the dialog is: an alert inside it, not the page's announcements.
+      expect(screen.getByRole('alert')).toBe(error);
+      expect(announced()).toEqual([]);
     }
   });
 
@@ -134,11 +144,10 @@ describe('account details', () => {
       email: 'new@example.com',
       lang: 'en',
     });
-    expect(
-      screen.getByText(
-        'Your e-mail address is now new@example.com. Open the link we sent to confirm it.',
-      ),
-    ).toBeTruthy();
+    const changedText =
+      'Your e-mail address is now new@example.com. Open the link we sent to confirm it.';
+    expect(outcome()).toHaveTextContent(changedText);
+    expect(announced()).toEqual([changedText]);
   });
 
   it.each([
@@ -153,7 +162,8 @@ describe('account details', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Update email' }));
       fireEvent.changeText(screen.getByLabelText('Email'), 'taken@example.com');
       fireEvent.press(screen.getAllByRole('button', { name: 'Validate' })[0]);
-      expect((await screen.findByRole('alert')).props.children).toBe(text);
+      await waitFor(() => expect(outcome()).toHaveTextContent(text));
+      expect(announced()).toEqual([text]);
       expect(screen.queryByText('Raw backend text')).toBeNull();
       expect(screen.getByTestId('account-email').props.children).toBe(USER.email);
     },
@@ -170,6 +180,7 @@ describe('account details', () => {
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_MENU));
     expect(server.requestsTo('POST', '/user/logout')[0].body).toEqual({ deviceId: DEVICE_ID });
+    expect(announced()).toEqual(['You are signed out.']);
     expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual(device);
     expect(view.queryClient.getQueryData(sessionKeys.token())).toMatchObject({
       id: 'device-token',
@@ -202,9 +213,9 @@ describe('account details', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(11_000);
     });
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'No connection to Tipora. Check your network, then try again.',
-    );
+    const failure = 'No connection to Tipora. Check your network, then try again.';
+    await waitFor(() => expect(outcome()).toHaveTextContent(failure));
+    expect(announced()).toEqual([failure]);
     expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_INFO);
     expect(JSON.parse((await secureStore.getToken()) ?? '{}').type).toBe('user');
   });

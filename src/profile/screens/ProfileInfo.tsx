@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import type { ROUTE_PROFILE_INFO } from 'src/navigation/routes';
 import { useToken, useUser } from 'src/backend/queries';
-import { FormError, FormOutcomeText } from 'src/profile/components/CredentialForm';
-import type { FormOutcome } from 'src/profile/components/CredentialForm';
+import { FormError, FormOutcomeText, useFormOutcome } from 'src/profile/components/CredentialForm';
 import { accountFailureKey, statusOf } from 'src/profile/errors';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import {
@@ -19,9 +18,12 @@ import {
 } from 'src/profile/queries';
 import { palette, spacing, typeScale } from 'src/theme';
 import { GoldBackButton } from 'src/tipsters';
+import { announce } from 'src/ui/announce';
 import { OutlineButton } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
 import { LoadFailed } from 'src/ui/LoadFailed';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 import { TextField } from 'src/ui/TextField';
 
 /** The shortest password the account accepts. */
@@ -37,8 +39,8 @@ const EMAIL_LABEL = 'Email';
 
 /**
  * The account details: the address with the validation banner, and the ways to change the
- * address or the password and to sign out, each saying how it went. Its back button always leads
- * to the profile menu.
+ * address or the password and to sign out, each saying (and announcing) how it went. Its back
+ * button always leads to the profile menu.
  */
 export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PROFILE_INFO>) {
   const { t } = useTranslation();
@@ -56,7 +58,7 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
   const [confirmation, setConfirmation] = useState('');
   const [mismatch, setMismatch] = useState(false);
   // What the last request gave, above the account's buttons.
-  const [outcome, setOutcome] = useState<FormOutcome>();
+  const [outcome, setOutcome] = useFormOutcome();
   const failed = (error: Error) => setOutcome({ failed: true, text: t(accountFailureKey(error)) });
   const done = (text: string) => setOutcome({ failed: false, text });
   const toMenu = () => navigation.navigate(ROUTE_PROFILE_MENU, undefined, { pop: true });
@@ -93,7 +95,10 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
   const resendValidation = () => {
     if (!validation.isIdle || !user?.email) return;
     setOutcome(undefined);
-    validation.mutate(user.email, { onError: failed });
+    validation.mutate(user.email, {
+      onSuccess: () => announce(t('profile.info.validate.sent')),
+      onError: failed,
+    });
   };
 
   const changeEmail = () => {
@@ -136,12 +141,16 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
   // answer the player is told, and may try again.
   const leave = () => {
     setOutcome(undefined);
+    const signedOut = () => {
+      announce(t('a11y.account.signedOut'));
+      toMenu();
+    };
     signOut.mutate(undefined, {
-      onSuccess: toMenu,
+      onSuccess: signedOut,
       onError: (error) => {
         const status = statusOf(error);
         if (status === 401) return;
-        if (status !== undefined || (error as { code?: string }).code === 'NO_TOKEN') toMenu();
+        if (status !== undefined || (error as { code?: string }).code === 'NO_TOKEN') signedOut();
         else failed(error);
       },
     });
@@ -155,7 +164,8 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
 
   return (
     <Layout header footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenTitle />
+      <ScrollArea contentContainerStyle={styles.content}>
         {bannerShown ? (
           <Pressable
             accessibilityRole="button"
@@ -191,7 +201,7 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
         ) : userQuery.isError ? (
           <LoadFailed error={userQuery.error} onRetry={() => void userQuery.refetch()} />
         ) : null}
-      </ScrollView>
+      </ScrollArea>
       <FormDialog
         visible={emailOpen}
         onClose={() => setEmailOpen(false)}

@@ -5,6 +5,7 @@ import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_LOGIN } from 'src/navigation/routes';
 import ProfileLogin from 'src/profile/screens/ProfileLogin';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import {
@@ -24,8 +25,10 @@ const past = () => new Date(Date.now() - 1000).toISOString();
 const ACCOUNT = { id: 'u-1', email: 'ann@example.com', validated: true, jewels: 40 };
 
 let server: FetchFake;
+let announced: () => string[];
 beforeEach(async () => {
   jest.clearAllMocks();
+  announced = listenToAnnouncements();
   await AsyncStorage.clear();
   resetPlatformMocks();
   server = installFetchFake().on('GET', `/user/${DEVICE_ID}`, { body: ACCOUNT });
@@ -35,6 +38,9 @@ afterEach(() => jest.useRealTimers());
 function show() {
   return renderWithProviders({ screen: ProfileLogin, route: ROUTE_PROFILE_LOGIN });
 }
+
+/** What the form says of the last request (or why the player came), shown and announced. */
+const outcome = () => screen.queryByTestId('form-outcome');
 
 async function fillAndLogin(email: string, password: string) {
   fireEvent.changeText(await screen.findByLabelText('email'), email);
@@ -60,6 +66,7 @@ describe('sign-in', () => {
     expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual(ACCOUNT);
     expect(server.requestsTo('GET', `/user/${DEVICE_ID}`)).toHaveLength(1);
     expect(logError).not.toHaveBeenCalled();
+    expect(announced()).toEqual(['Signed in as ann@example.com']);
     // The password is in no stored value.
     const stored = [await AsyncStorage.getItem('user'), await secureStore.getToken()].join();
     expect(stored).not.toContain('secret-1');
@@ -70,7 +77,8 @@ describe('sign-in', () => {
     await fillAndLogin('ann@example.com', '');
     await act(async () => undefined);
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(0);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(outcome()).toBeNull();
+    expect(announced()).toEqual([]);
   });
 
   it.each([
@@ -105,7 +113,8 @@ describe('sign-in', () => {
       });
       show();
       await fillAndLogin('ann@example.com', 'wrong-one');
-      expect((await screen.findByRole('alert')).props.children).toBe(text);
+      await waitFor(() => expect(outcome()).toHaveTextContent(text));
+      expect(announced()).toEqual([text]);
       expect(logError).toHaveBeenCalledTimes(reported ? 1 : 0);
       // Back on the form, with the typed address kept.
       expect(screen.getByLabelText('email').props.value).toBe('ann@example.com');
@@ -123,9 +132,9 @@ describe('sign-in', () => {
       await jest.advanceTimersByTimeAsync(11_000);
     });
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(11);
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'No connection to Tipora. Check your network, then try again.',
-    );
+    const text = 'No connection to Tipora. Check your network, then try again.';
+    await waitFor(() => expect(outcome()).toHaveTextContent(text));
+    expect(announced()).toEqual([text]);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logError).mock.calls[0][0]).not.toHaveProperty('status');
   });
@@ -142,13 +151,12 @@ describe('after the backend refused the account token', () => {
       route: ROUTE_PROFILE_LOGIN,
       params: { error: 'sessionEnded' },
     });
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'Your session has ended. Please sign in again.',
-    );
+    const ended = 'Your session has ended. Please sign in again.';
+    await waitFor(() => expect(outcome()).toHaveTextContent(ended));
+    expect(announced()).toEqual([ended]);
     await fillAndLogin('ann@example.com', 'wrong-one');
-    await waitFor(() =>
-      expect(screen.getByRole('alert').props.children).toBe('Wrong e-mail address or password.'),
-    );
+    await waitFor(() => expect(outcome()).toHaveTextContent('Wrong e-mail address or password.'));
+    expect(announced()).toEqual([ended, 'Wrong e-mail address or password.']);
     expect(view.currentRoute()?.params).toEqual({ error: undefined });
   });
 });
@@ -205,14 +213,12 @@ describe('password reset', () => {
     const fields = screen.getAllByLabelText('email');
     expect(fields.at(-1)!.props.value).toBe('ann+1@example.com');
     askReset();
-    expect(
-      await screen.findByText(
-        'If an account uses ann+1@example.com, an e-mail to reset its password is on its way.',
-      ),
-    ).toBeTruthy();
+    const sent =
+      'If an account uses ann+1@example.com, an e-mail to reset its password is on its way.';
+    expect(await screen.findByText(sent)).toBeTruthy();
+    expect(announced()).toEqual([sent]);
     expect(server.requestsTo('GET', '/user/ann%2B1%40example.com/resetpassword')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('ends the busy state and says why when the reset fails', async () => {
@@ -224,9 +230,10 @@ describe('password reset', () => {
     fireEvent.changeText(await screen.findByLabelText('email'), 'nobody');
     fireEvent.press(screen.getByRole('link', { name: 'Reset password' }));
     askReset();
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'Please enter a valid e-mail address.',
+    await waitFor(() =>
+      expect(outcome()).toHaveTextContent('Please enter a valid e-mail address.'),
     );
+    expect(announced()).toEqual(['Please enter a valid e-mail address.']);
     expect(screen.queryByTestId('login-busy')).toBeNull();
     expect(logError).not.toHaveBeenCalled();
   });

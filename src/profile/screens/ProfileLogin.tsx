@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -12,17 +12,19 @@ import { config } from 'src/config';
 import { accountFailureKey } from 'src/profile/errors';
 import { useResetPassword, useSignIn } from 'src/profile/queries';
 import { palette, spacing } from 'src/theme';
-import { CredentialForm } from 'src/profile/components/CredentialForm';
-import type { FormOutcome } from 'src/profile/components/CredentialForm';
+import { CredentialForm, useFormOutcome } from 'src/profile/components/CredentialForm';
+import { announce } from 'src/ui/announce';
 import { GoldButton, TextLink } from 'src/ui/Buttons';
 import { FormDialog } from 'src/ui/FormDialog';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 import { TextField } from 'src/ui/TextField';
 
 /**
  * Sign-in with an e-mail address and a password, with the password-reset dialog. A player who
  * holds a live account token (found when the screen opens, or obtained by signing in) goes on to
  * the account details. Opened because the backend refused the account's token, it says that the
- * session ended; after a sign-in or a reset it says how that went.
+ * session ended; after a sign-in or a reset it says how that went. Each is announced too.
  */
 export default function ProfileLogin({
   navigation,
@@ -37,8 +39,12 @@ export default function ProfileLogin({
   const reset = useResetPassword();
   const busy = signIn.isPending || reset.isPending;
   // What the last request gave; before any, why the player was sent here.
-  const [outcome, setOutcome] = useState<FormOutcome>();
+  const [outcome, setOutcome] = useFormOutcome();
   const ended = route.params?.error === 'sessionEnded';
+  const announceEnded = useEffectEvent(() => announce(t('profile.login.sessionEnded')));
+  useEffect(() => {
+    if (ended) announceEnded();
+  }, [ended]);
   const shown =
     outcome ?? (ended ? { failed: true, text: t('profile.login.sessionEnded') } : undefined);
   const failed = (error: Error) => setOutcome({ failed: true, text: t(accountFailureKey(error)) });
@@ -64,7 +70,13 @@ export default function ProfileLogin({
     signIn.mutate(
       { email, password },
       // The password has served its purpose; nothing keeps it once the account is open.
-      { onSuccess: () => setPassword(''), onError: failed },
+      {
+        onSuccess: () => {
+          setPassword('');
+          announce(t('profile.menu.signedIn', { email }));
+        },
+        onError: failed,
+      },
     );
   };
 
@@ -81,6 +93,7 @@ export default function ProfileLogin({
   if (busy) {
     return (
       <Layout>
+        <ScreenTitle />
         <View style={styles.busy}>
           <ActivityIndicator
             accessibilityLabel={t('a11y.account.loading')}
@@ -94,7 +107,8 @@ export default function ProfileLogin({
 
   return (
     <Layout header footer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScreenTitle />
+      <ScrollArea contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CredentialForm
           outcome={shown}
           email={email}
@@ -114,7 +128,7 @@ export default function ProfileLogin({
           text={t('profile.login.deleteAccount')}
           onPress={() => void openWebAddress(`${config.webUrl}/contact`)}
         />
-      </ScrollView>
+      </ScrollArea>
       <FormDialog
         visible={resetOpen}
         onClose={() => setResetOpen(false)}

@@ -11,6 +11,7 @@ import {
   ROUTE_SETTINGS,
 } from 'src/navigation/routes';
 import ProfileMenu from 'src/profile/screens/ProfileMenu';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import {
@@ -34,8 +35,10 @@ const DENIED =
   'Access Denied: You need an active account with email validation to access grids. Please log in or register and verify your email to continue.';
 
 let server: FetchFake;
+let announced: () => string[];
 beforeEach(async () => {
   jest.clearAllMocks();
+  announced = listenToAnnouncements();
   resetPlatformMocks();
   await AsyncStorage.clear();
   server = installFetchFake();
@@ -49,12 +52,15 @@ describe('profile menu', () => {
   it('shows the grids message above the PROFILE button only when sent by the grids', async () => {
     server.on('GET', `/user/${DEVICE_ID}`, { body: { id: 1 } });
     show({ error: 'validateUser' });
-    expect(await screen.findByRole('alert')).toHaveTextContent(DENIED);
+    expect(await screen.findByText(DENIED)).toBeTruthy();
     await act(async () => undefined);
+    // Said once, as the player arrives.
+    expect(announced()).toEqual([DENIED]);
 
     show();
     await act(async () => undefined);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(DENIED)).toBeNull();
+    expect(announced()).toEqual([DENIED]);
   });
 
   it('lets the grids message go once the address is confirmed', async () => {

@@ -1,6 +1,6 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Banner } from 'src/ads';
 // Not through the ads' public module, which the start script carries (see src/ads/index.ts).
@@ -17,12 +17,15 @@ import type { ROUTE_PROFILE_MENU } from 'src/navigation/routes';
 import { balanceOf, useToken, useUser, useUserOnFocus } from 'src/backend/queries';
 import { SettingsButton } from 'src/profile/components/SettingsButton';
 import { openExternalStore } from 'src/profile/shop';
-import { palette, spacing, typeScale } from 'src/theme';
+import { minTouchTarget, palette, spacing, textSize, typeScale } from 'src/theme';
 import { DangerAlert } from 'src/ui/AlertBox';
+import { announce } from 'src/ui/announce';
 import { GoldButton } from 'src/ui/Buttons';
 import { ChevronRight } from 'src/ui/icons';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
 
@@ -42,7 +45,8 @@ function MenuLink({ text, onPress }: { text: string; onPress: () => void }) {
  * The profile tab: the jewel balance, the user's as the backend gives it (asked again on each
  * focus, so that a balance changed elsewhere shows here; while the backend cannot be reached the
  * last one known stays), the way to the account screens with the address signed in, the shop,
- * the jewel history and help, a banner and the rewarded video.
+ * the jewel history and help, a banner and the rewarded video. Sent here by the grids' account
+ * gate, it says (and announces) why.
  */
 export default function ProfileMenu({ navigation, route }: ScreenProps<typeof ROUTE_PROFILE_MENU>) {
   const { t } = useTranslation();
@@ -52,6 +56,10 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
   // It goes once the address is confirmed (the user is read again when the app comes back).
   const validateUser = route.params?.error === 'validateUser' && user?.validated !== true;
   const signedIn = token?.type === 'user' && token.isValid ? user?.email : undefined;
+  const announceRefusal = useEffectEvent(() => announce(t('profile.menu.error.validateUser')));
+  useEffect(() => {
+    if (validateUser) announceRefusal();
+  }, [validateUser]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SettingsButton /> });
@@ -62,7 +70,8 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
 
   return (
     <Layout header={false} footer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenTitle />
+      <ScrollArea contentContainerStyle={styles.content}>
         {validateUser ? <DangerAlert text={t('profile.menu.error.validateUser')} /> : null}
         {signedIn ? (
           <Text style={styles.signedIn} testID="profile-signed-in">
@@ -95,7 +104,7 @@ export default function ProfileMenu({ navigation, route }: ScreenProps<typeof RO
         </View>
         <Banner tag="subscription" />
         <RewardedVideo />
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }
@@ -124,9 +133,10 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     marginBottom: spacing.sm,
   },
-  amount: { color: palette.white, fontSize: 36, fontWeight: '700' },
+  amount: { color: palette.white, fontSize: textSize(36), fontWeight: '700' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.whiteHalf },
   link: {
+    minHeight: minTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import { sessionKeys } from 'src/backend/queries';
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_PROFILE_INFO, ROUTE_PROFILE_REGISTER } from 'src/navigation/routes';
 import ProfileRegister from 'src/profile/screens/ProfileRegister';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID, inAnHour, resetPlatformMocks } from 'src/test/platformMocks';
@@ -16,8 +17,10 @@ jest.mock('src/platform/deviceInfo', () => require('src/test/platformMocks').dev
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 
 let server: FetchFake;
+let announced: () => string[];
 beforeEach(async () => {
   jest.clearAllMocks();
+  announced = listenToAnnouncements();
   resetPlatformMocks();
   await AsyncStorage.clear();
   const ttl = inAnHour();
@@ -44,6 +47,7 @@ describe('registration', () => {
       lang: 'en',
     });
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(1);
+    expect(announced()).toEqual(['Signed in as ann@example.com']);
     expect(view.queryClient.getQueryData(sessionKeys.user())).toEqual({
       id: 'u-1',
       email: 'ann@example.com',
@@ -57,9 +61,9 @@ describe('registration', () => {
     });
     const view = renderWithProviders({ screen: ProfileRegister, route: ROUTE_PROFILE_REGISTER });
     fillAndRegister('ann@example.com', 'secret-1');
-    expect((await screen.findByRole('alert')).props.children).toBe(
-      'This e-mail address is already registered.',
-    );
+    const refusal = 'This e-mail address is already registered.';
+    await waitFor(() => expect(screen.getByTestId('form-outcome')).toHaveTextContent(refusal));
+    expect(announced()).toEqual([refusal]);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(server.requestsTo('POST', '/user/login')).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe(ROUTE_PROFILE_REGISTER);

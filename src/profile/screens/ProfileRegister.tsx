@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import type { ScreenProps } from 'src/navigation/navigation';
@@ -10,10 +10,14 @@ import { accountFailureKey } from 'src/profile/errors';
 import { useRegister } from 'src/profile/queries';
 import { spacing } from 'src/theme';
 import { CredentialForm } from 'src/profile/components/CredentialForm';
+import { announce } from 'src/ui/announce';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /**
  * Registration with an e-mail address and a password, then sign-in with them. A refusal (an
- * address in use, a short password) or a failure is said in the app's words.
+ * address in use, a short password) or a failure is said in the app's words, and announced, as
+ * is the account opened.
  */
 export default function ProfileRegister({
   navigation,
@@ -36,15 +40,18 @@ export default function ProfileRegister({
       {
         onSuccess: () => {
           setPassword('');
+          announce(t('profile.menu.signedIn', { email }));
           navigation.navigate(ROUTE_PROFILE_INFO);
         },
+        onError: (error) => announce(t(accountFailureKey(error))),
       },
     );
   };
 
   return (
     <Layout header footer>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScreenTitle />
+      <ScrollArea contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CredentialForm
           outcome={outcome}
           email={email}
@@ -55,7 +62,7 @@ export default function ProfileRegister({
           submitText={t('profile.register.button')}
           onSubmit={submit}
         />
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }

@@ -10,6 +10,7 @@ import { showAlert } from 'src/platform/alert';
 import { profileKeys } from 'src/profile/queries';
 import ProfileShopItem from 'src/profile/screens/ProfileShopItem';
 import type { Product } from 'src/profile/types';
+import { listenToAnnouncements } from 'src/test/announcements';
 import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { DEVICE_ID, holdAccountToken, resetPlatformMocks } from 'src/test/platformMocks';
@@ -60,10 +61,17 @@ async function answerConfirmation(text: RegExp) {
   await act(async () => button.onPress!());
 }
 
+/** The chosen variant's name, the heading of the detail. */
+const variantHeading = () => screen.getByRole('header').props.children;
+/** What the detail says of a purchase that did not go through. */
+const purchaseError = () => screen.queryByTestId('gift-error');
+
 describe('gift detail', () => {
   let server: FetchFake;
+  let announced: () => string[];
   beforeEach(async () => {
     jest.clearAllMocks();
+    announced = listenToAnnouncements();
     resetPlatformMocks();
     await holdAccountToken();
     server = installFetchFake();
@@ -89,7 +97,7 @@ describe('gift detail', () => {
 
   it('opened from the list, shows the gift at once and asks for nothing', async () => {
     show();
-    expect(screen.getByRole('header').props.children).toBe('Blue');
+    expect(variantHeading()).toBe('Blue');
     await act(async () => undefined);
     expect(server.requests).toHaveLength(0);
   });
@@ -98,7 +106,7 @@ describe('gift detail', () => {
     server.on('GET', '/shop/productsList', { body: { products: [PRODUCT] } });
     // The address gives the id as text.
     showFromAddress('1');
-    expect(await screen.findByRole('header')).toHaveTextContent('Blue');
+    expect(await screen.findByRole('header', { name: 'Blue' })).toBeTruthy();
     expect(server.requestsTo('GET', '/shop/productsList')).toHaveLength(1);
 
     showFromAddress(99);
@@ -111,26 +119,28 @@ describe('gift detail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     server.on('GET', '/shop/productsList', { body: { products: [PRODUCT] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('header')).toHaveTextContent('Blue');
+    expect(await screen.findByRole('header', { name: 'Blue' })).toBeTruthy();
     expect(server.requestsTo('GET', '/shop/productsList')).toHaveLength(3);
   });
 
   it('shows the first variant with its grouped price and description, and follows the chooser', async () => {
     show();
-    expect(screen.getByRole('header').props.children).toBe('Blue');
+    expect(variantHeading()).toBe('Blue');
+    expect(screen.getByRole('radio', { name: 'Blue', checked: true })).toBeTruthy();
     expect(screen.getByTestId('gift-price')).toHaveTextContent('1,500', { exact: false });
     expect(screen.getByText('Warm and blue.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
-    expect(screen.getByRole('header').props.children).toBe('Red');
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
+    expect(variantHeading()).toBe('Red');
     expect(screen.getByTestId('gift-price')).toHaveTextContent('300', { exact: false });
     // No description in this language: none shown.
     expect(screen.queryByText('Warm and blue.')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Red', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Red', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Blue', checked: false })).toBeTruthy();
   });
 
   it('asks before buying, with the price and the balance after; Cancel buys nothing', async () => {
     show();
-    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
     expect(screen.getByTestId('gift-balance')).toHaveTextContent('Your balance: 2,000', {
       exact: false,
     });
@@ -160,10 +170,11 @@ describe('gift detail', () => {
       .on('GET', '/shop/12/buy', { body: { success: true } })
       .on('GET', `/user/${DEVICE_ID}`, { body: { ...PLAYER, jewels: 1700 } });
     const view = show();
-    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     await answerConfirmation(/^Buy for 300$/);
     expect(await screen.findByText(SUCCESS)).toBeTruthy();
+    expect(announced()).toEqual(['Sending your purchase…', SUCCESS]);
     expect(server.requestsTo('GET', '/shop/12/buy')).toHaveLength(1);
     expect(server.requestsTo('GET', '/shop/12/buy')[0].headers.authorization).toBe(
       'Bearer account-token',
@@ -176,7 +187,7 @@ describe('gift detail', () => {
       '/shop/12/buy',
       `/user/${DEVICE_ID}`,
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Blue' }));
     expect(screen.getByText(SUCCESS)).toBeTruthy();
   });
 
@@ -193,7 +204,7 @@ describe('gift detail', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     // Red costs 300: enough.
-    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
     expect(screen.queryByTestId('gift-missing')).toBeNull();
     expect(screen.getByRole('button', { name: 'BUY' })).toBeEnabled();
     await act(async () => undefined);
@@ -262,7 +273,8 @@ describe('gift detail', () => {
     show();
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     await answerConfirmation(/^Buy for/);
-    expect((await screen.findByRole('alert')).props.children).toBe(says);
+    await waitFor(() => expect(purchaseError()).toHaveTextContent(says));
+    expect(announced()).toEqual(['Sending your purchase…', says]);
     expect(screen.queryByText('raw backend words')).toBeNull();
     expect(logError).toHaveBeenCalledTimes(reports);
     expect(screen.getByRole('button', { name: 'BUY' })).toBeTruthy();
@@ -290,16 +302,17 @@ describe('gift detail', () => {
       throw new TypeError('Failed to fetch');
     });
     show();
-    fireEvent.press(screen.getByRole('button', { name: 'Red' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Red' }));
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     await answerConfirmation(/^Buy for/);
     // Sending: said, with the spinner in place of BUY.
     expect(screen.getByText('Sending your purchase…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'BUY' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByRole('alert').props.children).toBe(
-      'No connection to Tipora: your purchase may not have been sent. Check your network, then press BUY again; you will not be charged twice.',
-    );
+    const lost =
+      'No connection to Tipora: your purchase may not have been sent. Check your network, then press BUY again; you will not be charged twice.';
+    expect(purchaseError()).toHaveTextContent(lost);
+    expect(announced()).toEqual(['Sending your purchase…', lost]);
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(server.requestsTo('GET', '/shop/12/buy')).toHaveLength(3);
 
@@ -330,8 +343,9 @@ describe('gift detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     await answerConfirmation(/^Buy for/);
     await waitFor(() =>
-      expect(screen.getByRole('alert').props.children).toBe('Please login or register to purchase'),
+      expect(purchaseError()).toHaveTextContent('Please login or register to purchase'),
     );
+    expect(announced()).toEqual(['Sending your purchase…', 'Please login or register to purchase']);
     await act(async () => undefined);
     expect(server.requests).toHaveLength(0);
     expect(logError).not.toHaveBeenCalled();

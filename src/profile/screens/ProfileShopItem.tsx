@@ -1,10 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image as LocalImage,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -22,10 +21,14 @@ import { localizedText } from 'src/profile/shop';
 import type { Product } from 'src/profile/types';
 import { AccountSpinner } from 'src/profile/components/AccountSpinner';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { announce } from 'src/ui/announce';
 import { GoldButton } from 'src/ui/Buttons';
+import { Heading } from 'src/ui/Heading';
 import { LoadFailed } from 'src/ui/LoadFailed';
 import { Pager } from 'src/ui/Pager';
 import { RemoteImage } from 'src/ui/RemoteImage';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 import { bundledPicture } from 'src/ui/bundledPicture';
 
 const jewel = bundledPicture(require('src/asset/image/ic-jewel.png'));
@@ -51,17 +54,17 @@ export default function ProfileShopItem({
   }, [navigation, name]);
 
   if (product.data) return <Gift product={product.data} />;
+  // Without the gift the header bar has no title: the screen is named for screen readers.
   return (
     <Layout footer>
+      <ScreenTitle />
       {product.isPending ? (
         <AccountSpinner />
       ) : product.isError ? (
         <LoadFailed error={product.error} onRetry={() => void product.refetch()} />
       ) : (
         <View style={styles.notFound}>
-          <Text style={styles.notFoundText} accessibilityRole="alert">
-            {t('profile.shop.error.notFound')}
-          </Text>
+          <Text style={styles.notFoundText}>{t('profile.shop.error.notFound')}</Text>
         </View>
       )}
     </Layout>
@@ -87,7 +90,8 @@ function confirmationText(
 /**
  * A gift's variants to choose from, their pictures, price and description, the player's
  * balance, and BUY. BUY asks first, with the price and the balance the purchase leaves; with
- * too few jewels it is disabled and the detail says how many are missing.
+ * too few jewels it is disabled and the detail says how many are missing. A purchase sent, made
+ * or refused is announced.
  */
 function Gift({ product }: { product: Product }) {
   const { t, i18n } = useTranslation();
@@ -101,6 +105,16 @@ function Gift({ product }: { product: Product }) {
   // Each purchase starts from a cleared message; choosing another variant keeps it.
   const bought = purchase.isSuccess;
   const error = purchase.error ? purchaseError(purchase.error).shown : undefined;
+
+  // Each purchase is announced as it is sent and once it has been made or refused.
+  const announcePurchase = useEffectEvent(() => {
+    if (purchase.isPending) announce(t('profile.shop.sending'));
+    else if (bought) announce(t('profile.shop.success'));
+    else if (error) announce(t(`profile.shop.error.${error}`));
+  });
+  useEffect(() => {
+    if (purchase.submittedAt) announcePurchase();
+  }, [purchase.status, purchase.submittedAt]);
 
   if (!variant) return <Layout footer />;
 
@@ -143,12 +157,10 @@ function Gift({ product }: { product: Product }) {
 
   return (
     <Layout footer>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {variantName}
-        </Text>
+      <ScrollArea contentContainerStyle={styles.content}>
+        <Heading style={styles.heading}>{variantName}</Heading>
         {error ? (
-          <Text style={styles.error} accessibilityRole="alert">
+          <Text style={styles.error} testID="gift-error">
             {t(`profile.shop.error.${error}`)}
           </Text>
         ) : null}
@@ -161,6 +173,7 @@ function Gift({ product }: { product: Product }) {
           width={CAROUSEL_WIDTH}
           height={CAROUSEL_HEIGHT}
           indicator
+          focusable
           style={styles.carousel}
           renderItem={(uri) => (
             <RemoteImage
@@ -171,17 +184,19 @@ function Gift({ product }: { product: Product }) {
             />
           )}
         />
-        <View style={styles.chooser}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.chooser} role="radiogroup" aria-label={t('a11y.account.variants')}>
+          <ScrollArea horizontal showsHorizontalScrollIndicator={false}>
             {product.variants.map((entry) => {
               const name = localizedText(entry.name, language);
               const chosen = entry.id === variant.id;
               return (
                 <Pressable
                   key={String(entry.id)}
-                  accessibilityRole="button"
+                  role="radio"
+                  accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setChosenId(entry.id)}
                   style={[styles.tile, chosen && styles.chosenTile]}
                   testID={chosen ? 'variant-chosen' : undefined}
@@ -199,7 +214,7 @@ function Gift({ product }: { product: Product }) {
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </ScrollArea>
         </View>
         <View style={styles.price} testID="gift-price">
           <Text style={styles.priceText}>{`${formatJewels(price, language)} `}</Text>
@@ -223,18 +238,16 @@ function Gift({ product }: { product: Product }) {
             {missingText}
           </Text>
         ) : null}
-        <View aria-live="polite" accessibilityLiveRegion="polite">
-          {purchase.isPending ? (
-            <View style={styles.sending}>
-              <ActivityIndicator
-                accessibilityLabel={t('a11y.account.loading')}
-                size="large"
-                color={palette.gold}
-              />
-              <Text style={styles.sendingText}>{t('profile.shop.sending')}</Text>
-            </View>
-          ) : null}
-        </View>
+        {purchase.isPending ? (
+          <View style={styles.sending}>
+            <ActivityIndicator
+              accessibilityLabel={t('a11y.account.loading')}
+              size="large"
+              color={palette.gold}
+            />
+            <Text style={styles.sendingText}>{t('profile.shop.sending')}</Text>
+          </View>
+        ) : null}
         {purchase.isPending ? null : (
           <GoldButton
             text={t('profile.shop.buy')}
@@ -246,7 +259,7 @@ function Gift({ product }: { product: Product }) {
             onPress={confirm}
           />
         )}
-      </ScrollView>
+      </ScrollArea>
     </Layout>
   );
 }

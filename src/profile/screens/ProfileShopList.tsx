@@ -65,6 +65,8 @@ export default function ProfileShopList({
   return (
     <Layout footer>
       <FlatList
+        // Scrolled from the keyboard too, as every scrolling area is.
+        focusable
         data={products.data ?? []}
         numColumns={2}
         keyExtractor={(product) => String(product.id)}

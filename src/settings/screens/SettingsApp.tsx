@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from 'src/backend/SessionState';
 import { getAppVersion } from 'src/platform/deviceInfo';
 import { palette, spacing, typeScale } from 'src/theme';
+import { ScreenTitle } from 'src/ui/ScreenTitle';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 type LineKey = 'version' | 'deviceId' | 'userId';
 type Line = { key: LineKey; value: string };
@@ -43,7 +45,8 @@ export default function SettingsApp() {
 
   return (
     <View style={styles.root} role="main">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+      <ScreenTitle />
+      <ScrollArea contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         {next.map((line) => (
           <View key={line.key} style={styles.line} testID="settings-app-line">
             <Text style={styles.text}>{t(LABELS[line.key])}</Text>
@@ -52,7 +55,7 @@ export default function SettingsApp() {
             </Text>
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }
