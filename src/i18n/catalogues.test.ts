@@ -294,9 +294,24 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
     ['yellowCard', 'redCard', 'goal', 'substitution', 'teamStar', 'closeSheet', 'star'],
   ],
   // (grids labels)
-  ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
+  [
+    'a11y.grids',
+    [
+      'outcome',
+      'outcomeHappened',
+      'pending',
+      'won',
+      'lost',
+      'prizes',
+      'results',
+      'matches',
+      'closed',
+      'readOnly',
+    ],
+  ],
+  ['a11y.grids.prizeColumns', ['correct', 'prize']],
   // (profile, jewels and shop labels)
-  ['a11y.account', ['loading', 'rewarded']],
+  ['a11y.account', ['loading', 'rewarded', 'variants', 'signedOut']],
   // (settings labels)
   ['share', ['copied']],
   ['common', ['retry', 'loading', 'offline']],
