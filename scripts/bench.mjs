@@ -290,10 +290,13 @@ async function waitFor(url) {
 
 async function startAll(withBusyDay) {
   const webUrl = APPS.ours.url;
+  // Every measured visit is a new browser profile that registers a device: far more than the
+  // per-client limits allow a person, as in the browser tests.
   startServer('npx', ['tsx', 'server/main.ts'], {
     PORT: String(apiPort),
     PUBLIC_URL: apiUrl,
     APP_WEB_URL: webUrl,
+    RATE_LIMITS: 'off',
   });
   if (withBusyDay) {
     startServer('npx', ['tsx', 'server/main.ts'], {
@@ -301,6 +304,7 @@ async function startAll(withBusyDay) {
       PUBLIC_URL: busyApiUrl,
       APP_WEB_URL: webUrl,
       FOOTBALL_BUSY_DAY: '1',
+      RATE_LIMITS: 'off',
     });
   }
   for (const app of Object.values(APPS)) {
