@@ -145,7 +145,7 @@ function MatchRow({
             names,
           )}
           aria-checked={chosen}
-          aria-disabled={!open}
+          disabled={!open}
           aria-describedby={locked ? LOCKED_REASON_ID : undefined}
           style={[styles.outcome, chosen ? styles.outcomeChosen : null]}
           onPress={() => onChoose(position, k)}
