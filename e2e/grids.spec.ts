@@ -136,7 +136,7 @@ test('a confirmed player plays a grid, sees it sent and saved with the new balan
   // Its outcomes are disabled for assistive technology too, and say why.
   await expect(outcomes(page, '2').nth(0)).toBeDisabled();
   await expect(outcomes(page, '2').nth(0)).toHaveAccessibleDescription(
-    'A play already made is only shown: its choices cannot be changed.',
+    'A play made is only shown: it cannot be changed.',
   );
   await outcomes(page, '2').nth(0).click({ force: true });
   await expect(outcomes(page, '2').nth(0)).not.toBeChecked();

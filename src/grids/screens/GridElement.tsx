@@ -48,6 +48,7 @@ import {
 } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
 import { balanceOf, useUser } from 'src/backend/queries';
+import type { TranslationKey } from 'src/i18n';
 import { palette, spacing, typeScale, visuallyHidden } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
 import { announce } from 'src/ui/announce';
@@ -197,10 +198,10 @@ function PrizeTable({ grid }: { grid: Grid }) {
     >
       <View role="row">
         <Text role="columnheader" style={visuallyHidden}>
-          {t('a11y.grids.prizeColumns.correct')}
+          {t('a11y.grids.prizeCorrect')}
         </Text>
         <Text role="columnheader" style={visuallyHidden}>
-          {t('a11y.grids.prizeColumns.prize')}
+          {t('grid.element.played.prize')}
         </Text>
       </View>
       {prizeLines(grid).map((line) => (
@@ -499,6 +500,8 @@ function GridScreen({
   const playedBets = played?.bets;
   const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, playedBets));
   const [open, setOpen] = useState(false);
+  // A grid that does not take plays yet, rather than one that no longer does.
+  const [early, setEarly] = useState(false);
   const [error, setError] = useState<PlayError>();
   const scroll = useRef<ScrollView>(null);
   const terminated = grid.status === 'terminated';
@@ -511,7 +514,9 @@ function GridScreen({
   useFocusEffect(
     useCallback(() => {
       setChoices(initialChoices(grid, playedBets));
-      setOpen(toPlay && isOpen(grid, Date.now()));
+      const now = Date.now();
+      setOpen(toPlay && isOpen(grid, now));
+      setEarly(now <= Date.parse(grid.startDate));
       setViewed(grid.id);
       resetPlay();
     }, [grid, playedBets, toPlay, setViewed, resetPlay]),
@@ -564,8 +569,11 @@ function GridScreen({
     });
   };
   const stacked = useStackedRows();
-  // Outcomes that cannot be chosen say why: a play is only looked at, a grid may be closed.
+  // Outcomes that cannot be chosen say why: a play is only looked at; a grid to play is not
+  // open yet, or no longer.
   const locked = !open && matches.length > 0;
+  let lockedReason: TranslationKey = 'a11y.grids.readOnly';
+  if (toPlay) lockedReason = early ? 'grid.element.error.notOpen' : 'grid.element.error.closed';
 
   return (
     <Layout header={false} footer={false}>
@@ -593,7 +601,7 @@ function GridScreen({
           <Heading hidden>{t('a11y.grids.matches')}</Heading>
           {locked ? (
             <Text nativeID={LOCKED_REASON_ID} style={visuallyHidden}>
-              {t(toPlay ? 'a11y.grids.closed' : 'a11y.grids.readOnly')}
+              {t(lockedReason)}
             </Text>
           ) : null}
           {matches.map((match, position) => {
