@@ -677,24 +677,48 @@ test.describe('the keyboard', () => {
       await page.addInitScript(doubleRootFont);
     });
     for (const screen of SCREENS.filter((shown) => !shown.fits)) {
-      test(`scrolls ${screen.name} once its scrolling area has the focus`, async ({ page }) => {
+      test(`scrolls ${screen.name} from the keyboard, each of its scrolling areas once it has the focus`, async ({
+        page,
+      }) => {
         await open(page, screen);
-        const areas = page.locator(
-          'main [tabindex="0"]:not(a, button, input, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"])',
-        );
-        const scrolling = await areas.evaluateAll((nodes) =>
-          nodes.flatMap((node, index) =>
-            node.getClientRects().length > 0 && node.scrollHeight > node.clientHeight + 1
-              ? [index]
-              : [],
-          ),
-        );
-        expect(scrolling.length, 'a scrolling area on the screen').toBeGreaterThan(0);
-        for (const index of scrolling) {
-          const area = areas.nth(index);
+        // Every area of the screen that scrolls, down or across, marked with the way it scrolls.
+        // One that does not take the focus itself must hold controls that do (each scrolled into
+        // view as it takes the focus).
+        const found = await page.evaluate(() => {
+          const CONTROLS = 'a, button, input, [tabindex="0"]';
+          const marked: { vertical: boolean; focusable: boolean; reached: boolean }[] = [];
+          for (const node of document.querySelectorAll<HTMLElement>('main *')) {
+            if (node.getClientRects().length === 0) continue;
+            const style = getComputedStyle(node);
+            const scrolls = (overflow: string) => /(auto|scroll)/.test(overflow);
+            const down = scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
+            const across = scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
+            if (!down && !across) continue;
+            node.setAttribute('data-scrolling-area', String(marked.length));
+            const focusable = node.tabIndex === 0;
+            marked.push({
+              vertical: down,
+              focusable,
+              reached: focusable || !!node.querySelector(CONTROLS),
+            });
+          }
+          return marked;
+        });
+        expect(found.length, 'a scrolling area on the screen').toBeGreaterThan(0);
+        expect(
+          found.filter((area) => !area.reached),
+          'scrolling areas that the keyboard cannot reach',
+        ).toEqual([]);
+        for (const [index, { vertical, focusable }] of found.entries()) {
+          if (!focusable) continue;
+          const area = page.locator(`[data-scrolling-area="${index}"]`);
           await area.focus();
-          await page.keyboard.press('PageDown');
-          await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+          await page.keyboard.press(vertical ? 'PageDown' : 'ArrowRight');
+          await expect
+            .poll(() =>
+              area.evaluate((node, down) => (down ? node.scrollTop : node.scrollLeft), vertical),
+            )
+            .toBeGreaterThan(0);
         }
       });
     }

@@ -100,7 +100,8 @@ function textScale(): number {
 
 /**
  * Below this width (in points, at the base text size) a match does not fit on one line of five
- * columns: its teams go on a line of their own, above its three outcomes.
+ * columns: its teams go on a line of their own, above its three outcomes (and the footer goes
+ * to the end of the matches).
  */
 const ONE_LINE_WIDTH = 340;
 
@@ -568,7 +569,23 @@ function GridScreen({
       },
     });
   };
+  // Where a match takes two lines (a narrow window, large text), the footer would leave the
+  // matches no room: it ends the scrolling area instead of standing under it.
   const stacked = useStackedRows();
+  const footer = (
+    <>
+      {played ? <PlayedSummary entry={played} /> : null}
+      {open ? (
+        <PlayFooter
+          stake={stake}
+          valid={valid}
+          sending={playing.isPending}
+          saved={saved}
+          onBet={handleGridPlay}
+        />
+      ) : null}
+    </>
+  );
   // Outcomes that cannot be chosen say why: a play is only looked at; a grid to play is not
   // open yet, or no longer.
   const locked = !open && matches.length > 0;
@@ -621,17 +638,9 @@ function GridScreen({
               />
             );
           })}
+          {stacked ? footer : null}
         </ScrollArea>
-        {played ? <PlayedSummary entry={played} /> : null}
-        {open ? (
-          <PlayFooter
-            stake={stake}
-            valid={valid}
-            sending={playing.isPending}
-            saved={saved}
-            onBet={handleGridPlay}
-          />
-        ) : null}
+        {stacked ? null : footer}
       </View>
     </Layout>
   );

@@ -254,5 +254,12 @@ const styles = StyleSheet.create({
   bannerText: { color: palette.darkBlue, textAlign: 'center', fontSize: typeScale.body },
   address: { alignItems: 'center', marginVertical: spacing.xl },
   label: { color: palette.lightGold, fontSize: typeScale.body },
-  email: { color: palette.white, fontSize: typeScale.title, marginTop: spacing.xs },
+  // As wide as the screen, so that a long address breaks onto a second line.
+  email: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeScale.title,
+    marginTop: spacing.xs,
+  },
 });
