@@ -220,9 +220,23 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
     ['yellowCard', 'redCard', 'goal', 'substitution', 'teamStar', 'closeSheet', 'star'],
   ],
   // (grids labels)
-  ['a11y.grids', ['outcome', 'outcomeHappened', 'pending', 'won', 'lost']],
+  [
+    'a11y.grids',
+    [
+      'outcome',
+      'outcomeHappened',
+      'pending',
+      'won',
+      'lost',
+      'prizes',
+      'prizeCorrect',
+      'results',
+      'matches',
+      'readOnly',
+    ],
+  ],
   // (profile, jewels and shop labels)
-  ['a11y.account', ['loading', 'rewarded']],
+  ['a11y.account', ['loading', 'rewarded', 'variants', 'signedOut']],
   // (settings labels)
   ['share', ['copied']],
   ['common', ['retry', 'loading', 'offline']],
