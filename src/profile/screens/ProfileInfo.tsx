@@ -172,6 +172,8 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
             accessibilityLabel={t(
               sent ? 'profile.info.validate.sent' : 'profile.info.validate.pending',
             )}
+            // Sent: it sends nothing more, and says so by its own words.
+            disabled={sent}
             onPress={resendValidation}
             style={styles.banner}
           >
