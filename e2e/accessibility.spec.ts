@@ -184,6 +184,17 @@ const SCREENS: OwnScreen[] = [
     ready: (page) => page.getByRole('row').nth(1),
   },
   {
+    name: 'the jewel ledger, signed out',
+    as: 'device',
+    address: fixed('/profile/jewels'),
+    title: fixed('Jewels history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('row').nth(1),
+    // The device's one line, its welcome jewels.
+    fits: true,
+  },
+  {
     name: 'the jewel ledger, failed',
     backend: failing(/\/user\/me\/jewelsHistory/),
     address: fixed('/profile/jewels'),
@@ -285,6 +296,15 @@ const SCREENS: OwnScreen[] = [
   {
     name: 'the grid history, empty',
     as: 'newcomer',
+    address: fixed('/grids/history'),
+    title: fixed('Grids history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByText(/^You have not played a grid yet/),
+  },
+  {
+    name: 'the grid history, signed out',
+    as: 'device',
     address: fixed('/grids/history'),
     title: fixed('Grids history'),
     banner: true,
