@@ -1,25 +1,51 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { ALLOWED_FINDINGS, auditPage } from './a11y';
 import { expect, test } from './fixtures';
-import { ZOOMED, doubleRootFont, overlappingBoxes, smallTargets } from './layout';
-import { API_URL, loginAsDemo, skipAdsQuestion } from './support';
+import {
+  ZOOMED,
+  doubleRootFont,
+  overlappingBoxes,
+  overlapsThroughout,
+  smallTargets,
+} from './layout';
+import { API_URL, loginAsDemo, signInNewPlayer, skipAdsQuestion, waitForDevice } from './support';
 
 type Tip = { id: number; userId: number; title: string };
 
-/** A screen of the shell, home, news, tipsters, jewels help and ledger, and settings. */
+/**
+ * Who uses the app: the demo account (signed in, with plays, a ledger and jewels), the device
+ * alone (signed out), or a new account of its own (with nothing played yet).
+ */
+type Player = 'demo' | 'device' | 'newcomer';
+
+/**
+ * A state of a screen of the shell, home, news, tipsters, the grids, the profile, the jewels and
+ * the gifts, and the settings.
+ */
 type OwnScreen = {
   name: string;
+  /** Who is signed in; the demo account unless said. */
+  as?: Player;
+  /** What the backend answers differently in this state (an empty list, a failure), set up first. */
+  backend?: (page: Page) => Promise<void>;
   address: (page: Page) => Promise<string>;
   /** Its level-1 heading, drawn or for screen readers only. */
   title: (page: Page) => Promise<string>;
   /** Its level-2 headings, in order, where it has sections. */
-  sections?: string[];
+  sections?: (page: Page) => Promise<string[]>;
   /** Whether it shows the stack's header bar (the page's banner) and the tab bar. */
   banner: boolean;
   tabs: boolean;
+  /** The names of the header bar's controls where it has more than its back control. */
+  bannerControls?: string[];
   /** What is on screen once it has drawn its content. */
-  ready: (page: Page) => ReturnType<Page['getByRole']>;
+  ready: (page: Page) => Locator;
+  /**
+   * Whether its content is short enough to fit the window even at 200 % zoom and twice the root
+   * font size (a failure's words and its retry, three lines of information): nothing to scroll.
+   */
+  fits?: boolean;
 };
 
 async function api<T>(page: Page, path: string): Promise<T> {
@@ -28,14 +54,52 @@ async function api<T>(page: Page, path: string): Promise<T> {
   return (await response.json()) as T;
 }
 const topTip = async (page: Page) => (await api<Tip[]>(page, '/tip/most-views?lang=en'))[0];
-const fixed = (text: string) => async () => text;
+const fixed =
+  <T>(value: T) =>
+  async () =>
+    value;
+
+type Grid = { id: number; name: string; status: string };
+type Play = { id: number; status: string; grid: Grid };
+
+/**
+ * What the backend answers the demo account at `path`, asked with the token of the page, which
+ * the demo account has been signed in on (a token of a device of its own would leave the
+ * account once enough other devices have signed in to it).
+ */
+async function asDemo<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '{}').id);
+  const response = await page.request.get(`${API_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.ok(), `${path}: ${response.status()}`).toBe(true);
+  return (await response.json()) as T;
+}
+/** A grid that takes plays now. */
+const openGrid = async (page: Page) =>
+  (await asDemo<{ grids: Grid[] }>(page, '/grid?page=0')).grids.find(
+    (grid) => grid.status === 'open',
+  )!;
+/** The demo account's latest play of a settled grid. */
+const settledPlay = async (page: Page) =>
+  (await asDemo<{ history: Play[] }>(page, '/user/me/gridsHistory?page=0')).history.find(
+    (play) => play.grid.status === 'terminated' && play.status !== 'pending',
+  )!;
+
+/** The backend fails every request to `path` with a server error, at once. */
+const failing = (path: RegExp) => async (page: Page) => {
+  await page.route(path, (route) =>
+    route.fulfill({ status: 503, json: { message: 'Unavailable', code: 'INTERNAL_ERROR' } }),
+  );
+};
+const retry = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
 const SCREENS: OwnScreen[] = [
   {
     name: 'home',
     address: fixed('/'),
     title: fixed('Tipora'),
-    sections: ['Latest news'],
+    sections: fixed(['Latest news']),
     banner: false,
     tabs: true,
     ready: (page) => page.getByRole('link', { name: 'More >' }),
@@ -44,7 +108,7 @@ const SCREENS: OwnScreen[] = [
     name: 'news',
     address: fixed('/news'),
     title: fixed('News'),
-    sections: ['Football', 'Tennis', 'Rugby'],
+    sections: fixed(['Football', 'Tennis', 'Rugby']),
     banner: true,
     tabs: true,
     ready: (page) => page.getByRole('link', { name: 'More >' }).last(),
@@ -97,7 +161,7 @@ const SCREENS: OwnScreen[] = [
     name: 'settings',
     address: fixed('/settings'),
     title: fixed('Settings'),
-    sections: ['Membership', 'General', 'Support', 'Legal', 'About'],
+    sections: fixed(['Membership', 'General', 'Support', 'Legal', 'About']),
     banner: true,
     tabs: false,
     ready: (page) => page.getByRole('button', { name: 'Rate the App' }),
@@ -106,7 +170,7 @@ const SCREENS: OwnScreen[] = [
     name: 'the jewel help',
     address: fixed('/profile/jewels/help'),
     title: fixed('How do I earn jewels?'),
-    sections: ['What are jewels?', 'How do I get jewels?', 'Where can I spend my jewels?'],
+    sections: fixed(['What are jewels?', 'How do I get jewels?', 'Where can I spend my jewels?']),
     banner: true,
     tabs: true,
     ready: (page) => page.getByRole('heading', { name: 'Where can I spend my jewels?' }),
@@ -119,16 +183,326 @@ const SCREENS: OwnScreen[] = [
     tabs: true,
     ready: (page) => page.getByRole('row').nth(1),
   },
+  {
+    name: 'the jewel ledger, signed out',
+    as: 'device',
+    address: fixed('/profile/jewels'),
+    title: fixed('Jewels history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('row').nth(1),
+    // The device's one line, its welcome jewels.
+    fits: true,
+  },
+  {
+    name: 'the jewel ledger, failed',
+    backend: failing(/\/user\/me\/jewelsHistory/),
+    address: fixed('/profile/jewels'),
+    title: fixed('Jewels history'),
+    banner: true,
+    tabs: true,
+    ready: retry,
+    fits: true,
+  },
+  {
+    name: 'the grids',
+    address: fixed('/grids'),
+    title: fixed('Grids'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: / Jewels$/ }).first(),
+  },
+  {
+    name: 'the grids, none open',
+    backend: async (page) => {
+      await page.route(/\/grid\?page=/, (route) =>
+        route.fulfill({ json: { grids: [], RESULTS_PER_PAGE: 10, totalCount: 0 } }),
+      );
+    },
+    address: fixed('/grids'),
+    title: fixed('Grids'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByText(/^Currently, there are no grids available/),
+  },
+  {
+    name: 'the grids, failed',
+    backend: failing(/\/grid\?page=/),
+    address: fixed('/grids'),
+    title: fixed('Grids'),
+    banner: true,
+    tabs: true,
+    ready: retry,
+    fits: true,
+  },
+  {
+    name: 'the grids, signed out: the profile says why',
+    as: 'device',
+    address: fixed('/grids'),
+    title: fixed('My account'),
+    banner: true,
+    tabs: true,
+    bannerControls: ['Back', 'Settings'],
+    ready: (page) => page.getByRole('main').getByText(/^Access Denied: /),
+  },
+  {
+    name: 'a grid to play',
+    address: async (page) => `/grids/play/${(await openGrid(page)).id}`,
+    title: async (page) => (await openGrid(page)).name,
+    sections: fixed(['Prizes', 'Matches']),
+    banner: true,
+    tabs: false,
+    ready: (page) => page.getByRole('button', { name: 'Bet' }),
+  },
+  {
+    name: 'a settled grid',
+    address: async (page) => `/grids/play/${(await settledPlay(page)).grid.id}`,
+    title: async (page) => (await settledPlay(page)).grid.name,
+    sections: fixed(['Prizes', 'Final results', 'Matches']),
+    banner: true,
+    tabs: false,
+    ready: (page) => page.getByTestId('result-row').first(),
+  },
+  {
+    name: 'a settled play, reopened',
+    address: async (page) => {
+      const play = await settledPlay(page);
+      return `/grids/play/${play.grid.id}?play=${play.id}`;
+    },
+    title: async (page) => (await settledPlay(page)).grid.name,
+    sections: fixed(['Prizes', 'Final results', 'Matches', 'Your play']),
+    banner: true,
+    tabs: false,
+    ready: (page) => page.getByTestId('played-result'),
+  },
+  {
+    name: 'a grid, failed',
+    backend: failing(/\/grid\/\d+$/),
+    address: fixed('/grids/play/999'),
+    title: fixed('Grid'),
+    banner: true,
+    tabs: false,
+    ready: retry,
+    fits: true,
+  },
+  {
+    name: 'the grid history',
+    address: fixed('/grids/history'),
+    title: fixed('Grids history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: / (Pending|Won|Lost)$/ }).first(),
+  },
+  {
+    name: 'the grid history, empty',
+    as: 'newcomer',
+    address: fixed('/grids/history'),
+    title: fixed('Grids history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByText(/^You have not played a grid yet/),
+  },
+  {
+    name: 'the grid history, signed out',
+    as: 'device',
+    address: fixed('/grids/history'),
+    title: fixed('Grids history'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByText(/^You have not played a grid yet/),
+  },
+  {
+    name: 'the grid history, failed',
+    backend: failing(/\/user\/me\/gridsHistory/),
+    address: fixed('/grids/history'),
+    title: fixed('Grids history'),
+    banner: true,
+    tabs: true,
+    ready: retry,
+    fits: true,
+  },
+  ...(['demo', 'device'] as const).map((as): OwnScreen => ({
+    name: `the profile, ${as === 'demo' ? 'signed in' : 'signed out'}`,
+    as,
+    address: fixed('/profile'),
+    title: fixed('My account'),
+    banner: true,
+    tabs: true,
+    bannerControls: ['Back', 'Settings'],
+    ready: (page) => page.getByTestId('profile-balance'),
+  })),
+  {
+    name: 'the sign-in',
+    as: 'device',
+    address: fixed('/profile/login'),
+    title: fixed('Login'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: 'Login', exact: true }),
+  },
+  {
+    name: 'the registration',
+    as: 'device',
+    address: fixed('/profile/register'),
+    title: fixed('Register'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: 'Register', exact: true }),
+  },
+  {
+    name: 'the account details',
+    address: fixed('/profile/account'),
+    title: fixed('Account details'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: 'Logout' }),
+  },
+  {
+    name: 'the gift list',
+    address: fixed('/gifts'),
+    title: fixed('Shop'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: 'Supporter scarf' }),
+  },
+  {
+    name: 'the gift list, failed',
+    backend: failing(/\/shop\/productsList/),
+    address: fixed('/gifts'),
+    title: fixed('Shop'),
+    banner: true,
+    tabs: true,
+    ready: retry,
+    fits: true,
+  },
+  ...(['demo', 'device'] as const).map((as): OwnScreen => ({
+    name: `a gift, ${as === 'demo' ? 'signed in' : 'signed out'}`,
+    as,
+    address: fixed('/gifts/4'),
+    title: fixed('Supporter scarf'),
+    sections: fixed(['Blue']),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByRole('button', { name: 'BUY' }),
+  })),
+  {
+    name: 'a gift beyond the balance',
+    address: fixed('/gifts/8'),
+    title: fixed('Smartwatch'),
+    sections: fixed(['Graphite']),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByTestId('gift-missing'),
+  },
+  {
+    name: 'a gift not in the shop',
+    address: fixed('/gifts/999'),
+    title: fixed('Gift'),
+    banner: true,
+    tabs: true,
+    ready: (page) => page.getByText('This gift is not in the shop.'),
+    fits: true,
+  },
+  {
+    name: 'a gift, failed',
+    backend: failing(/\/shop\/productsList/),
+    address: fixed('/gifts/4'),
+    title: fixed('Gift'),
+    banner: true,
+    tabs: true,
+    ready: retry,
+    fits: true,
+  },
+  {
+    name: 'the app information',
+    address: fixed('/settings/app'),
+    title: fixed('About the App'),
+    banner: true,
+    tabs: false,
+    ready: (page) => page.getByText('Device ID', { exact: true }),
+    fits: true,
+  },
 ];
+
+/** A dialog of a screen: how it opens, what it shows, and what Escape must leave as it was. */
+type OwnDialog = {
+  name: string;
+  screen: OwnScreen;
+  opener: (page: Page) => Locator;
+  dialog: (page: Page) => Locator;
+  /** What the dialog shows once it is open. */
+  ready: (dialog: Locator) => Locator;
+  /** Done in the dialog before Escape: a choice that Escape must not apply. */
+  meanwhile?: (page: Page) => Promise<void>;
+  /** Checked once it has closed. */
+  unchanged?: (page: Page) => Promise<void>;
+};
+
+const screenNamed = (name: string) => SCREENS.find((screen) => screen.name === name)!;
+
+const DIALOGS: OwnDialog[] = [
+  {
+    name: 'the language dialog without a change',
+    screen: screenNamed('settings'),
+    opener: (page) => page.getByRole('button', { name: 'Select Language' }),
+    dialog: (page) => page.getByRole('dialog', { name: 'Select Language' }),
+    ready: (dialog) => dialog.getByRole('radio', { name: 'English', checked: true }),
+    meanwhile: (page) => page.getByRole('radio', { name: 'Español' }).click(),
+    unchanged: (page) => expect(page.getByRole('heading', { name: 'Membership' })).toBeVisible(),
+  },
+  {
+    name: 'the password reset',
+    screen: screenNamed('the sign-in'),
+    opener: (page) => page.getByRole('link', { name: 'Reset password' }),
+    dialog: (page) => page.getByRole('dialog', { name: 'Reset password' }),
+    ready: (dialog) => dialog.getByRole('button', { name: 'Cancel' }),
+  },
+  ...(['Update email', 'Update password'] as const).map((name): OwnDialog => ({
+    name: `the "${name}" dialog`,
+    screen: screenNamed('the account details'),
+    opener: (page) => page.getByRole('button', { name }),
+    dialog: (page) => page.getByRole('dialog', { name }),
+    ready: (dialog) => dialog.getByRole('button', { name: 'Cancel' }),
+  })),
+  {
+    name: 'the confirmation of a purchase without buying',
+    screen: screenNamed('a gift, signed in'),
+    opener: (page) => page.getByRole('button', { name: 'BUY' }),
+    dialog: (page) => page.getByRole('alertdialog', { name: 'Buy this gift?' }),
+    ready: (dialog) => dialog.getByRole('button', { name: 'Buy for 300' }),
+    unchanged: async (page) => {
+      await expect(page.getByRole('main').getByText(/^The product has been purchased/)).toHaveCount(
+        0,
+      );
+      // Escape was the cancel: BUY asks again.
+      await page.getByRole('button', { name: 'BUY' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Buy this gift?' })).toBeVisible();
+    },
+  },
+];
+
+/** Opens the dialog's screen, then the dialog from the keyboard, as a keyboard user does. */
+async function openDialog(page: Page, dialog: OwnDialog): Promise<void> {
+  await open(page, dialog.screen);
+  await dialog.opener(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog.ready(dialog.dialog(page))).toBeVisible();
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(skipAdsQuestion);
 });
 
-/** Signs the demo account in and opens the screen, once it has drawn its content. */
+/** Signs the screen's player in and opens the screen, once it has drawn its content. */
 async function open(page: Page, screen: OwnScreen): Promise<void> {
-  await loginAsDemo(page);
-  await page.goto(await screen.address(page));
+  if (screen.as === 'device') {
+    await page.goto('/');
+    await waitForDevice(page);
+  } else if (screen.as === 'newcomer') await signInNewPlayer(page);
+  else await loginAsDemo(page);
+  const address = await screen.address(page);
+  await screen.backend?.(page);
+  await page.goto(address);
   await expect(screen.ready(page)).toBeVisible();
 }
 
@@ -136,6 +510,7 @@ test.describe('the audit of every screen state', () => {
   test('tolerates findings only on screens being rebuilt, each named with its rules', async ({
     page,
   }) => {
+    await loginAsDemo(page);
     for (const entry of ALLOWED_FINDINGS) {
       expect(entry.screen).toMatch(/^Matchs/);
       expect(entry.rules.length).toBeGreaterThan(0);
@@ -188,15 +563,18 @@ test.describe('each screen', () => {
       const title = page.getByRole('heading', { level: 1 });
       await expect(title).toHaveCount(1);
       await expect(title).toHaveText(await screen.title(page));
-      if (screen.sections) {
-        await expect(page.getByRole('heading', { level: 2 })).toHaveText(screen.sections);
-      }
+      const sections = screen.sections ? await screen.sections(page) : [];
+      await expect(page.getByRole('heading', { level: 2 })).toHaveText(sections);
 
-      // The header bar holds the one back control (and, on a tip, its title).
+      // The header bar holds the one back control (and, on a tip, its title; on the profile,
+      // the way to the settings).
       if (screen.banner) {
         const controls = page.getByRole('banner').locator('a, button, [role="button"]');
-        await expect(controls).toHaveCount(1);
-        await expect(controls).toHaveAccessibleName('Back');
+        const names = screen.bannerControls ?? ['Back'];
+        await expect(controls).toHaveCount(names.length);
+        for (const [index, name] of names.entries()) {
+          await expect(controls.nth(index)).toHaveAccessibleName(name);
+        }
       }
       expect(await smallTargets(page)).toEqual([]);
     });
@@ -220,24 +598,23 @@ test.describe('each screen', () => {
   });
 });
 
-test('the jewel ledger reads as a table: each line its date, movement and amount under their column', async ({
-  page,
-}) => {
-  await open(
-    page,
-    SCREENS.find((screen) => screen.name === 'the jewel ledger')!,
-  );
-  const table = page.getByRole('table', { name: 'Jewels history' });
-  await expect(table.getByRole('columnheader')).toHaveText(['Date', 'Movement', 'Jewels']);
-  const lines = table.getByRole('row').filter({ has: page.getByRole('cell') });
-  await expect(lines.first()).toBeVisible();
-  for (const line of await lines.all()) {
-    const cells = line.getByRole('cell');
-    await expect(cells).toHaveCount(3);
-    await expect(cells.nth(0)).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
-    await expect(cells.nth(2)).toHaveText(/^-?\d+$/);
-  }
-  await expect(table).toMatchAriaSnapshot(`
+/** A table of a screen: its name, its columns, and what each cell of a line reads. */
+type OwnTable = {
+  screen: string;
+  name: string;
+  columns: string[];
+  cells: RegExp[];
+  /** The table's shape in the accessibility tree, where it is checked whole. */
+  snapshot?: string;
+};
+
+const TABLES: OwnTable[] = [
+  {
+    screen: 'the jewel ledger',
+    name: 'Jewels history',
+    columns: ['Date', 'Movement', 'Jewels'],
+    cells: [/^\d{4}-\d{2}-\d{2}$/, /./, /^-?\d+$/],
+    snapshot: `
     - table "Jewels history":
       - row "Date Movement Jewels":
         - columnheader "Date"
@@ -247,8 +624,41 @@ test('the jewel ledger reads as a table: each line its date, movement and amount
         - cell /\\d{4}-\\d{2}-\\d{2}/
         - cell
         - cell /-?\\d+/
-  `);
-});
+  `,
+  },
+  {
+    screen: 'a settled grid',
+    name: 'Final results',
+    columns: ['Results', 'Winners', 'Jewels'],
+    cells: [/^\d+\/\d+$/, /^\d+$/, /^\d+(\.\d+)?$/],
+  },
+  {
+    screen: 'a grid to play',
+    name: 'Prizes',
+    columns: ['Correct predictions', 'Prize'],
+    cells: [/^\d+ \/ \d+$/, /^[\d,]+\s*$/],
+  },
+];
+
+for (const table of TABLES) {
+  test(`${table.screen}: "${table.name}" reads as a table, each line its figures under their column`, async ({
+    page,
+  }) => {
+    await open(page, screenNamed(table.screen));
+    const shown = page.getByRole('table', { name: table.name });
+    await expect(shown.getByRole('columnheader')).toHaveText(table.columns);
+    const lines = shown.getByRole('row').filter({ has: page.getByRole('cell') });
+    await expect(lines.first()).toBeVisible();
+    for (const line of await lines.all()) {
+      const cells = line.getByRole('cell');
+      await expect(cells).toHaveCount(table.columns.length);
+      for (const [index, cell] of table.cells.entries()) {
+        await expect(cells.nth(index)).toHaveText(cell);
+      }
+    }
+    if (table.snapshot) await expect(shown).toMatchAriaSnapshot(table.snapshot);
+  });
+}
 
 test('the jewels a rewarded video brings are announced to screen readers', async ({ page }) => {
   await page.goto('/profile');
@@ -286,25 +696,49 @@ test.describe('the keyboard', () => {
     test.beforeEach(async ({ page }) => {
       await page.addInitScript(doubleRootFont);
     });
-    for (const screen of SCREENS) {
-      test(`scrolls ${screen.name} once its scrolling area has the focus`, async ({ page }) => {
+    for (const screen of SCREENS.filter((shown) => !shown.fits)) {
+      test(`scrolls ${screen.name} from the keyboard, each of its scrolling areas once it has the focus`, async ({
+        page,
+      }) => {
         await open(page, screen);
-        const areas = page.locator(
-          'main [tabindex="0"]:not(a, button, input, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"])',
-        );
-        const scrolling = await areas.evaluateAll((nodes) =>
-          nodes.flatMap((node, index) =>
-            node.getClientRects().length > 0 && node.scrollHeight > node.clientHeight + 1
-              ? [index]
-              : [],
-          ),
-        );
-        expect(scrolling.length, 'a scrolling area on the screen').toBeGreaterThan(0);
-        for (const index of scrolling) {
-          const area = areas.nth(index);
+        // Every area of the screen that scrolls, down or across, marked with the way it scrolls.
+        // One that does not take the focus itself must hold controls that do (each scrolled into
+        // view as it takes the focus).
+        const found = await page.evaluate(() => {
+          const CONTROLS = 'a, button, input, [tabindex="0"]';
+          const marked: { vertical: boolean; focusable: boolean; reached: boolean }[] = [];
+          for (const node of document.querySelectorAll<HTMLElement>('main *')) {
+            if (node.getClientRects().length === 0) continue;
+            const style = getComputedStyle(node);
+            const scrolls = (overflow: string) => /(auto|scroll)/.test(overflow);
+            const down = scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
+            const across = scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
+            if (!down && !across) continue;
+            node.setAttribute('data-scrolling-area', String(marked.length));
+            const focusable = node.tabIndex === 0;
+            marked.push({
+              vertical: down,
+              focusable,
+              reached: focusable || !!node.querySelector(CONTROLS),
+            });
+          }
+          return marked;
+        });
+        expect(found.length, 'a scrolling area on the screen').toBeGreaterThan(0);
+        expect(
+          found.filter((area) => !area.reached),
+          'scrolling areas that the keyboard cannot reach',
+        ).toEqual([]);
+        for (const [index, { vertical, focusable }] of found.entries()) {
+          if (!focusable) continue;
+          const area = page.locator(`[data-scrolling-area="${index}"]`);
           await area.focus();
-          await page.keyboard.press('PageDown');
-          await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+          await page.keyboard.press(vertical ? 'PageDown' : 'ArrowRight');
+          await expect
+            .poll(() =>
+              area.evaluate((node, down) => (down ? node.scrollTop : node.scrollLeft), vertical),
+            )
+            .toBeGreaterThan(0);
         }
       });
     }
@@ -320,43 +754,35 @@ test.describe('the keyboard', () => {
     await expect(focused).toHaveCSS('outline-width', '2px');
   });
 
-  test('Escape closes the language dialog without a change, and the focus goes back to its button', async ({
-    page,
-  }) => {
-    await page.goto('/settings');
-    const opener = page.getByRole('button', { name: 'Select Language' });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Select Language' });
-    await expect(dialog.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
-    await dialog.getByRole('radio', { name: 'Español' }).click();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
-    await expect(page.getByRole('heading', { name: 'Membership' })).toBeVisible();
-  });
-
-  test('Escape closes a form dialog, and the focus goes back to what opened it', async ({
-    page,
-  }) => {
-    await page.goto('/profile/login');
-    const opener = page.getByRole('link', { name: 'Reset password' });
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Reset password' });
-    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
+  for (const dialog of DIALOGS) {
+    test(`Escape closes ${dialog.name}, and the focus goes back to what opened it`, async ({
+      page,
+    }) => {
+      await openDialog(page, dialog);
+      await dialog.meanwhile?.(page);
+      await page.keyboard.press('Escape');
+      await expect(dialog.dialog(page)).toHaveCount(0);
+      await expect(dialog.opener(page)).toBeFocused();
+      await dialog.unchanged?.(page);
+    });
+  }
 });
 
 test.describe('at 200 % zoom', () => {
   test.use(ZOOMED);
   for (const screen of SCREENS) {
-    test(`${screen.name}: nothing overlaps`, async ({ page }) => {
+    test(`${screen.name}: nothing overlaps, from its top to its end`, async ({ page }) => {
       await open(page, screen);
-      expect(await overlappingBoxes(page)).toEqual([]);
+      expect(await overlapsThroughout(page)).toEqual([]);
+    });
+  }
+  for (const dialog of DIALOGS) {
+    test(`${dialog.name}: nothing overlaps, and its controls are finger-sized`, async ({
+      page,
+    }) => {
+      await openDialog(page, dialog);
+      expect(await overlappingBoxes(page, '[aria-modal="true"]')).toEqual([]);
+      expect(await smallTargets(page, '[aria-modal="true"]')).toEqual([]);
     });
   }
 });
@@ -396,9 +822,9 @@ test.describe('at a 200 % root font size', () => {
   });
 
   for (const screen of SCREENS) {
-    test(`${screen.name}: nothing overlaps`, async ({ page }) => {
+    test(`${screen.name}: nothing overlaps, from its top to its end`, async ({ page }) => {
       await open(page, screen);
-      expect(await overlappingBoxes(page)).toEqual([]);
+      expect(await overlapsThroughout(page)).toEqual([]);
     });
   }
 });

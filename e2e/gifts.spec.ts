@@ -30,6 +30,14 @@ test('a purchase asks first with the balance after it: cancelled it takes nothin
   await signInNewPlayer(page);
   await openScarf(page);
   await expect(page.getByTestId('gift-balance')).toHaveText('Your balance: 1,000 ');
+  // The versions are one choice: the chosen one is checked, the heading follows it.
+  const versions = page.getByRole('radiogroup', { name: 'Choose a version' });
+  await expect(versions.getByRole('radio', { name: 'Blue', checked: true })).toBeVisible();
+  await versions.getByRole('radio', { name: 'Red' }).click();
+  await expect(versions.getByRole('radio', { name: 'Red', checked: true })).toBeVisible();
+  await expect(versions.getByRole('radio', { name: 'Blue', checked: false })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText('Red');
+  await versions.getByRole('radio', { name: 'Blue' }).click();
 
   await page.getByRole('button', { name: 'BUY' }).click();
   await expect(confirmation(page)).toHaveAccessibleDescription(

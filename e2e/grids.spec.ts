@@ -133,7 +133,12 @@ test('a confirmed player plays a grid, sees it sent and saved with the new balan
   await expect(summary).toContainText('Pending: waiting for the results');
   await expect(page.getByTestId('played-stake')).toHaveText('Stake 20 ');
   await expect(bet(page)).toHaveCount(0);
-  await outcomes(page, '2').nth(0).click();
+  // Its outcomes are disabled for assistive technology too, and say why.
+  await expect(outcomes(page, '2').nth(0)).toBeDisabled();
+  await expect(outcomes(page, '2').nth(0)).toHaveAccessibleDescription(
+    'A play made is only shown: it cannot be changed.',
+  );
+  await outcomes(page, '2').nth(0).click({ force: true });
   await expect(outcomes(page, '2').nth(0)).not.toBeChecked();
   await expectNoSeriousA11yIssues(page);
 });

@@ -17,10 +17,11 @@ export function doubleRootFont(): void {
  * Pairs of texts and controls on screen whose boxes overlap (by more than a pixel each way),
  * each named by its text. A text inside a control (its label) is not an overlap; boxes are
  * taken as far as the scrolling areas and clipping frames around them show them, and what is
- * hidden (aria-hidden, transparent, smaller than 2 px: read-only headings) is left out.
+ * hidden (aria-hidden, transparent, smaller than 2 px: read-only headings) is left out. `within`
+ * selects the part of the page looked at (a dialog, whose backdrop lies over the screen).
  */
-export function overlappingBoxes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export function overlappingBoxes(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const CONTROLS =
       'a, button, input, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]';
     type Box = { left: number; top: number; right: number; bottom: number };
@@ -54,7 +55,7 @@ export function overlappingBoxes(page: Page): Promise<string[]> {
         .join('')
         .trim();
     // The screens under the one on top are not displayed: they have no boxes.
-    const elements = [...document.body.querySelectorAll('*')].filter(
+    const elements = [...document.querySelectorAll(`${scope} *`)].filter(
       (element) => element.matches(CONTROLS) || ownText(element) !== '',
     );
     const shown = elements.flatMap((element) => {
@@ -74,7 +75,7 @@ export function overlappingBoxes(page: Page): Promise<string[]> {
       }
     });
     return found;
-  });
+  }, within);
 }
 
 /**
@@ -115,4 +116,46 @@ export function smallTargets(page: Page, within = 'body'): Promise<string[]> {
     },
     [MIN_TARGET, within] as const,
   );
+}
+
+/**
+ * What `overlappingBoxes` finds anywhere on the screen, not only in the part first shown: the
+ * screen as it opens, then each scrolling area of its main region scrolled down a window at a
+ * time to its end (a list drawing more lines as it goes), then back to its top.
+ */
+export async function overlapsThroughout(page: Page): Promise<string[]> {
+  const found = new Set(await overlappingBoxes(page));
+  const areas = await page.evaluate(() => {
+    const scrolling = [...document.querySelectorAll<HTMLElement>('main *')].filter((element) => {
+      const style = getComputedStyle(element);
+      return (
+        /(auto|scroll)/.test(style.overflowY) &&
+        element.getClientRects().length > 0 &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    scrolling.forEach((element, index) => element.setAttribute('data-scrolled-area', `${index}`));
+    return scrolling.length;
+  });
+  for (let index = 0; index < areas; index += 1) {
+    const area = page.locator(`[data-scrolled-area="${index}"]`);
+    // A page at a time, each checked once it has drawn, until the end is in view.
+    for (let step = 0; step < 50; step += 1) {
+      const moved = await area.evaluate((element) => {
+        const before = element.scrollTop;
+        element.scrollTop = before + element.clientHeight * 0.8;
+        return element.scrollTop > before;
+      });
+      if (!moved) break;
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      for (const overlap of await overlappingBoxes(page)) found.add(overlap);
+    }
+    await area.evaluate((element) => {
+      element.scrollTop = 0;
+      element.removeAttribute('data-scrolled-area');
+    });
+  }
+  return [...found];
 }

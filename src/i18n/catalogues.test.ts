@@ -303,13 +303,12 @@ const EXPECTED_BRANCHES: [string, string[]][] = [
       'won',
       'lost',
       'prizes',
+      'prizeCorrect',
       'results',
       'matches',
-      'closed',
       'readOnly',
     ],
   ],
-  ['a11y.grids.prizeColumns', ['correct', 'prize']],
   // (profile, jewels and shop labels)
   ['a11y.account', ['loading', 'rewarded', 'variants', 'signedOut']],
   // (settings labels)

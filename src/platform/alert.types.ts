@@ -9,6 +9,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** Whether the alert may be dismissed without a button (Android back, Escape on the web). */
   cancelable?: boolean;
+  /** Called when a cancelable alert is dismissed without a button. */
+  onDismiss?: () => void;
 };
 
 export interface AlertAdapter {

@@ -132,45 +132,28 @@ describe('web alert host', () => {
     expect(panel()).toBeNull();
   });
 
-  it.each<{ name: string; cancel: boolean; cancelable: boolean; closes: boolean }>([
-    {
-      name: 'is the press of the cancel-style button',
-      cancel: true,
-      cancelable: false,
-      closes: true,
-    },
-    {
-      name: 'closes an alert that may be dismissed',
-      cancel: false,
-      cancelable: true,
-      closes: true,
-    },
-    {
-      name: 'leaves an alert that must be answered',
-      cancel: false,
-      cancelable: false,
-      closes: false,
-    },
-  ])('Escape $name', ({ cancel, cancelable, closes }) => {
-    const ran: string[] = [];
+  it.each<{ name: string; cancelable: boolean; ran: string[] }>([
+    { name: 'dismisses an alert that may be dismissed', cancelable: true, ran: ['dismissed'] },
+    // A cancel-style button is only where the button is drawn: Escape presses no button.
+    { name: 'leaves an alert that must be answered', cancelable: false, ran: [] },
+  ])('Escape $name', ({ cancelable, ran }) => {
+    const done: string[] = [];
     mountHost();
     act(() =>
       web.showAlert(
         'Buy this gift?',
         undefined,
         [
-          { text: 'Buy', onPress: () => ran.push('buy') },
-          ...(cancel
-            ? [{ text: 'Cancel', style: 'cancel' as const, onPress: () => ran.push('cancel') }]
-            : []),
+          { text: 'Cancel', style: 'cancel', onPress: () => done.push('cancel') },
+          { text: 'Buy', onPress: () => done.push('buy') },
         ],
-        { cancelable },
+        { cancelable, onDismiss: () => done.push('dismissed') },
       ),
     );
     // What the browser's modal layer calls on Escape.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(panel() === null).toBe(closes);
-    expect(ran).toEqual(cancel ? ['cancel'] : []);
+    expect(panel() === null).toBe(cancelable);
+    expect(done).toEqual(ran);
   });
 
   it('shows an alert raised before the host was mounted', () => {

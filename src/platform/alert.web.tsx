@@ -13,6 +13,7 @@ type QueuedAlert = {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 };
 
 /** Shown when the caller gives no buttons, as the system dialogs do; the same in every language. */
@@ -55,15 +56,15 @@ function press(alert: QueuedAlert, button: AlertButton) {
 }
 
 /**
- * Escape (the modal layer's request to close) is the cancel-style button's press, so that
- * whatever a cancel does (a purchase not made, a prompt put off) is done; without one, it closes
- * an alert that may be dismissed, and leaves the others (a required update) in place. The modal
- * layer gives the focus back to what had it before the alert opened.
+ * Escape (the modal layer's request to close) dismisses an alert that may be dismissed, as the
+ * system back action does on Android: it closes, and its `onDismiss` runs. The others (a required
+ * update, a question to answer) stay. The modal layer gives the focus back to what had it before
+ * the alert opened.
  */
 function dismiss(alert: QueuedAlert) {
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
-  if (cancel) press(alert, cancel);
-  else if (alert.cancelable) close(alert.id);
+  if (!alert.cancelable) return;
+  close(alert.id);
+  alert.onDismiss?.();
 }
 
 /** The browser has no dialog with styled buttons: alerts queue here and AlertHost draws them one at a time. */
@@ -143,6 +144,7 @@ export const alert: AlertAdapter = {
       message,
       buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
       cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
     };
     setQueue([...queue, entry]);
   },

@@ -158,9 +158,11 @@ export default function ActiveGrids({ navigation }: ScreenProps<typeof ROUTE_GRI
 
 const styles = StyleSheet.create({
   content: { padding: spacing.sm },
-  buttons: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  // Side by side, one above the other where their texts do not fit so (large text).
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 120,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: minTouchTarget,
@@ -169,9 +171,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.gold,
   },
   buttonText: { color: palette.darkBlue, fontSize: typeScale.subtitle, fontWeight: '700' },
+  // The prize beside the texts, under them where the two do not fit side by side.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
+    gap: spacing.md,
     marginVertical: spacing.xs,
     padding: spacing.md,
     borderWidth: 1,
@@ -179,7 +185,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.darkerBlue,
   },
-  cardText: { flex: 1, marginRight: spacing.md },
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   name: { color: palette.white, fontSize: typeScale.subtitle, fontWeight: '700' },
   description: { color: palette.lightGold, fontSize: typeScale.body, marginTop: spacing.xs },
   prize: { color: palette.gold, fontSize: typeScale.title, fontWeight: '700' },

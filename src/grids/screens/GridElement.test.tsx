@@ -457,6 +457,48 @@ describe('opening a grid', () => {
   });
 });
 
+describe('outcomes that cannot be chosen', () => {
+  it.each<{ name: string; open: () => void; reason: string }>([
+    {
+      name: 'a grid not open yet',
+      open: () => showListed(openGrid({ startDate: iso(DAY), endDate: iso(2 * DAY) })),
+      reason: 'This grid does not take plays yet. Come back once it opens.',
+    },
+    {
+      name: 'a grid closed',
+      open: () => showListed(openGrid({ startDate: iso(-2 * DAY), endDate: iso(-DAY) })),
+      reason: 'This grid no longer takes plays. Choose another grid.',
+    },
+    {
+      name: 'a play reopened',
+      open: () =>
+        show({ id: 7, play: 41 }, (client) =>
+          client.setQueryData(gridKeys.history(), heldPages([entry(openGrid())])),
+        ),
+      reason: 'A play made is only shown: it cannot be changed.',
+    },
+  ])('are disabled in $name, and described by why', async ({ open, reason }) => {
+    open();
+    const boxes = await screen.findAllByRole('checkbox');
+    const described = screen.getByText(reason);
+    expect(described.props.nativeID).toEqual(expect.any(String));
+    for (const box of boxes) {
+      expect(box).toBeDisabled();
+      expect(box.props['aria-describedby']).toBe(described.props.nativeID);
+    }
+    expect(screen.queryByRole('button', { name: 'Bet' })).toBeNull();
+  });
+
+  it('are not described so in a grid open to play', async () => {
+    showListed(openGrid());
+    for (const box of await screen.findAllByRole('checkbox')) {
+      expect(box).toBeEnabled();
+      expect(box.props['aria-describedby']).toBeUndefined();
+    }
+    await act(async () => {});
+  });
+});
+
 describe('a reopened play', () => {
   it('shows the choices as played and ticks what happened; a closed grid takes no picks', async () => {
     const grid = settledGrid();

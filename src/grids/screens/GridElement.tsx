@@ -51,6 +51,7 @@ import { gridKeys } from 'src/grids/queries';
 import type { BetEntry, Grid, GridHistoryEntry, GridMatch, Team } from 'src/grids/types';
 import { balanceOf, useUser } from 'src/backend/queries';
 import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
+import type { TranslationKey } from 'src/i18n';
 import { palette, spacing, typeScale, visuallyHidden } from 'src/theme';
 import { DangerAlert, InfoAlert } from 'src/ui/AlertBox';
 import { announce } from 'src/ui/announce';
@@ -102,7 +103,8 @@ function textScale(): number {
 
 /**
  * Below this width (in points, at the base text size) a match does not fit on one line of five
- * columns: its teams go on a line of their own, above its three outcomes.
+ * columns: its teams go on a line of their own, above its three outcomes (and the footer goes
+ * to the end of the matches).
  */
 const ONE_LINE_WIDTH = 340;
 
@@ -154,7 +156,7 @@ function MatchRow({
             names,
           )}
           aria-checked={chosen}
-          aria-disabled={!open}
+          disabled={!open}
           aria-describedby={locked ? LOCKED_REASON_ID : undefined}
           style={[styles.outcome, chosen ? styles.outcomeChosen : null]}
           onPress={() => onChoose(position, k)}
@@ -208,10 +210,10 @@ function PrizeTable({ grid }: { grid: Grid }) {
     >
       <View role="row">
         <Text role="columnheader" style={visuallyHidden}>
-          {t('a11y.grids.prizeColumns.correct')}
+          {t('a11y.grids.prizeCorrect')}
         </Text>
         <Text role="columnheader" style={visuallyHidden}>
-          {t('a11y.grids.prizeColumns.prize')}
+          {t('grid.element.played.prize')}
         </Text>
       </View>
       {prizeLines(grid).map((line) => (
@@ -521,6 +523,8 @@ function GridScreen({
   const playedBets = played?.bets;
   const [choices, setChoices] = useState<BetEntry[]>(() => initialChoices(grid, playedBets));
   const [open, setOpen] = useState(false);
+  // A grid that does not take plays yet, rather than one that no longer does.
+  const [early, setEarly] = useState(false);
   const [error, setError] = useState<PlayError>();
   const scroll = useRef<ScrollView>(null);
   const terminated = grid.status === 'terminated';
@@ -533,7 +537,9 @@ function GridScreen({
   useFocusEffect(
     useCallback(() => {
       setChoices(initialChoices(grid, playedBets));
-      setOpen(toPlay && isOpen(grid, Date.now()));
+      const now = Date.now();
+      setOpen(toPlay && isOpen(grid, now));
+      setEarly(now <= Date.parse(grid.startDate));
       setViewed(grid.id);
       resetPlay();
     }, [grid, playedBets, toPlay, setViewed, resetPlay]),
@@ -585,9 +591,28 @@ function GridScreen({
       },
     });
   };
+  // Where a match takes two lines (a narrow window, large text), the footer would leave the
+  // matches no room: it ends the scrolling area instead of standing under it.
   const stacked = useStackedRows();
-  // Outcomes that cannot be chosen say why: a play is only looked at, a grid may be closed.
+  const footer = (
+    <>
+      {played ? <PlayedSummary entry={played} /> : null}
+      {open ? (
+        <PlayFooter
+          stake={stake}
+          valid={valid}
+          sending={playing.isPending}
+          saved={saved}
+          onBet={handleGridPlay}
+        />
+      ) : null}
+    </>
+  );
+  // Outcomes that cannot be chosen say why: a play is only looked at; a grid to play is not
+  // open yet, or no longer.
   const locked = !open && matches.length > 0;
+  let lockedReason: TranslationKey = 'a11y.grids.readOnly';
+  if (toPlay) lockedReason = early ? 'grid.element.error.notOpen' : 'grid.element.error.closed';
 
   return (
     <Layout header={false} footer={false}>
@@ -615,7 +640,7 @@ function GridScreen({
           <Heading hidden>{t('a11y.grids.matches')}</Heading>
           {locked ? (
             <Text nativeID={LOCKED_REASON_ID} style={visuallyHidden}>
-              {t(toPlay ? 'a11y.grids.closed' : 'a11y.grids.readOnly')}
+              {t(lockedReason)}
             </Text>
           ) : null}
           {matches.map((match, position) => {
@@ -635,17 +660,9 @@ function GridScreen({
               />
             );
           })}
+          {stacked ? footer : null}
         </ScrollArea>
-        {played ? <PlayedSummary entry={played} /> : null}
-        {open ? (
-          <PlayFooter
-            stake={stake}
-            valid={valid}
-            sending={playing.isPending}
-            saved={saved}
-            onBet={handleGridPlay}
-          />
-        ) : null}
+        {stacked ? null : footer}
       </View>
     </Layout>
   );

@@ -145,14 +145,13 @@ const texts = {
       pending: 'Pending',
       won: 'Won',
       lost: 'Lost',
-      // The sections of a grid, and the columns of its prize table.
+      // The sections of a grid, and the first column of its prize table.
       prizes: 'Prizes',
-      prizeColumns: { correct: 'Correct predictions', prize: 'Prize' },
+      prizeCorrect: 'Correct predictions',
       results: 'Final results',
       matches: 'Matches',
-      // Why the outcomes of a grid cannot be chosen.
-      closed: 'This grid does not take plays now: its outcomes cannot be chosen.',
-      readOnly: 'A play already made is only shown: its choices cannot be changed.',
+      // Why the outcomes of a reopened play cannot be chosen.
+      readOnly: 'A play made is only shown: it cannot be changed.',
     },
     // (profile, jewels and shop)
     account: {

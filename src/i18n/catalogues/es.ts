@@ -573,14 +573,13 @@ const es: Catalogue = {
       pending: 'Pendiente',
       won: 'Ganada',
       lost: 'Perdida',
-      // The sections of a grid, and the columns of its prize table.
+      // The sections of a grid, and the first column of its prize table.
       prizes: 'Premios',
-      prizeColumns: { correct: 'Pronósticos acertados', prize: 'Premio' },
+      prizeCorrect: 'Pronósticos acertados',
       results: 'Resultados finales',
       matches: 'Partidos',
-      // Why the outcomes of a grid cannot be chosen.
-      closed: 'Esta quiniela no admite jugadas ahora: no se pueden elegir sus resultados.',
-      readOnly: 'Una jugada ya hecha solo se muestra: sus elecciones no se pueden cambiar.',
+      // Why the outcomes of a reopened play cannot be chosen.
+      readOnly: 'Una jugada hecha solo se muestra: no se puede cambiar.',
     },
     // (profile, jewels and shop)
     account: {

@@ -570,15 +570,13 @@ const fr: Catalogue = {
       pending: 'En attente',
       won: 'Gagnée',
       lost: 'Perdue',
-      // The sections of a grid, and the columns of its prize table.
+      // The sections of a grid, and the first column of its prize table.
       prizes: 'Gains',
-      prizeColumns: { correct: 'Pronostics justes', prize: 'Gain' },
+      prizeCorrect: 'Pronostics justes',
       results: 'Résultats finaux',
       matches: 'Matchs',
-      // Why the outcomes of a grid cannot be chosen.
-      closed:
-        'Cette grille ne prend pas de jeu en ce moment : ses résultats ne peuvent pas être choisis.',
-      readOnly: 'Un jeu déjà joué est seulement affiché : ses choix ne peuvent pas être modifiés.',
+      // Why the outcomes of a reopened play cannot be chosen.
+      readOnly: 'Une participation jouée est seulement affichée : elle ne peut pas être modifiée.',
     },
     // (profile, jewels and shop)
     account: {

@@ -75,6 +75,7 @@ describe('account details', () => {
     const pending = 'Account validation pending, click here to resend email.';
     fireEvent.press(await screen.findByRole('button', { name: pending }));
     const sent = await screen.findByRole('button', { name: 'Email sent.' });
+    expect(sent).toBeDisabled();
     fireEvent.press(sent);
     await act(async () => undefined);
     expect(server.requestsTo('GET', VALIDATION)).toHaveLength(1);

@@ -172,6 +172,8 @@ export default function ProfileInfo({ navigation }: ScreenProps<typeof ROUTE_PRO
             accessibilityLabel={t(
               sent ? 'profile.info.validate.sent' : 'profile.info.validate.pending',
             )}
+            // Sent: it sends nothing more, and says so by its own words.
+            disabled={sent}
             onPress={resendValidation}
             style={styles.banner}
           >
@@ -254,5 +256,12 @@ const styles = StyleSheet.create({
   bannerText: { color: palette.darkBlue, textAlign: 'center', fontSize: typeScale.body },
   address: { alignItems: 'center', marginVertical: spacing.xl },
   label: { color: palette.lightGold, fontSize: typeScale.body },
-  email: { color: palette.white, fontSize: typeScale.title, marginTop: spacing.xs },
+  // As wide as the screen, so that a long address breaks onto a second line.
+  email: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeScale.title,
+    marginTop: spacing.xs,
+  },
 });

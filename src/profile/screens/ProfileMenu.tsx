@@ -119,8 +119,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: spacing.md,
   },
+  // The amount goes under the jewel where the two do not fit side by side (large text).
   balance: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.lg,

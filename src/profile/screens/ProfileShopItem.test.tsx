@@ -163,6 +163,15 @@ describe('gift detail', () => {
     // Asked again after a cancel.
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     expect(asked()).toHaveLength(2);
+
+    // Dismissed without a button (Escape, the system back action): the same as Cancel.
+    const options = jest.mocked(showAlert).mock.calls[1][3];
+    expect(options?.cancelable).toBe(true);
+    act(() => options?.onDismiss?.());
+    fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
+    expect(asked()).toHaveLength(3);
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
   });
 
   it('buys once confirmed, says so, shows the new balance, and keeps the message after a new choice', async () => {

@@ -152,6 +152,13 @@ function Gift({ product }: { product: Product }) {
           },
         },
       ],
+      // Dismissed (Escape, the system back action), it buys nothing, as Cancel.
+      {
+        cancelable: true,
+        onDismiss: () => {
+          confirming.current = false;
+        },
+      },
     );
   };
 
