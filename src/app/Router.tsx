@@ -34,11 +34,11 @@ function ScreenLoading() {
  * screens share (lists, sheets) back onto the start path.
  */
 const loadScreens = () => import('src/app/lazyScreens');
-type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
+type LazyScreens = Awaited<ReturnType<typeof loadScreens>>['screens'];
 
 /** A screen of that chunk, shown with a spinner in the frame's colours while it loads. */
 function lazyScreen(name: keyof LazyScreens): Screen {
-  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as Screen })));
+  const Lazy = lazy(() => loadScreens().then(({ screens }) => ({ default: screens[name]() })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

@@ -72,7 +72,7 @@ jest.mock('src/app/lazyScreens', () => {
     'Tipster',
     'Tipsters',
   ];
-  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, Stub])) };
+  return { screens: Object.fromEntries(names.map((name) => [name, () => Stub])) };
 });
 
 const enabled = linking.enabled;
