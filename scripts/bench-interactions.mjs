@@ -210,6 +210,11 @@ const LEAGUE_ROWS = { selector: '[data-testid="daily-league-list"] [role="button
 const FIXTURE = { selector: '[data-testid="fixture-score"]' };
 const DIRECTORY_ROWS = { selector: '[data-testid="tipsters-list"] [role="button"]' };
 const TIPSTER = { selector: '[data-testid="tipster-tips"]' };
+const DAY_MENU = '[data-testid="date-menu"]';
+/** The picked day of the hub's strip, however its state is told (selected, pressed, current). */
+const PICKED_DAY = ['aria-selected="true"', 'aria-pressed="true"', 'aria-current="date"']
+  .map((state) => `${DAY_MENU} [${state}]`)
+  .join(', ');
 const LIVE_ROWS = { selector: '[data-testid="live-list"] [role="checkbox"]' };
 
 /** Waits until every part of the condition holds in the page. */
@@ -313,16 +318,14 @@ function scenarios({ liveFixtureId }) {
         await until(page, HUB_ROWS);
       },
       step: async (page, index) => {
-        const days = page.locator('[data-testid="date-menu"] [role="button"]');
-        const selected = await days.evaluateAll((all) =>
-          all.findIndex((el) => el.getAttribute('aria-selected') === 'true'),
+        const days = page.locator(`${DAY_MENU} [role="button"], ${DAY_MENU} [role="tab"]`);
+        const selected = await days.evaluateAll(
+          (all, picked) => all.findIndex((el) => el.matches(picked)),
+          PICKED_DAY,
         );
         const day = days.nth(index % 2 ? selected - 1 : selected + 1);
         const label = await day.getAttribute('aria-label');
-        return timedTap(page, day, [
-          { selector: '[data-testid="date-menu"] [aria-selected="true"]', label },
-          HUB_ROWS,
-        ]);
+        return timedTap(page, day, [{ selector: PICKED_DAY, label }, HUB_ROWS]);
       },
     },
     {
