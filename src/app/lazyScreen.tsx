@@ -25,7 +25,7 @@ export const loadScreens = () =>
 
 /** Parts that could not be fetched, waiting for the chunk to arrive through another part. */
 const chunkArrived = new Set<() => void>();
-type LazyScreens = Awaited<ReturnType<typeof loadScreens>>;
+type LazyScreens = Awaited<ReturnType<typeof loadScreens>>['screens'];
 
 /**
  * The lazy component of each screen. React keeps a lazy component's failure for good, so a
@@ -35,7 +35,7 @@ const loaded = new Map<keyof LazyScreens, Screen>();
 function lazyOf(name: keyof LazyScreens): Screen {
   let screen = loaded.get(name);
   if (!screen) {
-    screen = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as Screen })));
+    screen = lazy(() => loadScreens().then(({ screens }) => ({ default: screens[name]() })));
     loaded.set(name, screen);
   }
   return screen;

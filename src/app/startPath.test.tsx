@@ -2,7 +2,7 @@
 // until home shows its menu, and by then no screen of another section (nor a library only those
 // screens use) may have been evaluated. Each such module is replaced by a stand-in that records
 // its evaluation, so a static import of one anywhere on the start path shows up here. Opening a
-// screen afterwards must evaluate it: the record is seen to work.
+// screen afterwards must evaluate it, and it alone: the record is seen to work.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -98,7 +98,7 @@ beforeEach(async () => {
 // The app's query cache outlives the test: its answers' clean-up timers are cleared with it.
 afterAll(() => require('src/lib/queryClient').queryClient.clear());
 
-it('opening home evaluates no screen of another section; opening one evaluates it', async () => {
+it('opening home evaluates no screen of another section; opening one evaluates it alone', async () => {
   // The entry registers the root and starts the launch steps, as on a phone.
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   const { APP_NAME } = require('../../index') as { APP_NAME: string };
@@ -114,5 +114,6 @@ it('opening home evaluates no screen of another section; opening one evaluates i
   const { ROUTE_MATCHS } = require('src/navigation/routes');
   await act(async () => navigationRef.navigate(ROUTE_MATCHS));
   expect(await screen.findByText('screen:src/football/screens/Matchs')).toBeTruthy();
-  expect(evaluated).toEqual(expect.arrayContaining(['src/football/screens/Matchs']));
+  // The screens arrive together, but only the one opened is evaluated.
+  expect(evaluated).toEqual(['src/football/screens/Matchs']);
 });

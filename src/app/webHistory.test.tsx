@@ -77,7 +77,8 @@ jest.mock('src/app/lazyScreens', () => {
     'Tipster',
     'Tipsters',
   ];
-  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, Stub])) };
+  const screens = Object.fromEntries(names.map((name) => [name, () => Stub]));
+  return { screens: { ...screens, HeaderBar: () => () => null } };
 });
 
 const enabled = linking.enabled;

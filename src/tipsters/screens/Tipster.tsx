@@ -35,6 +35,8 @@ const favoriteOn = bundledPicture(require('src/asset/image/favorite-on.png'));
 const favoriteOff = bundledPicture(require('src/asset/image/favorite-off.png'));
 
 const AVATAR_SIZE = 150;
+/** The tips drawn in the profile's first frame. */
+const TIPS_FIRST_DRAWN = 6;
 const AVATAR_TOP = spacing.lg;
 
 /** The icon of each kind of social account; kinds outside this table are not shown. */
@@ -203,6 +205,9 @@ export default function Tipster({ navigation, route }: ScreenProps<typeof ROUTE_
         style={styles.fill}
         contentContainerStyle={styles.content}
         query={tips}
+        // Below the profile's head a phone shows about five tips: the first frame draws those,
+        // the list the rest just after.
+        initialNumToRender={TIPS_FIRST_DRAWN}
         ListHeaderComponent={<ProfileHeader tipster={tipster} />}
         renderItem={({ item }) => <TipElement item={item} />}
       />
