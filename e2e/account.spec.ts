@@ -2,23 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
-import { API_URL, lastMail, skipAdsQuestion, stored, waitForDevice } from './support';
-
-/** An address of its own for each test, so that runs side by side never share an account. */
-function freshEmail(): string {
-  return `account-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-}
+import {
+  API_URL,
+  confirmAccount,
+  field,
+  freshEmail,
+  lastMail,
+  registerAccount,
+  skipAdsQuestion,
+  storeSignIn,
+  stored,
+  tab,
+  waitForDevice,
+} from './support';
 
 const PASSWORD = 'first-secret';
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
-}
-
-/** A form field by its placeholder on the screen shown (the screens below keep theirs). */
-function field(page: Page, placeholder: string) {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
 
 /**
  * An account registered on the backend, signed in on this browser's device as the sign-in screen
@@ -27,25 +25,12 @@ function field(page: Page, placeholder: string) {
 async function signedIn(page: Page, email: string, { validated }: { validated: boolean }) {
   await page.goto('/');
   const deviceId = await waitForDevice(page);
-  const registered = await page.request.post(`${API_URL}/user/register`, {
-    data: { email, password: PASSWORD, lang: 'en' },
-  });
-  expect(registered.ok()).toBe(true);
-  if (validated) {
-    const confirmed = await page.request.post(
-      `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
-    );
-    expect(confirmed.ok()).toBe(true);
-  }
-  const login = await page.request.post(`${API_URL}/user/login`, {
-    data: { email, password: PASSWORD, deviceId },
-  });
-  expect(login.ok()).toBe(true);
-  const token = await login.json();
-  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  await registerAccount(page, email, PASSWORD);
+  if (validated) await confirmAccount(page, email);
+  const token = await storeSignIn(page, { email, password: PASSWORD, deviceId });
   await page.reload();
   await page.waitForFunction((address) => localStorage.getItem('user')?.includes(address), email);
-  return { deviceId, token: token.id as string };
+  return { deviceId, token: token.id };
 }
 
 /**
@@ -88,7 +73,7 @@ test.beforeEach(async ({ page }) => {
 test('jewels earned before registering follow the player into the new account, one welcome bonus', async ({
   page,
 }) => {
-  const email = freshEmail();
+  const email = freshEmail('account');
   await page.goto('/');
   await waitForDevice(page);
   await tab(page, 'Profile').click();
@@ -124,7 +109,7 @@ test('jewels earned before registering follow the player into the new account, o
 test('an address confirmed in the mail opens the grids as soon as the player comes back', async ({
   page,
 }) => {
-  const email = freshEmail();
+  const email = freshEmail('account');
   await signedIn(page, email, { validated: false });
   await page.getByRole('tab', { name: /^Grids/ }).click();
   await expect(page).toHaveURL(/\/profile\?error=validateUser$/);
@@ -147,8 +132,8 @@ test('an address confirmed in the mail opens the grids as soon as the player com
 });
 
 test('every change of the account and a reset say how they went', async ({ page }) => {
-  const email = freshEmail();
-  const moved = freshEmail();
+  const email = freshEmail('account');
+  const moved = freshEmail('account');
   await signedIn(page, email, { validated: true });
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-signed-in')).toHaveText(`Signed in as ${email}`);
@@ -205,7 +190,7 @@ for (const [when, findOut] of FINDING_OUT) {
   test(`a session the backend ended leads to the sign-in ${when}, which says so`, async ({
     page,
   }) => {
-    const email = freshEmail();
+    const email = freshEmail('account');
     const { deviceId, token } = await signedIn(page, email, { validated: true });
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'PROFILE' }).click();
@@ -270,7 +255,7 @@ test('the splash says when the server cannot be reached, and goes on once it ans
 test('the push identity follows sign-in and sign-out, and notifications turned off stay off', async ({
   page,
 }) => {
-  const email = freshEmail();
+  const email = freshEmail('account');
   await page.goto('/');
   await waitForDevice(page);
   const deviceUser = await storedUserId(page);
@@ -332,7 +317,7 @@ test('the push identity follows sign-in and sign-out, and notifications turned o
 test('the language chosen reaches the backend: grids, ledger and amounts in French', async ({
   page,
 }) => {
-  const { deviceId } = await signedIn(page, freshEmail(), { validated: true });
+  const { deviceId } = await signedIn(page, freshEmail('account'), { validated: true });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Select Language', exact: true }).click();
   await page.getByRole('dialog').getByRole('radio', { name: 'Français', exact: true }).click();

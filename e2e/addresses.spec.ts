@@ -1,16 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API_URL, loginAsDemo, skipAdsQuestion, stored } from './support';
+import { API_URL, loginAsDemo, skipAdsQuestion, stored, tab } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(skipAdsQuestion);
 });
-
-/** The visible tab bar's tab of a section. */
-function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
-}
 
 /** Home, recognised by its menu. */
 const home = (page: Page) => page.getByRole('button', { name: 'Tipsters', exact: true }).first();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
-import { API_URL, signInNewPlayer, waitForDevice } from './support';
+import { API_URL, loginAs, signInNewPlayer } from './support';
 
 /** The seeded grid played here: six matches, 5 jewels a play, at most two doubles. */
 const GRID = 'Derby Day Special';
@@ -11,19 +11,6 @@ const GRID = 'Derby Day Special';
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('custom-ads', 'false'));
 });
-
-/** Signs this browser's device in with an account of the seeded world, then reloads the app. */
-async function loginAs(page: Page, email: string, password: string) {
-  await page.goto('/');
-  const deviceId = await waitForDevice(page);
-  const response = await page.request.post(`${API_URL}/user/login`, {
-    data: { email, password, deviceId },
-  });
-  if (!response.ok()) throw new Error(`Login of ${email} failed: ${response.status()}`);
-  const token = await response.json();
-  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
-  await page.reload();
-}
 
 async function openGridTab(page: Page) {
   await page.getByRole('tab', { name: /^Grids/ }).click();

@@ -2,7 +2,7 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-import { API_URL, loginAsDemo, stored } from './support';
+import { API_URL, loginAsDemo, stored, tab } from './support';
 
 /** The consent alert of a fresh install, answered so that the screens can be used. */
 async function answerAdsAlert(page: Page) {
@@ -10,11 +10,6 @@ async function answerAdsAlert(page: Page) {
   await expect(alert.getByText('Use your data to tailor ads for you')).toBeVisible();
   await alert.getByRole('button', { name: 'No', exact: true }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** A tab of the visible tab bar by its section; the grid tab's name ends with its count. */
-function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
 }
 
 /** The tab shown as selected in the visible tab bar. */

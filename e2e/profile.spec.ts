@@ -2,24 +2,17 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yIssues } from './a11y';
-import { API_URL, lastMail, stored, waitForDevice } from './support';
-
-/** An address of its own for each test, so that runs side by side never share an account. */
-function freshEmail(): string {
-  return `player-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
-}
-
-/**
- * A form field by its placeholder on the screen shown: the screens below it on the stack keep
- * their (hidden) fields.
- */
-function field(page: Page, placeholder: string) {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-}
+import {
+  API_URL,
+  field,
+  freshEmail,
+  lastMail,
+  registerAccount,
+  storeSignIn,
+  stored,
+  tab,
+  waitForDevice,
+} from './support';
 
 const PENDING = 'Account validation pending, click here to resend email.';
 
@@ -32,19 +25,11 @@ test.beforeEach(async ({ page }) => {
 async function signedInAccount(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
   const deviceId = await waitForDevice(page);
-  const registered = await page.request.post(`${API_URL}/user/register`, {
-    data: { email, password, lang: 'en' },
-  });
-  expect(registered.ok()).toBe(true);
+  await registerAccount(page, email, password);
   // What the button of the validation link's page sends.
   const link = (await lastMail(page, email)).link;
   expect((await page.request.post(link)).ok()).toBe(true);
-  const login = await page.request.post(`${API_URL}/user/login`, {
-    data: { email, password, deviceId },
-  });
-  expect(login.ok()).toBe(true);
-  const token = await login.json();
-  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  await storeSignIn(page, { email, password, deviceId });
 }
 
 test('register, validate, sign in, see the account, change the password and sign out', async ({

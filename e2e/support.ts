@@ -31,20 +31,71 @@ export async function waitForDevice(page: Page): Promise<string> {
   return (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
 }
 
+/** An address of its own for each test, so that runs side by side never share an account. */
+export function freshEmail(prefix = 'player'): string {
+  return `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+/** A tab of the visible tab bar by its section; the grid tab's name ends with its count. */
+export function tab(page: Page, name: string) {
+  return page.getByRole('tablist').getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
+}
+
 /**
- * Signs this browser's device in as the demo account through the backend, as the login screen
- * does, then reloads the app so that it starts with the account.
+ * A form field by its placeholder on the screen shown: the screens below it on the stack keep
+ * their (hidden) fields.
  */
-export async function loginAsDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  const deviceId = await waitForDevice(page);
-  const response = await page.request.post(`${API_URL}/user/login`, {
-    data: { ...DEMO, deviceId },
+export function field(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** Registers an account on the backend (its e-mail not yet confirmed). */
+export async function registerAccount(page: Page, email: string, password: string) {
+  const registered = await page.request.post(`${API_URL}/user/register`, {
+    data: { email, password, lang: 'en' },
   });
-  if (!response.ok()) throw new Error(`Demo login failed: ${response.status()}`);
+  if (!registered.ok()) throw new Error(`Registration failed: ${registered.status()}`);
+}
+
+/** Confirms an account's e-mail through the backend's test endpoint. */
+export async function confirmAccount(page: Page, email: string) {
+  const validated = await page.request.post(
+    `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
+  );
+  if (!validated.ok()) throw new Error(`Validation failed: ${validated.status()}`);
+}
+
+/**
+ * Signs a device in with an account through the backend, as the login screen does, and stores
+ * the token where the app keeps it; the app reads it when it starts again. Answers the token.
+ */
+export async function storeSignIn(
+  page: Page,
+  { email, password, deviceId }: { email: string; password: string; deviceId: string },
+): Promise<{ id: string }> {
+  const response = await page.request.post(`${API_URL}/user/login`, {
+    data: { email, password, deviceId },
+  });
+  if (!response.ok()) throw new Error(`Login of ${email} failed: ${response.status()}`);
   const token = await response.json();
   await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  return token;
+}
+
+/**
+ * Signs this browser's device in with an existing account, then reloads the app so that it
+ * starts with the account.
+ */
+export async function loginAs(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  const deviceId = await waitForDevice(page);
+  await storeSignIn(page, { email, password, deviceId });
   await page.reload();
+}
+
+/** Signs this browser's device in as the demo account. */
+export function loginAsDemo(page: Page): Promise<void> {
+  return loginAs(page, DEMO.email, DEMO.password);
 }
 
 /**
@@ -63,24 +114,13 @@ export function skipAdsQuestion(): void {
  * Answers the account's address and its token.
  */
 export async function signInNewPlayer(page: Page): Promise<{ email: string; token: string }> {
-  const email = `player-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@tipora.app`;
+  const email = freshEmail();
   const password = 'new-player';
-  const registered = await page.request.post(`${API_URL}/user/register`, {
-    data: { email, password, lang: 'en' },
-  });
-  if (!registered.ok()) throw new Error(`Registration failed: ${registered.status()}`);
-  const validated = await page.request.post(
-    `${API_URL}/__test/accounts/${encodeURIComponent(email)}/validate`,
-  );
-  if (!validated.ok()) throw new Error(`Validation failed: ${validated.status()}`);
+  await registerAccount(page, email, password);
+  await confirmAccount(page, email);
   await page.goto('/');
   const deviceId = await waitForDevice(page);
-  const response = await page.request.post(`${API_URL}/user/login`, {
-    data: { email, password, deviceId },
-  });
-  if (!response.ok()) throw new Error(`Login of ${email} failed: ${response.status()}`);
-  const token = await response.json();
-  await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+  const token = await storeSignIn(page, { email, password, deviceId });
   await page.reload();
   return { email, token: token.id };
 }

@@ -1,15 +1,9 @@
 import { SvgXml } from 'react-native-svg';
 
+import type { FlagPictureProps } from 'src/football/components/flagPictureProps';
+
 /** A flag's SVG text drawn by the vector library, at the given size. */
-export function FlagPicture({
-  svg,
-  width,
-  height,
-}: {
-  svg: string;
-  width: number;
-  height: number;
-}) {
+export function FlagPicture({ svg, width, height }: FlagPictureProps) {
   return (
     <SvgXml
       xml={svg}
