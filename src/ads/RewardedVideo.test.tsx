@@ -172,24 +172,35 @@ describe('rewarded video', () => {
     expect(screen.getByText(THANKS)).toBeTruthy();
   });
 
-  it('says so when the ad cannot be played, and prepares another to try again with', async () => {
-    await mount();
-    act(() => ads[0].fire('loaded'));
-    const failure = new Error('The rewarded ad has not loaded or was shown already');
-    jest.mocked(ads[0].show).mockRejectedValueOnce(failure);
+  it.each([
+    ['cannot be played', 'show'],
+    ['was played but its reward did not come', 'reward'],
+  ] as const)(
+    'says so when the ad %s, and prepares another to try again with',
+    async (_case, fails) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await mount();
+      act(() => ads[0].fire('loaded'));
+      const failure = new Error('The rewarded ad has not loaded or was shown already');
+      if (fails === 'show') jest.mocked(ads[0].show).mockRejectedValueOnce(failure);
 
-    fireEvent.press(screen.getByRole('button', { name: INVITATION }));
-    await settle();
-    expect(screen.getByText(PLAY_FAILED)).toBeTruthy();
-    expect(announced()).toEqual([PLAY_FAILED]);
-    expect(logError).toHaveBeenCalledWith(failure);
-    expect(screen.queryByText(THANKS)).toBeNull();
-    expect(userReads()).toBe(1);
-    expect(ads).toHaveLength(2);
-    act(() => ads[1].fire('loaded'));
-    fireEvent.press(screen.getByRole('button', { name: INVITATION }));
-    expect(ads[1].show).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByRole('button', { name: INVITATION }));
+      await settle();
+      if (fails === 'reward') act(() => ads[0].fire('error'));
+      expect(screen.getByText(PLAY_FAILED)).toBeTruthy();
+      expect(announced()).toEqual([PLAY_FAILED]);
+      if (fails === 'show') expect(logError).toHaveBeenCalledWith(failure);
+      expect(screen.queryByText(THANKS)).toBeNull();
+      expect(screen.queryByText(NO_ADS)).toBeNull();
+      expect(userReads()).toBe(1);
+      await settle();
+      expect(ads).toHaveLength(2);
+      act(() => ads[1].fire('loaded'));
+      fireEvent.press(screen.getByRole('button', { name: INVITATION }));
+      expect(ads[1].show).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 
   it('shows the error text when the network fails to load an ad', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -68,6 +68,14 @@ export function RewardedVideo() {
   const nonPersonalised = choice.data === undefined ? undefined : !choice.data;
   const { refetch: readChoice } = choice;
 
+  // Nothing was earned: the user is told, and another ad is prepared to try again with.
+  const failPlay = useCallback(() => {
+    setPlayFailed(true);
+    announce(i18n.t('ads.rewarded.failed'));
+    setReady(false);
+    void readChoice();
+  }, [i18n, readChoice]);
+
   useEffect(() => {
     if (!userId || nonPersonalised === undefined || !readAt) return;
     const rewarded = createRewardedAd(getRewardedAddUnit('banner'), {
@@ -88,7 +96,9 @@ export function RewardedVideo() {
       rewarded.onLoaded(() => settle(false)),
       rewarded.onError((failure) => {
         console.warn(failure);
-        settle(true);
+        // After the ad was shown, the reward it would have brought did not come.
+        if (shown.current && ad.current === rewarded) failPlay();
+        else settle(true);
       }),
       rewarded.onEarnedReward(() => {
         setEarned(true);
@@ -107,19 +117,15 @@ export function RewardedVideo() {
       clearTimeout(timer);
       unsubscribe.forEach((stop) => stop());
     };
-  }, [userId, nonPersonalised, readAt, client, readChoice, i18n]);
+  }, [userId, nonPersonalised, readAt, client, readChoice, i18n, failPlay]);
 
   const play = () => {
     if (error || !ad.current || shown.current) return;
     shown.current = true;
     setPlayFailed(false);
     ad.current.show().catch((failure: unknown) => {
-      // Nothing was earned: the user is told, and another ad is prepared to try again with.
       logError(failure);
-      setPlayFailed(true);
-      announce(i18n.t('ads.rewarded.failed'));
-      setReady(false);
-      void readChoice();
+      failPlay();
     });
   };
 

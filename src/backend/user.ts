@@ -43,12 +43,17 @@ async function storeUser(user: User): Promise<User> {
   return record;
 }
 
-/** The stored token with `isValid` worked out now: valid while now is strictly before `ttl`. */
+/** Whether a token of this expiry is valid now: while now is strictly before `ttl`. */
+export function validNow(ttl: string): boolean {
+  return dayjs().diff(dayjs(ttl)) < 0;
+}
+
+/** The stored token with `isValid` worked out now. */
 export async function getToken(): Promise<Token | undefined> {
   const text = await readStoredToken();
   if (!text) return undefined;
   const stored = JSON.parse(text) as StoredToken;
-  return { ...stored, isValid: dayjs().diff(dayjs(stored.ttl)) < 0 };
+  return { ...stored, isValid: validNow(stored.ttl) };
 }
 
 /**

@@ -115,8 +115,15 @@ describe('simulated rewarded ad (web)', () => {
     await expect(ad.show()).rejects.toThrow();
   });
 
-  it('still reports the reward when asking the network for it fails', async () => {
-    fakeNetwork({ load: LOADED, reward: new TypeError('Failed to fetch') });
+  it.each([
+    ['cannot be reached', new TypeError('Failed to fetch'), 'error Failed to fetch'],
+    [
+      'refuses the reward',
+      { status: 409, body: { message: 'Reward refused', code: 'REWARD_REFUSED' } },
+      'error Reward refused',
+    ],
+  ])('reports a failure, not a reward, when the network %s', async (_case, reward, event) => {
+    fakeNetwork({ load: LOADED, reward });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ad = createRewardedAd(UNIT, options(false));
     const events = observe(ad);
@@ -125,8 +132,7 @@ describe('simulated rewarded ad (web)', () => {
     await ad.show();
     jest.advanceTimersByTime(3000);
     await settle();
-    expect(events).toEqual(['loaded', 'earned 10 jewels']);
-    expect(warn).toHaveBeenCalled();
+    expect(events).toEqual(['loaded', event]);
     warn.mockRestore();
   });
 

@@ -118,11 +118,16 @@ function createRewardedAd(unitId: string, options: RewardedAdRequestOptions): Re
 
   /**
    * The ad has played: the network is asked for the reward and calls the backend itself. The
-   * reward is reported as a device SDK reports it, whatever became of that call, which only
-   * reaches the log when it fails.
+   * reward is reported once the network has granted it; a refusal (the ad expired, the reward
+   * given already, the user unknown) or no answer is reported as a failure, since no jewel came.
    */
   async function finish(played: Ad): Promise<void> {
-    await postToNetwork(`/rewarded/${encodeURIComponent(played.id)}/reward`).catch(console.warn);
+    try {
+      await postToNetwork(`/rewarded/${encodeURIComponent(played.id)}/reward`);
+    } catch (error) {
+      failed.emit(error as Error);
+      return;
+    }
     earned.emit(played.reward);
   }
 

@@ -41,4 +41,18 @@ describe('the football token', () => {
     await expect(requireTokenId()).resolves.toBe('account-token');
     cache.clear();
   });
+
+  it.each([
+    ['an expired sign-in is not sent: the session has ended', 'user', true],
+    ['an expired device token is sent, for its refusal to bring a new one', 'tmp-user', false],
+  ])('%s', async (_case, type, refused) => {
+    const ttl = new Date(Date.now() - 60_000).toISOString();
+    await secureStore.setToken(JSON.stringify({ id: 'old-token', ttl, type }));
+    const asked = requireTokenId(client());
+    if (refused) {
+      await expect(asked).rejects.toMatchObject({ status: 401, code: 'SESSION_ENDED' });
+    } else {
+      await expect(asked).resolves.toBe('old-token');
+    }
+  });
 });
