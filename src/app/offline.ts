@@ -78,7 +78,10 @@ export function startOffline(client: QueryClient): OfflineSupport {
     (any) =>
       new Promise<void>((resolve) => {
         if (!any) return;
-        if (!isOnline()) resolve();
+        if (!isOnline()) {
+          resolve();
+          return;
+        }
         const stop = onConnectionChange((online) => {
           if (online) return;
           stop();

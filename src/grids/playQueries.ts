@@ -6,7 +6,6 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { sessionKeys } from 'src/backend/queries';
 import type { User } from 'src/backend/types';
@@ -22,7 +21,7 @@ import {
   sessionTokenId,
 } from 'src/grids/services';
 import type { BetEntry, Grid, GridHistoryEntry, GridId, Team } from 'src/grids/types';
-import { randomUuid } from 'src/platform/uuid';
+import { requestKeys } from 'src/lib/requestKeys';
 import { PAGING } from 'src/ui/paging';
 import type { Page, Pages } from 'src/ui/paging';
 
@@ -160,34 +159,36 @@ type PlayRequest = { bets: BetEntry[]; key: string };
  * `play` sends the choices with a key of their own: pressed again after a failure (a lost
  * answer, a time-out), the same choices carry the same key, so the backend never takes them
  * twice, even after other choices were tried in between; other choices get a key of their own.
- * Once a play has been taken, every key is dropped: a next play is a new one.
+ * Once a play has been taken, every key of the grid is dropped: a next play is a new one. The
+ * keys outlive the screen, so that the same choices sent again after leaving it and coming back
+ * are still the same play.
  */
+const playKeys = requestKeys();
+/** The name of a play in `playKeys`: its grid, then its choices. */
+const playOf = (id: GridId, bets?: BetEntry[]) => `${id}:${bets ? JSON.stringify(bets) : ''}`;
+
 export function usePlayGrid(id: GridId) {
   const client = useQueryClient();
-  const keys = useRef(new Map<string, string>());
   const mutation = useMutation({
     mutationKey: gridKeys.play(id),
     mutationFn: async ({ bets, key }: PlayRequest) =>
       playGrid(id, bets, await sessionTokenId(), { idempotencyKey: key }),
     meta: { reportError: reportPlayFailure },
     onSuccess: (answer) => {
-      keys.current.clear();
+      playKeys.forget(playOf(id));
       played(client, answer);
     },
     onError: (error, { bets }) => {
       // The backend took this key with other choices: these choices start afresh.
       if ((error as { code?: unknown }).code === 'IDEMPOTENCY_KEY_REUSED') {
-        keys.current.delete(JSON.stringify(bets));
+        playKeys.forget(playOf(id, bets));
       }
     },
   });
   /** Sends the choices, unless a play of this grid is under way. */
   const play = (bets: BetEntry[], handlers?: Parameters<typeof mutation.mutate>[1]) => {
     if (client.isMutating({ mutationKey: gridKeys.play(id) }) > 0) return;
-    const choices = JSON.stringify(bets);
-    const key = keys.current.get(choices) ?? randomUuid();
-    keys.current.set(choices, key);
-    mutation.mutate({ bets, key }, handlers);
+    mutation.mutate({ bets, key: playKeys.keyOf(playOf(id, bets)) }, handlers);
   };
   return { ...mutation, play };
 }

@@ -53,6 +53,9 @@ describe('the oldest answer shown', () => {
     client.setQueryData(['news', 'first'], [], { updatedAt: 2_000 });
     client.setQueryData(['football', 'day'], [], { updatedAt: 5_000 });
     client.setQueryData(['session', 'token'], {}, { updatedAt: 1_000 });
+    // The lists of what was opened last are written on the device when a record is opened.
+    client.setQueryData(['football', 'recent'], [{ id: 1, label: 'A' }], { updatedAt: 500 });
+    client.setQueryData(['tipsters', 'recent'], [{ id: 2, label: 'B' }], { updatedAt: 700 });
     client.getQueryCache().build(client, { queryKey: ['tipsters', 'top'] });
     expect(oldestShown(client.getQueryCache().getAll())).toBe(2_000);
   });

@@ -45,6 +45,9 @@ const DEVICE_STATE: QueryKey[] = [
   ['ads', 'hasChoice'],
   ['news', 'locale'],
   ['football', 'favorites'],
+  // The records opened last (src/lib/recentlyOpened.ts): written when one is opened.
+  ['football', 'recent'],
+  ['tipsters', 'recent'],
   ['settings'],
 ];
 

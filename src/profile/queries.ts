@@ -1,5 +1,4 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { refreshUser, sessionChanged } from 'src/backend/queries';
 import type { JewelsHistory, JewelsHistoryLine, User } from 'src/backend/types';
@@ -17,11 +16,11 @@ import {
 } from 'src/backend/user';
 import { currentLocale } from 'src/i18n';
 import { logError } from 'src/lib/errorReporting';
+import { requestKeys } from 'src/lib/requestKeys';
 import { isReportable, statusOf } from 'src/profile/errors';
 import { purchaseError } from 'src/profile/purchase';
 import { buyVariant, getProducts } from 'src/profile/shop';
 import type { Product, Variant } from 'src/profile/types';
-import { randomUuid } from 'src/platform/uuid';
 import type { Page, Pages } from 'src/ui/paging';
 
 /** Keys of the profile's server state. */
@@ -107,17 +106,19 @@ export function useProduct(id: Product['id']) {
  * (not enough jewels, no token) is the player's to read.
  *
  * Each purchase has a key: the same for every try of a purchase of the same variant until one
- * goes through (after a lost answer, a press of BUY again is safe), a new one after it.
+ * goes through (after a lost answer, a press of BUY again is safe, also from the gift opened
+ * again), a new one after it.
  */
+const purchaseKeys = requestKeys();
+
 export function usePurchase() {
   const client = useQueryClient();
-  const keys = useRef(new Map<string, string>());
   const mutation = useMutation({
     mutationKey: profileKeys.purchase(),
     mutationFn: ({ variantId, key }: { variantId: Variant['id']; key: string }) =>
       buyVariant(variantId, key),
     onSuccess: (_answer, { variantId }) => {
-      keys.current.delete(String(variantId));
+      purchaseKeys.forget(`${variantId}:`);
       void refreshUser(client);
     },
     onError: (error) => {
@@ -128,9 +129,7 @@ export function usePurchase() {
   /** Buys, unless a purchase is under way (a second press in the same instant sends nothing). */
   const buy = (variantId: Variant['id']) => {
     if (client.isMutating({ mutationKey: profileKeys.purchase() }) > 0) return;
-    const key = keys.current.get(String(variantId)) ?? randomUuid();
-    keys.current.set(String(variantId), key);
-    mutation.mutate({ variantId, key });
+    mutation.mutate({ variantId, key: purchaseKeys.keyOf(`${variantId}:`) });
   };
   return { ...mutation, buy };
 }

@@ -313,6 +313,25 @@ describe('playing a grid', () => {
     expect(keys[2]).not.toBe(keys[0]);
   });
 
+  it('keeps the key of choices not yet taken when the grid is closed and opened again', async () => {
+    server.on('POST', '/grid/7/play', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const first = showListed(openGrid(ONE_MATCH));
+    pickLions('001');
+    fireEvent.press(bet());
+    await screen.findByTestId('grid-play-error');
+    first.unmount();
+
+    server.on('POST', '/grid/7/play', { status: 201, body: { id: 2, balance: 990 } });
+    showListed(openGrid(ONE_MATCH));
+    pickLions('001');
+    fireEvent.press(bet());
+    await screen.findByText('Play saved');
+    const keys = plays().map((sent) => sent.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
   it.each<{ name: string; answer: FakeAnswer | (() => never); says: string; reports: number }>([
     {
       name: 'too many doubles',
