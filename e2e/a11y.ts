@@ -14,56 +14,6 @@ const ALWAYS_FAILING = [
   'region',
 ];
 
-/**
- * Findings tolerated for now on screens that are being rebuilt on other branches, each naming
- * the screen (by its address) and the rules it still breaks. A finding of any other rule on
- * those screens, and any finding on every other screen, fails. Remove an entry as soon as its
- * screen is done: the list is meant to end empty.
- */
-export type AllowedFindings = {
-  /** The screen's route, as the navigation names it. */
-  screen: string;
-  /** The screen's web address (path and query). */
-  address: RegExp;
-  rules: readonly string[];
-};
-
-export const ALLOWED_FINDINGS: readonly AllowedFindings[] = [
-  // The football screens: the date strip's days, the lists' entries, the country sheet.
-  {
-    screen: 'Matchs',
-    address: /^\/matches(\?|$)/,
-    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
-  },
-  {
-    screen: 'MatchsFavorite',
-    address: /^\/matches\/favorites(\?|$)/,
-    rules: ['aria-allowed-attr', 'label-content-name-mismatch'],
-  },
-  {
-    screen: 'MatchsLive',
-    address: /^\/matches\/live(\?|$)/,
-    rules: ['label-content-name-mismatch'],
-  },
-  {
-    screen: 'MatchsDailyLeague',
-    address: /^\/matches\/league\/[^/]+(\?|$)/,
-    rules: ['label-content-name-mismatch'],
-  },
-  {
-    screen: 'MatchsFixture',
-    address: /^\/matches\/fixture\/[^/]+(\?|$)/,
-    rules: ['scrollable-region-focusable'],
-  },
-  {
-    screen: 'MatchsRanking',
-    address: /^\/competitions(\?|$)/,
-    rules: ['aria-allowed-attr', 'aria-dialog-name', 'label-content-name-mismatch', 'region'],
-  },
-];
-
-export type AuditOptions = { allowed?: readonly AllowedFindings[] };
-
 /** One rule broken on one screen state, with the first elements it names. */
 export type Finding = {
   address: string;
@@ -82,16 +32,7 @@ function failing(violation: { id: string; impact?: string | null }): boolean {
   );
 }
 
-/** The entry of the allow list that lets this finding through at this address, if one does. */
-export function allowance(
-  address: string,
-  rule: string,
-  allowed: readonly AllowedFindings[] = ALLOWED_FINDINGS,
-): AllowedFindings | undefined {
-  return allowed.find((entry) => entry.address.test(address) && entry.rules.includes(rule));
-}
-
-/** The address of the page as the allow list reads it: path and query, without the origin. */
+/** The address of the page: path and query, without the origin. */
 export function addressOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -100,33 +41,22 @@ export function addressOf(page: Page): string {
 /**
  * Audits the page as it stands with axe-core (its default rules, and the one that catches a
  * name hiding the visible text) and returns what fails it: serious and critical findings and
- * the always-failing rules, less what the allow list tolerates at this address, then a page
- * without its one main region, then controls whose name does not begin with their visible text
- * (voice control users name a control by what they see). `tolerated` receives the findings the
- * allow list let through.
+ * the always-failing rules, then a page without its one main region, then controls whose name
+ * does not begin with their visible text (voice control users name a control by what they see).
  */
-export async function auditPage(
-  page: Page,
-  { allowed = ALLOWED_FINDINGS }: AuditOptions = {},
-  tolerated?: (finding: Finding) => void,
-): Promise<Finding[]> {
+export async function auditPage(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
     // Off by default in axe (it is marked experimental); it is what voice control users need.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   const address = addressOf(page);
-  const findings: Finding[] = [];
-  for (const violation of results.violations.filter(failing)) {
-    const finding = {
-      address,
-      rule: violation.id,
-      impact: violation.impact ?? 'unknown',
-      help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    };
-    if (allowance(address, violation.id, allowed)) tolerated?.(finding);
-    else findings.push(finding);
-  }
+  const findings: Finding[] = results.violations.filter(failing).map((violation) => ({
+    address,
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+  }));
   const mains = await page.getByRole('main').count();
   if (mains !== 1) {
     findings.push({
@@ -138,7 +68,6 @@ export async function auditPage(
     });
   }
   for (const mismatch of await namesNotStartingWithText(page)) {
-    if (allowance(address, 'label-content-name-mismatch', allowed)) continue;
     findings.push({
       address,
       rule: 'name-starts-with-text',
@@ -160,11 +89,8 @@ export function describe(finding: Finding): string {
  * on its own at every state a test checks (see fixtures.ts); call this where a test wants the
  * audit at a point of its own, such as a state it does not check otherwise.
  */
-export async function expectNoSeriousA11yIssues(
-  page: Page,
-  options: AuditOptions = {},
-): Promise<void> {
-  const findings = await auditPage(page, options);
+export async function expectNoSeriousA11yIssues(page: Page): Promise<void> {
+  const findings = await auditPage(page);
   expect(findings.map(describe), `accessibility findings on ${page.url()}`).toEqual([]);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ALLOWED_FINDINGS, auditPage } from './a11y';
+import { auditPage } from './a11y';
 import { expect, test } from './fixtures';
 import {
   ZOOMED,
@@ -507,23 +507,6 @@ async function open(page: Page, screen: OwnScreen): Promise<void> {
 }
 
 test.describe('the audit of every screen state', () => {
-  test('tolerates findings only on screens being rebuilt, each named with its rules', async ({
-    page,
-  }) => {
-    await loginAsDemo(page);
-    for (const entry of ALLOWED_FINDINGS) {
-      expect(entry.screen).toMatch(/^Matchs/);
-      expect(entry.rules.length).toBeGreaterThan(0);
-    }
-    const addresses = await Promise.all(SCREENS.map((screen) => screen.address(page)));
-    for (const address of addresses) {
-      expect(
-        ALLOWED_FINDINGS.filter((entry) => entry.address.test(address)),
-        `findings allowed on ${address}`,
-      ).toEqual([]);
-    }
-  });
-
   test('fails a state with a critical finding or content outside the landmarks', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { test as base, expect as baseExpect } from '@playwright/test';
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { auditPage, describe } from './a11y';
 import type { Finding } from './a11y';
@@ -34,7 +34,6 @@ function stateSignature(page: Page): Promise<string> {
  */
 class ScreenAuditor {
   readonly failures = new Map<string, Finding>();
-  readonly tolerated = new Map<string, Finding>();
   private audited: string | undefined;
   private running = false;
 
@@ -55,9 +54,7 @@ class ScreenAuditor {
         try {
           const signature = await stateSignature(this.page);
           if (signature === this.audited) return;
-          const findings = await auditPage(this.page, {}, (finding) =>
-            this.tolerated.set(`${finding.address} ${finding.rule}`, finding),
-          );
+          const findings = await auditPage(this.page);
           if ((await stateSignature(this.page)) !== signature) continue;
           this.audited = signature;
           for (const finding of findings) {
@@ -71,12 +68,6 @@ class ScreenAuditor {
       }
     } finally {
       this.running = false;
-    }
-  }
-
-  report(testInfo: TestInfo): void {
-    for (const finding of this.tolerated.values()) {
-      testInfo.annotations.push({ type: 'a11y-tolerated', description: describe(finding) });
     }
   }
 }
@@ -146,7 +137,6 @@ export const test = base.extend<{ a11yAudit: boolean }>({
     expect(uncaught, 'uncaught errors on the page').toEqual([]);
     if (!a11yAudit || testInfo.status !== testInfo.expectedStatus) return;
     await auditor.checkpoint();
-    auditor.report(testInfo);
     expect(
       [...auditor.failures.values()].map(describe),
       'accessibility findings on the screens reached',

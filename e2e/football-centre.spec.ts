@@ -60,7 +60,9 @@ async function todaysFixtures(request: APIRequestContext): Promise<FixtureJson[]
 
 const clock = (page: Page) => page.getByTestId('fixture-clock');
 const pad = (value: number) => String(value).padStart(2, '0');
-const stripDate = (date: Date) => `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.`;
+/** A day of the date strip as a screen reader names it: its weekday, day and month in words. */
+const stripDay = (date: Date) =>
+  date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' });
 
 test.describe('status and clock', () => {
   // Showcase id, then what the header shows in English and in Spanish.
@@ -136,9 +138,7 @@ test('the football menu goes to its screen: no screen piles up, the hub keeps it
   await expect(page.getByTestId('matchs-list')).toBeVisible();
   const twoDaysAgo = new Date();
   twoDaysAgo.setDate(twoDaysAgo.getDate() - 2);
-  const picked = page.getByRole('button', {
-    name: new RegExp(` ${stripDate(twoDaysAgo).replace(/\./g, '\\.')}$`),
-  });
+  const picked = page.getByRole('button', { name: stripDay(twoDaysAgo), exact: true });
   await picked.click();
   await expect(picked).toHaveAttribute('aria-current', 'date');
 
@@ -326,9 +326,10 @@ test('the calendar jumps to a far day, closes on Escape, and a day without match
   await expectNoSeriousA11yIssues(page);
   await show.click();
   await expect(page.getByTestId('matchs-list')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: new RegExp(` ${stripDate(nearest).replace(/\./g, '\\.')}$`) }),
-  ).toHaveAttribute('aria-current', 'date');
+  await expect(page.getByRole('button', { name: stripDay(nearest), exact: true })).toHaveAttribute(
+    'aria-current',
+    'date',
+  );
 });
 
 test('"Add to calendar" gives the fixture as a calendar file', async ({ page, request }) => {

@@ -8,12 +8,14 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(skipAdsQuestion);
 });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Today as the date menu shows it: named so, and "DD.MM.". */
+/** Today's entry of the date menu as a screen reader names it: "Today", then the day in words. */
 function todayEntry(locale: 'en' | 'fr'): string {
-  const now = new Date();
-  return `${locale === 'en' ? 'Today' : 'Auj.'} ${pad(now.getDate())}.${pad(now.getMonth() + 1)}.`;
+  const day = new Date().toLocaleDateString(locale === 'en' ? 'en-GB' : 'fr-FR', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+  });
+  return `${locale === 'en' ? 'Today' : 'Aujourd’hui'}, ${day}`;
 }
 
 /** A competition's entry: country and name, its live matches if any, then its count. */
@@ -72,11 +74,10 @@ test('a main competition shows in both sections with one count, and opens its fi
   const rows = page.getByRole('button', { name: competition('France', 'Ligue 1') });
   await expect(rows.first()).toBeVisible();
   await scrollTo(page, page.getByTestId('matchs-list'), rows.nth(1));
-  const [main, all] = await rows.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label')),
-  );
-  expect(main).toBe(all);
-  const count = Number(/(\d+) match(es)?$/.exec(main!)![1]);
+  // Both entries read the same: country, name, live matches and count.
+  const [, main] = /^- button "(.*)"$/.exec(await rows.first().ariaSnapshot())!;
+  await expect(rows.nth(1)).toHaveAccessibleName(main);
+  const count = Number(/(\d+) match(es)?$/.exec(main)![1]);
 
   await rows.nth(1).click();
   await expect(page).toHaveURL(/\/matches\/league\//);

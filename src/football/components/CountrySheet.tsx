@@ -1,12 +1,20 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { League } from 'src/football/types';
-import { palette, spacing, typeScale, windowHeight } from 'src/theme';
+import { palette, spacing, typeScale, visuallyHidden, windowHeight } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /**
  * A light bottom sheet listing a country's competitions, at most half the screen high. Choosing
- * a competition leaves the sheet open; a tap on the backdrop (or the system's back) closes it.
+ * a competition leaves the sheet open; a tap on the backdrop (or the system's back, or Escape in
+ * the browser) closes it, and the focus goes back to what had it before it opened.
+ *
+ * It is mounted only while it is shown: the browser's modal layer, left in the page while hidden
+ * or sliding, would keep its modal state without the dialog role. In the browser it opens without
+ * the slide for the same reason (the layer takes the dialog role once its opening has ended); its
+ * heading, read by screen readers only, names it.
  */
 export function CountrySheet({
   visible,
@@ -22,13 +30,15 @@ export function CountrySheet({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
+  const titleId = `country-sheet-title${useId().replace(/:/g, '-')}`;
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
-      animationType="slide"
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onClose}
-      aria-label={title}
+      aria-labelledby={titleId}
     >
       <View style={styles.frame}>
         <Pressable
@@ -37,9 +47,12 @@ export function CountrySheet({
           accessibilityLabel={t('a11y.football.closeSheet')}
           onPress={onClose}
         />
-        <View style={styles.panel} accessibilityLabel={title}>
+        <View style={styles.panel}>
           <View style={styles.handle} />
-          <ScrollView contentContainerStyle={styles.list} tabIndex={0}>
+          <Text accessibilityRole="header" aria-level={2} nativeID={titleId} style={visuallyHidden}>
+            {title}
+          </Text>
+          <ScrollArea contentContainerStyle={styles.list}>
             {leagues.map((league) => (
               <Pressable
                 key={league.id}
@@ -51,7 +64,7 @@ export function CountrySheet({
                 <Text style={styles.name}>{league.name}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </ScrollArea>
         </View>
       </View>
     </Modal>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   dayIndex,
+  dayInWords,
   dayLabels,
   MENU_ITEM_WIDTH,
   relativeDay,
@@ -12,6 +13,7 @@ import {
 } from 'src/football/components/days';
 import { palette, spacing, typeScale } from 'src/theme';
 import { CalendarIcon } from 'src/football/components/CalendarIcon';
+import { Unseen } from 'src/football/components/Unseen';
 
 type Props = {
   /** The picked day. */
@@ -62,22 +64,30 @@ export const DateMenu = memo(function DateMenu({ selected, onDayChange, onOpenCa
           const weekday = relative ? t(`football.dates.strip.${relative}`) : labels.weekday;
           const active = dayIndex([selected], day) === 0;
           const color = active ? palette.gold : palette.white;
+          // Screen readers read the day in words ("Today, Friday 1 January"), which begins with
+          // the relative word shown; the short forms drawn are for the eye only.
+          const spoken = relative
+            ? `${t(`football.dates.${relative}`)}, ${dayInWords(day, lang)}`
+            : dayInWords(day, lang);
           return (
             <Pressable
               key={day.getTime()}
               style={styles.day}
               accessibilityRole="button"
               aria-current={active ? 'date' : undefined}
-              accessibilityLabel={`${weekday} ${labels.date}`}
               onPress={() => onDayChange(day)}
             >
               <Text
                 style={[styles.weekday, relative && styles.relative, { color }]}
                 numberOfLines={1}
+                aria-hidden
               >
                 {`${weekday} `}
               </Text>
-              <Text style={[styles.date, { color }]}>{labels.date}</Text>
+              <Text style={[styles.date, { color }]} aria-hidden>
+                {labels.date}
+              </Text>
+              <Unseen>{spoken}</Unseen>
             </Pressable>
           );
         })}

@@ -8,6 +8,7 @@ import { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
 import { ClockLine } from 'src/football/components/ClockLine';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
+import { Unseen } from 'src/football/components/Unseen';
 import { hasScore, matchName, spoilerFreeClock } from 'src/football/detail/spoilers';
 import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import { useFavoriteChange, useIsFavorite } from 'src/football/queries';
@@ -44,7 +45,8 @@ function Side({ team, goals, hidden }: { team: Team; goals: number | null; hidde
 
 /**
  * One fixture: its star, both sides with their goals, and its clock: the kick-off time, the
- * minute with its added time, or the status (HT, FT, postponed...).
+ * minute with its added time, or the status (HT, FT, postponed...). The entry is named by what it
+ * shows, in its order ("Lakeford 2 Hillport 1 FT, full time").
  */
 export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
@@ -74,18 +76,10 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
   const clock = hidden ? spoilerFreeClock(fullClock) : fullClock;
   const shown = clockText(clock, tDynamic);
   const words = clockWords(clock, tDynamic);
-  const goals = (value: number | null) =>
-    value === null || value === undefined || hidden ? '' : ` ${value}`;
-  // What the entry shows, in its order, then the status in words where it is abbreviated.
-  const label = [
-    [`${home.name}${goals(fixture.goals.home)}`, `${away.name}${goals(fixture.goals.away)}`, shown]
-      .filter(Boolean)
-      .join(' '),
-    words,
-    hidden ? t('settings.spoilers.entry') : undefined,
-  ]
-    .filter(Boolean)
-    .join(', ');
+  // Where the clock is abbreviated, or the score hidden, screen readers read the clock with its
+  // words ("HT, half time", "FT, full time, score hidden") in place of the clock drawn.
+  const extra = [words, hidden ? t('settings.spoilers.entry') : undefined].filter(Boolean);
+  const spokenClock = extra.length > 0 ? [shown, ...extra].filter(Boolean).join(', ') : undefined;
 
   return (
     <View style={styles.entry}>
@@ -101,16 +95,16 @@ export const FixtureEntry = memo(function FixtureEntry({ fixture }: { fixture: F
       <Pressable
         style={styles.sides}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => navigation.navigate(ROUTE_MATCHS_FIXTURE, { fixtureId: id })}
       >
         <View style={styles.lines}>
           <Side team={home} goals={fixture.goals.home} hidden={hidden} />
           <Side team={away} goals={fixture.goals.away} hidden={hidden} />
         </View>
-        <View style={styles.clock}>
+        <View style={styles.clock} aria-hidden={spokenClock ? true : undefined}>
           <ClockLine clock={clock} text={shown} size="small" />
         </View>
+        {spokenClock ? <Unseen>{spokenClock}</Unseen> : null}
       </Pressable>
       {hidden ? <ShowScore match={matchName(fixture)} onPress={spoiler.show} /> : null}
     </View>

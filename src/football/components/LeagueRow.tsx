@@ -31,8 +31,8 @@ export const ROW_HEIGHT = 56;
 
 /**
  * A competition entry: flag, country and name, how many of its fixtures of the day are being
- * played (a live marker) and how many it has. Its name is what it shows, so that it reads and
- * is spoken the same ("France Ligue 1 2 live 5 matches", "matches" unseen).
+ * played (a live marker) and how many it has. It is named by what it shows, in its order, so
+ * that it reads and is spoken the same ("France Ligue 1 2 live 5 matches", "matches" unseen).
  */
 export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Props) {
   const { t } = useTranslation();
@@ -41,10 +41,6 @@ export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Prop
   const live = league.fixtures?.filter((entry) => entry.fixture.isLive).length ?? 0;
   const liveText = live > 0 ? t('football.all.live', { count: live }) : undefined;
   const matches = count !== undefined ? t('football.all.matches', { count }) : undefined;
-  // What the entry shows, in its order (the count with its unseen word).
-  const label = [league.countryName, league.name, liveText, matches && `${count} ${matches}`]
-    .filter(Boolean)
-    .join(' ');
   const press =
     onPress ??
     (() => {
@@ -56,12 +52,7 @@ export const LeagueRow = memo(function LeagueRow({ league, date, onPress }: Prop
       });
     });
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={press}
-    >
+    <Pressable style={styles.row} accessibilityRole="button" onPress={press}>
       <View style={styles.flag}>
         {league.countryCode ? (
           <CountryFlag code={league.countryCode} size={25} />

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Pitch } from 'src/football/components/Pitch';
 import { TabLoading } from 'src/football/components/TabLoading';
@@ -11,6 +11,7 @@ import type { LineupEntry } from 'src/football/detail/lineups';
 import { useLineups } from 'src/football/queries';
 import type { Fixture } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 type Translate = ReturnType<typeof useTranslation>['t'];
 
@@ -112,7 +113,12 @@ export function Lineup({ fixture }: { fixture: Fixture }) {
     return formation ? `${name} ${formation}` : name;
   };
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="lineup-tab">
+    <ScrollArea
+      contentContainerStyle={styles.content}
+      role="tabpanel"
+      aria-label={t('football.fixture.menu.lineup')}
+      testID="lineup-tab"
+    >
       <Pitch home={data.home} away={data.away} />
       {lineupSections(data.home, data.away).map((section) => (
         <View key={section.name}>
@@ -149,7 +155,7 @@ export function Lineup({ fixture }: { fixture: Fixture }) {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

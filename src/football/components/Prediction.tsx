@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
 import { analysisText, summaryWords } from 'src/football/detail/prediction';
 import { usePrediction } from 'src/football/queries';
 import type { Fixture, HomeAway } from 'src/football/types';
 import { palette, spacing, typeScale } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 /** A framed figure under its label and, for a side, that side's team. */
 function Box({ label, team, value }: { label?: string; team?: string; value: string }) {
@@ -73,7 +74,12 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="prediction-tab">
+    <ScrollArea
+      contentContainerStyle={styles.content}
+      role="tabpanel"
+      aria-label={t('football.fixture.menu.prediction')}
+      testID="prediction-tab"
+    >
       <Text style={styles.advice} accessibilityRole="header" aria-level={2}>
         {t('football.fixture.prediction.advice')}
       </Text>
@@ -119,7 +125,7 @@ export function Prediction({ fixture }: { fixture: Fixture }) {
           </View>
         ))}
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClockLine } from 'src/football/components/ClockLine';
+import { Unseen } from 'src/football/components/Unseen';
 import { clockText, clockWords, fixtureClock } from 'src/football/detail/status';
 import type { Fixture, LeagueGroup } from 'src/football/types';
 import { tDynamic } from 'src/i18n';
@@ -38,23 +39,23 @@ const Result = memo(function Result({
   const words = clockWords(clock, tDynamic);
   const homeText = `${home.name}${goalsOf(fixture.goals.home)}`;
   const awayText = `${away.name}${goalsOf(fixture.goals.away)}`;
-  const label = [[homeText, awayText, shown].filter(Boolean).join(' '), words]
-    .filter(Boolean)
-    .join(', ');
+  // Named by what it shows; where the clock is abbreviated, screen readers read it with its
+  // words ("HT, half time") in place of the clock drawn.
+  const spokenClock = words ? [shown, words].filter(Boolean).join(', ') : undefined;
   return (
     <Pressable
       style={styles.result}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onOpen(fixture.fixture.id)}
     >
       {/* One text for both sides, each line ending with a blank so that the words stay apart. */}
       <Text style={styles.sides} numberOfLines={2}>
         {`${homeText} \n${awayText} `}
       </Text>
-      <View style={styles.clock}>
+      <View style={styles.clock} aria-hidden={spokenClock ? true : undefined}>
         <ClockLine clock={clock} text={shown} size="small" />
       </View>
+      {spokenClock ? <Unseen>{spokenClock}</Unseen> : null}
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TabLoading } from 'src/football/components/TabLoading';
 import { barPercent, isLeading } from 'src/football/detail/statistics';
@@ -8,6 +8,7 @@ import { useStatistics } from 'src/football/queries';
 import type { Fixture } from 'src/football/types';
 import { tDynamic } from 'src/i18n';
 import { palette, spacing, typeScale, windowWidth } from 'src/theme';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 const SIDE_MARGIN = spacing.md;
 /** Each side's track: half the screen less the side margins. */
@@ -63,11 +64,16 @@ export function Statistic({ fixture }: { fixture: Fixture }) {
     return <Text style={styles.notAvailable}>{t('football.fixture.statistic.notAvailable')}</Text>;
   }
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="statistic-tab">
+    <ScrollArea
+      contentContainerStyle={styles.content}
+      role="tabpanel"
+      aria-label={t('football.fixture.menu.statistic')}
+      testID="statistic-tab"
+    >
       {data.map((line) => (
         <Line key={line.key} line={line} />
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

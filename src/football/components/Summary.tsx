@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Event } from 'src/football/components/Event';
 import { matchName, spoilerFreeSections } from 'src/football/detail/spoilers';
@@ -9,6 +9,7 @@ import type { Fixture } from 'src/football/types';
 import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
 import { bundledPicture } from 'src/ui/bundledPicture';
+import { ScrollArea } from 'src/ui/ScrollArea';
 
 const whistle = bundledPicture(require('src/asset/image/football/ic-whistle.png'));
 const stadium = bundledPicture(require('src/asset/image/football/ic-stadium.png'));
@@ -45,7 +46,12 @@ export function Summary({ fixture }: { fixture: Fixture }) {
   const { referee, venue } = fixture.fixture;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} tabIndex={0} testID="summary-tab">
+    <ScrollArea
+      contentContainerStyle={styles.content}
+      role="tabpanel"
+      aria-label={t('football.fixture.menu.summary')}
+      testID="summary-tab"
+    >
       {hidden ? (
         <View style={styles.hidden}>
           <Text style={styles.hiddenText}>{t('settings.spoilers.events')}</Text>
@@ -76,7 +82,7 @@ export function Summary({ fixture }: { fixture: Fixture }) {
           value={venue.city ? `${venue.name} (${venue.city})` : venue.name}
         />
       ) : null}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,13 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { visuallyHidden } from 'src/theme';
 
 /**
  * Words for screen readers only: part of the name of what holds them, drawn nowhere (a figure
  * that shows "5" reads "5 matches").
  */
 export function Unseen({ children }: { children: string }) {
-  return <Text style={styles.unseen}>{children}</Text>;
+  return <Text style={visuallyHidden}>{children}</Text>;
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

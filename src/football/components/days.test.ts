@@ -1,6 +1,7 @@
 import {
   buildDays,
   dayIndex,
+  dayInWords,
   dayLabels,
   longDay,
   monthGrid,
@@ -82,11 +83,12 @@ describe('picking a day', () => {
   });
 
   it.each([
-    ['en', 'Saturday 14 March 2026', 'March 2026', 'Mo'],
-    ['es', 'sábado 14 marzo 2026', 'marzo 2026', 'lu'],
-    ['fr', 'samedi 14 mars 2026', 'mars 2026', 'lu'],
-  ])('names the days and months in %s', (lang, day, month, monday) => {
+    ['en', 'Saturday 14 March 2026', 'Saturday 14 March', 'March 2026', 'Mo'],
+    ['es', 'sábado 14 marzo 2026', 'sábado 14 marzo', 'marzo 2026', 'lu'],
+    ['fr', 'samedi 14 mars 2026', 'samedi 14 mars', 'mars 2026', 'lu'],
+  ])('names the days and months in %s', (lang, day, stripDay, month, monday) => {
     expect(longDay(now, lang)).toBe(day);
+    expect(dayInWords(now, lang)).toBe(stripDay);
     expect(monthTitle(now, lang)).toBe(month);
     expect(weekdayNames(lang)[0]).toBe(monday);
   });

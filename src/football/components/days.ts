@@ -68,6 +68,11 @@ export function longDay(day: Date | number, lang: string): string {
   return dayjs(day).locale(localeOf(lang)).format('dddd D MMMM YYYY');
 }
 
+/** A day of the date strip in words, as a screen reader names it: "Saturday 14 March". */
+export function dayInWords(day: Date | number, lang: string): string {
+  return dayjs(day).locale(localeOf(lang)).format('dddd D MMMM');
+}
+
 /** A month's name and year in the given language: "March 2026", "marzo 2026". */
 export function monthTitle(month: Date | number, lang: string): string {
   return dayjs(month).locale(localeOf(lang)).format('MMMM YYYY');

@@ -11,6 +11,7 @@ import Matchs from 'src/football/screens/Matchs';
 import { installFetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { findAllByRoleAndName } from 'src/test/spokenName';
 
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
@@ -55,7 +56,7 @@ describe('daily league', () => {
   it("shows the hub's day at once, asking for nothing more", async () => {
     const server = installFetchFake().on('GET', '/football/fixture', DAY);
     const hub = renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
-    await screen.findAllByRole('button', { name: 'France Ligue 1 2 matches' });
+    await findAllByRoleAndName('button', 'France Ligue 1 2 matches');
     const { queryClient } = hub;
     hub.unmount();
 

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 
 import { logError } from 'src/lib/errorReporting';
 import { ROUTE_MATCHS, ROUTE_MATCHS_FAVORITE } from 'src/navigation/routes';
-import { dayLabels } from 'src/football/components/days';
 import { makeRawFixture } from 'src/football/detail/testRecords';
 import Favorite from 'src/football/screens/Favorite';
 import { FAVORITES_KEY } from 'src/football/services/favorites';
@@ -11,6 +10,7 @@ import { storage } from 'src/platform/storage';
 import { installFetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { allByRoleAndName, byRoleAndName, spokenName } from 'src/test/spokenName';
 
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
@@ -24,10 +24,9 @@ const LEAGUE = { id: 61, name: 'Ligue 1', country: 'France' };
 // Fixture n has the home team n × 10 and the away team n × 10 + 1.
 const DAY = { body: { fixtures: [1, 2, 3, 4].map((id) => makeRawFixture(id, LEAGUE)) } };
 
+/** The home sides of the fixtures listed, as each entry's name begins. */
 const fixtureButtons = () =>
-  screen
-    .getAllByRole('button', { name: /^Home \d/ })
-    .map((node) => (node.props.accessibilityLabel as string).split(' Away')[0]);
+  allByRoleAndName('button', /^Home \d/).map((node) => spokenName(node).split(' Away')[0]);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,8 +44,8 @@ describe('favourites screen', () => {
     expect(await screen.findByText('Home 1')).toBeTruthy();
     expect(fixtureButtons()).toEqual(['Home 1', 'Home 3', 'Home 4']);
 
-    const { date } = dayLabels(dayjs().add(1, 'day').toDate(), 'en');
-    fireEvent.press(screen.getByRole('button', { name: `Tomorrow ${date}` }));
+    const tomorrow = dayjs().add(1, 'day').format('dddd D MMMM');
+    fireEvent.press(byRoleAndName('button', `Tomorrow, ${tomorrow}`));
     await waitFor(() => expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(2));
     expect(await screen.findByText('Home 1')).toBeTruthy();
     const days = server.requestsTo('GET', '/football/fixture').map((request) => request.query.from);

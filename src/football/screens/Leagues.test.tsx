@@ -9,6 +9,7 @@ import Standing from 'src/football/screens/Standing';
 import { installFetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { byRoleAndName, spokenName } from 'src/test/spokenName';
 import { palette } from 'src/theme';
 
 jest.mock('src/lib/errorReporting', () => ({ logError: jest.fn() }));
@@ -37,9 +38,8 @@ const LEAGUES = [
   league(17, 'Asian Cup', 'Asia'),
 ];
 
-/** The button whose label is exactly this (a row's name also holds its texts). */
-const button = (label: string) =>
-  screen.getAllByRole('button').find((node) => node.props.accessibilityLabel === label)!;
+/** The one button named exactly this, as a screen reader reads it. */
+const button = (name: string) => byRoleAndName('button', name);
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 
@@ -54,8 +54,7 @@ describe('Leagues screen', () => {
     const view = renderWithProviders({ screen: Leagues, route: ROUTE_MATCHS_RANKING });
     expect(await screen.findByText('Favorites')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Rankings' });
-    const labels = () =>
-      screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
+    const labels = () => screen.getAllByRole('button').map(spokenName);
     // The main ones in the backend's order; the countries by name, the competitions without a
     // code under the first one's name.
     expect(labels()).toEqual([

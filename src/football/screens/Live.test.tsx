@@ -11,6 +11,7 @@ import { installFetchFake } from 'src/test/fetchFake';
 import type { FetchFake } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import { byRoleAndName } from 'src/test/spokenName';
 
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
@@ -85,7 +86,8 @@ describe('live screen', () => {
   it('shows only matches under way and refreshes every 30 s while shown', async () => {
     mount();
     expect(await screen.findByText('Lyon')).toBeTruthy();
-    expect(screen.getByText("67'")).toBeTruthy();
+    // Its entry reads its score and minute.
+    expect(byRoleAndName('button', /^Lyon 0 Lyon rival 0 67', /)).toBeTruthy();
     expect(screen.queryByText('Nantes')).toBeNull();
     expect(loads(server)).toBe(1);
 

@@ -4,13 +4,20 @@ import dayjs from 'dayjs';
 import { logError } from 'src/lib/errorReporting';
 import { navigationRef } from 'src/navigation/navigation';
 import { ROUTE_MATCHS, ROUTE_MATCHS_DAILY_LEAGUE, ROUTE_MATCHS_LIVE } from 'src/navigation/routes';
-import { dayLabels, shortDay } from 'src/football/components/days';
+import { shortDay } from 'src/football/components/days';
 import { makeRawFixture } from 'src/football/detail/testRecords';
 import Matchs from 'src/football/screens/Matchs';
 import { answerOldest, holdRequests, installFetchFake } from 'src/test/fetchFake';
 import type { FakeAnswer } from 'src/test/fetchFake';
 import { holdAccountToken } from 'src/test/platformMocks';
 import { renderWithProviders } from 'src/test/renderWithProviders';
+import {
+  allByRoleAndName,
+  byRoleAndName,
+  findAllByRoleAndName,
+  findByRoleAndName,
+  spokenName,
+} from 'src/test/spokenName';
 
 jest.mock('src/platform/secureStore', () => require('src/test/platformMocks').secureStore);
 jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
@@ -28,11 +35,13 @@ const day = (fixtures: ReturnType<typeof makeRawFixture>[]): FakeAnswer => ({
   body: { fixtures },
 });
 
-const RELATIVE: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };
-const dayButton = (offset: number) => {
-  const { weekday, date } = dayLabels(dayjs().add(offset, 'day').toDate(), 'en');
-  return screen.getByRole('button', { name: `${RELATIVE[offset] ?? weekday} ${date}` });
-};
+/** A day of the date strip, as a screen reader names it: "Today, Friday 1 January". */
+const RELATIVE: Record<number, string> = { [-1]: 'Yesterday, ', 0: 'Today, ', 1: 'Tomorrow, ' };
+const dayButton = (offset: number) =>
+  byRoleAndName(
+    'button',
+    `${RELATIVE[offset] ?? ''}${dayjs().add(offset, 'day').format('dddd D MMMM')}`,
+  );
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -54,8 +63,8 @@ describe('matches hub', () => {
     );
     renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
     expect(await screen.findByText('Favorite Competitions')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /^(France|Türkiye|World) / });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    const rows = allByRoleAndName('button', /^(France|Türkiye|World) /);
+    expect(rows.map(spokenName)).toEqual([
       'France Ligue 1 2 matches',
       'World UEFA Champions League 1 match',
       'France Ligue 1 2 matches',
@@ -81,7 +90,7 @@ describe('matches hub', () => {
     const view = renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
     await screen.findByText('Competitions [A-Z]');
     fireEvent.press(dayButton(-2));
-    fireEvent.press(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' }));
+    fireEvent.press(await findByRoleAndName('button', 'Türkiye Süper Lig 1 match'));
     expect(view.currentRoute()).toEqual({
       name: ROUTE_MATCHS_DAILY_LEAGUE,
       params: { leagueId: 203, date: dayjs().subtract(2, 'day').format('YYYY-MM-DD') },
@@ -101,8 +110,8 @@ describe('matches hub', () => {
     held.pending.reverse();
     await answerOldest(held.pending, day([makeRawFixture(1, SUPER_LIG)]));
     await answerOldest(held.pending, day([makeRawFixture(2, LIGUE_1)]));
-    expect(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^France Ligue 1/ })).toBeNull();
+    expect(await findByRoleAndName('button', 'Türkiye Süper Lig 1 match')).toBeTruthy();
+    expect(allByRoleAndName('button', /^France Ligue 1/)).toEqual([]);
   });
 
   it.each([
@@ -141,7 +150,7 @@ describe('matches hub', () => {
       server.on('GET', '/football/fixture', day([makeRawFixture(1, SUPER_LIG)]));
       await act(async () => navigationRef.navigate(ROUTE_MATCHS_LIVE));
       await act(async () => navigationRef.goBack());
-      expect(await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
+      expect(await findByRoleAndName('button', 'Türkiye Süper Lig 1 match')).toBeTruthy();
       await tenSeconds();
       expect(loads()).toBe(3);
       expect(logError).toHaveBeenCalledTimes(2);
@@ -155,10 +164,10 @@ describe('matches hub', () => {
       day([makeRawFixture(1, SUPER_LIG)]),
     );
     renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
-    await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' });
+    await findByRoleAndName('button', 'Türkiye Süper Lig 1 match');
     await act(async () => navigationRef.navigate(ROUTE_MATCHS_LIVE));
     await act(async () => navigationRef.goBack());
-    await screen.findByRole('button', { name: 'Türkiye Süper Lig 1 match' });
+    await findByRoleAndName('button', 'Türkiye Süper Lig 1 match');
     expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(1);
   });
 });
@@ -209,10 +218,8 @@ describe('finding a match', () => {
       ]),
     );
     renderWithProviders({ screen: Matchs, route: ROUTE_MATCHS });
-    expect(
-      await screen.findAllByRole('button', { name: 'France Ligue 1 2 live 3 matches' }),
-    ).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Türkiye Süper Lig 1 match' })).toBeTruthy();
+    expect(await findAllByRoleAndName('button', 'France Ligue 1 2 live 3 matches')).toHaveLength(2);
+    expect(byRoleAndName('button', 'Türkiye Süper Lig 1 match')).toBeTruthy();
     expect(dayButton(0).props['aria-current']).toBe('date');
     expect(dayButton(-1).props['aria-current']).toBeUndefined();
     expect(dayButton(1)).toBeTruthy();
@@ -233,9 +240,7 @@ describe('finding a match', () => {
     await screen.findByText('Competitions [A-Z]');
     const field = screen.getByLabelText('Search a team or competition');
     const shown = () =>
-      within(screen.getByTestId('search-results'))
-        .getAllByRole('button')
-        .map((node) => node.props.accessibilityLabel as string);
+      within(screen.getByTestId('search-results')).getAllByRole('button').map(spokenName);
 
     fireEvent.changeText(field, 'NICE');
     expect(await screen.findByText('UEFA Champions League')).toBeTruthy();
@@ -278,9 +283,7 @@ describe('finding a match', () => {
     );
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
     // The strip now stands around the picked day, which it marks.
-    const picked = screen.getByRole('button', {
-      name: `${target.format('ddd')} ${target.format('DD.MM.')}`,
-    });
+    const picked = byRoleAndName('button', target.format('dddd D MMMM'));
     expect(picked.props['aria-current']).toBe('date');
 
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
@@ -320,8 +323,6 @@ describe('finding a match', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: show }));
-    expect(await screen.findAllByRole('button', { name: 'France Ligue 1 1 match' })).toHaveLength(
-      2,
-    );
+    expect(await findAllByRoleAndName('button', 'France Ligue 1 1 match')).toHaveLength(2);
   });
 });
