@@ -60,9 +60,14 @@ async function todaysFixtures(request: APIRequestContext): Promise<FixtureJson[]
 
 const clock = (page: Page) => page.getByTestId('fixture-clock');
 const pad = (value: number) => String(value).padStart(2, '0');
-/** A day of the date strip as a screen reader names it: its weekday, day and month in words. */
+/**
+ * A day of the date strip by its name: what it shows ("Tue 29.12."), then the day in words for
+ * screen readers ("Tuesday 29 December").
+ */
 const stripDay = (date: Date) =>
-  date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' });
+  new RegExp(
+    `^\\S+ ${pad(date.getDate())}\\.${pad(date.getMonth() + 1)}\\. ${date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' })}$`,
+  );
 
 test.describe('status and clock', () => {
   // Showcase id, then what the header shows in English and in Spanish.
@@ -138,7 +143,7 @@ test('the football menu goes to its screen: no screen piles up, the hub keeps it
   await expect(page.getByTestId('matchs-list')).toBeVisible();
   const twoDaysAgo = new Date();
   twoDaysAgo.setDate(twoDaysAgo.getDate() - 2);
-  const picked = page.getByRole('button', { name: stripDay(twoDaysAgo), exact: true });
+  const picked = page.getByRole('button', { name: stripDay(twoDaysAgo) });
   await picked.click();
   await expect(picked).toHaveAttribute('aria-current', 'date');
 
@@ -326,7 +331,7 @@ test('the calendar jumps to a far day, closes on Escape, and a day without match
   await expectNoSeriousA11yIssues(page);
   await show.click();
   await expect(page.getByTestId('matchs-list')).toBeVisible();
-  await expect(page.getByRole('button', { name: stripDay(nearest), exact: true })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: stripDay(nearest) })).toHaveAttribute(
     'aria-current',
     'date',
   );

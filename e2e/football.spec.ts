@@ -8,14 +8,18 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(skipAdsQuestion);
 });
 
-/** Today's entry of the date menu as a screen reader names it: "Today", then the day in words. */
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Today's entry of the date menu by its name: "Today", "DD.MM.", then the day in words. */
 function todayEntry(locale: 'en' | 'fr'): string {
-  const day = new Date().toLocaleDateString(locale === 'en' ? 'en-GB' : 'fr-FR', {
+  const now = new Date();
+  const day = now.toLocaleDateString(locale === 'en' ? 'en-GB' : 'fr-FR', {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
   });
-  return `${locale === 'en' ? 'Today' : 'Aujourd’hui'}, ${day}`;
+  const shown = `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.`;
+  return `${locale === 'en' ? 'Today' : 'Auj.'} ${shown} ${day}`;
 }
 
 /** A competition's entry: country and name, its live matches if any, then its count. */

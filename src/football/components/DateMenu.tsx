@@ -64,11 +64,9 @@ export const DateMenu = memo(function DateMenu({ selected, onDayChange, onOpenCa
           const weekday = relative ? t(`football.dates.strip.${relative}`) : labels.weekday;
           const active = dayIndex([selected], day) === 0;
           const color = active ? palette.gold : palette.white;
-          // Screen readers read the day in words ("Today, Friday 1 January"), which begins with
-          // the relative word shown; the short forms drawn are for the eye only.
-          const spoken = relative
-            ? `${t(`football.dates.${relative}`)}, ${dayInWords(day, lang)}`
-            : dayInWords(day, lang);
+          // Named by what it shows ("Tue 29.12.", "Today 01.01."), then the day in words for
+          // screen readers ("Tuesday 29 December"): a voice user says what is drawn.
+          const spoken = dayInWords(day, lang);
           return (
             <Pressable
               key={day.getTime()}
@@ -80,13 +78,10 @@ export const DateMenu = memo(function DateMenu({ selected, onDayChange, onOpenCa
               <Text
                 style={[styles.weekday, relative && styles.relative, { color }]}
                 numberOfLines={1}
-                aria-hidden
               >
                 {`${weekday} `}
               </Text>
-              <Text style={[styles.date, { color }]} aria-hidden>
-                {labels.date}
-              </Text>
+              <Text style={[styles.date, { color }]}>{labels.date}</Text>
               <Unseen>{spoken}</Unseen>
             </Pressable>
           );

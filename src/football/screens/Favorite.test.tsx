@@ -44,8 +44,13 @@ describe('favourites screen', () => {
     expect(await screen.findByText('Home 1')).toBeTruthy();
     expect(fixtureButtons()).toEqual(['Home 1', 'Home 3', 'Home 4']);
 
-    const tomorrow = dayjs().add(1, 'day').format('dddd D MMMM');
-    fireEvent.press(byRoleAndName('button', `Tomorrow, ${tomorrow}`));
+    const tomorrow = dayjs().add(1, 'day');
+    fireEvent.press(
+      byRoleAndName(
+        'button',
+        `Tomorrow ${tomorrow.format('DD.MM.')} ${tomorrow.format('dddd D MMMM')}`,
+      ),
+    );
     await waitFor(() => expect(server.requestsTo('GET', '/football/fixture')).toHaveLength(2));
     expect(await screen.findByText('Home 1')).toBeTruthy();
     const days = server.requestsTo('GET', '/football/fixture').map((request) => request.query.from);

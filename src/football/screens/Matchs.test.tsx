@@ -35,13 +35,18 @@ const day = (fixtures: ReturnType<typeof makeRawFixture>[]): FakeAnswer => ({
   body: { fixtures },
 });
 
-/** A day of the date strip, as a screen reader names it: "Today, Friday 1 January". */
-const RELATIVE: Record<number, string> = { [-1]: 'Yesterday, ', 0: 'Today, ', 1: 'Tomorrow, ' };
-const dayButton = (offset: number) =>
-  byRoleAndName(
+/**
+ * A day of the date strip, as a screen reader names it: what it shows ("Today 01.01.",
+ * "Tue 29.12."), then the day in words.
+ */
+const RELATIVE: Record<number, string> = { [-1]: 'Yesterday', 0: 'Today', 1: 'Tomorrow' };
+const dayButton = (offset: number) => {
+  const day = dayjs().add(offset, 'day');
+  return byRoleAndName(
     'button',
-    `${RELATIVE[offset] ?? ''}${dayjs().add(offset, 'day').format('dddd D MMMM')}`,
+    `${RELATIVE[offset] ?? day.format('ddd')} ${day.format('DD.MM.')} ${day.format('dddd D MMMM')}`,
   );
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -283,7 +288,7 @@ describe('finding a match', () => {
     );
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
     // The strip now stands around the picked day, which it marks.
-    const picked = byRoleAndName('button', target.format('dddd D MMMM'));
+    const picked = byRoleAndName('button', target.format('ddd DD.MM. dddd D MMMM'));
     expect(picked.props['aria-current']).toBe('date');
 
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
