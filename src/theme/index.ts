@@ -83,7 +83,14 @@ export const textSize: (points: number, fontScale?: number) => number =
         fontScale > MAX_FONT_SCALE ? (points * MAX_FONT_SCALE) / fontScale : points;
 
 /** The text sizes, given in points, as style values (see `textSize`). */
-export const typeScale = { small: 12, body: 14, subtitle: 16, title: 20, headline: 26 };
+export const typeScale = {
+  tiny: 10,
+  small: 12,
+  body: 14,
+  subtitle: 16,
+  title: 20,
+  headline: 26,
+};
 for (const name of Object.keys(typeScale) as (keyof typeof typeScale)[]) {
   typeScale[name] = textSize(typeScale[name]);
 }

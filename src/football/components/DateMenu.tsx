@@ -11,7 +11,7 @@ import {
   scrollOffset,
   stripDays,
 } from 'src/football/components/days';
-import { palette, spacing, typeScale } from 'src/theme';
+import { palette, spacing, textSize, typeScale } from 'src/theme';
 import { CalendarIcon } from 'src/football/components/CalendarIcon';
 import { Unseen } from 'src/football/components/Unseen';
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 1, flexShrink: 1, height: 52 },
   day: { width: MENU_ITEM_WIDTH, height: 52, alignItems: 'center', justifyContent: 'center' },
   weekday: { fontSize: typeScale.small, fontWeight: '700', maxWidth: MENU_ITEM_WIDTH - 2 },
-  relative: { fontSize: 11 },
+  relative: { fontSize: textSize(11) },
   date: { fontSize: typeScale.small },
   calendar: {
     minWidth: 56,
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: palette.darkBlue,
   },
-  calendarText: { color: palette.gold, fontSize: 10, fontWeight: '700' },
+  calendarText: { color: palette.gold, fontSize: typeScale.tiny, fontWeight: '700' },
 });

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   number: { fontSize: typeScale.small, fontWeight: '700' },
   name: {
     color: palette.white,
-    fontSize: 10,
+    fontSize: typeScale.tiny,
     fontWeight: '600',
     marginTop: 1,
     textShadowColor: palette.black,

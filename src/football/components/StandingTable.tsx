@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { color: palette.darkBlue, fontSize: 10, fontWeight: '700' },
+  chipText: { color: palette.darkBlue, fontSize: typeScale.tiny, fontWeight: '700' },
   legend: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, gap: spacing.sm },
   legendTitle: { color: palette.gold, fontWeight: '700', fontSize: typeScale.subtitle },
   legendLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
