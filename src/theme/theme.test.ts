@@ -50,8 +50,15 @@ describe('textSize', () => {
     const { typeScale: scale } = loadTheme((native) =>
       jest.spyOn(native.PixelRatio, 'getFontScale').mockReturnValue(4),
     );
-    expect(scale).toEqual({ small: 6, body: 7, subtitle: 8, title: 10, headline: 13 });
-    expect(typeScale).toEqual({ small: 12, body: 14, subtitle: 16, title: 20, headline: 26 });
+    expect(scale).toEqual({ tiny: 5, small: 6, body: 7, subtitle: 8, title: 10, headline: 13 });
+    expect(typeScale).toEqual({
+      tiny: 10,
+      small: 12,
+      body: 14,
+      subtitle: 16,
+      title: 20,
+      headline: 26,
+    });
   });
 });
 
