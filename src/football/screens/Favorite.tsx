@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { Layout } from 'src/shell/Layout';
 import { DateMenu } from 'src/football/components/DateMenu';
+import { EmptyNote, NoteAction, NoteText } from 'src/football/components/EmptyNote';
 import { FixtureEntry } from 'src/football/components/FixtureEntry';
 import { FavoriteStar } from 'src/football/components/FavoriteStar';
 import { TopMenu } from 'src/football/components/TopMenu';
@@ -18,7 +19,7 @@ import {
 } from 'src/football/queries';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/routes';
-import { palette, spacing, typeScale } from 'src/theme';
+import { palette, spacing } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
 /** What a day without followed fixtures says: how to follow a match or a team, and a way on. */
@@ -26,21 +27,17 @@ function NoFavorites() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
-    <View style={styles.empty} testID="favorite-empty">
-      <FavoriteStar selected style={styles.emptyStar} />
-      <Text style={styles.emptyTitle} accessibilityRole="header" aria-level={2}>
-        {t('football.favorite.empty.title')}
-      </Text>
-      <Text style={styles.emptyText}>{t('football.favorite.empty.star')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('football.favorite.empty.browse')}
+    <EmptyNote
+      title={t('football.favorite.empty.title')}
+      picture={<FavoriteStar selected style={styles.emptyStar} />}
+      testID="favorite-empty"
+    >
+      <NoteText>{t('football.favorite.empty.star')}</NoteText>
+      <NoteAction
+        label={t('football.favorite.empty.browse')}
         onPress={() => goToSection(navigation, ROUTE_MATCHS)}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{t('football.favorite.empty.browse')}</Text>
-      </Pressable>
-    </View>
+      />
+    </EmptyNote>
   );
 }
 
@@ -92,22 +89,5 @@ export default function Favorite() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: spacing.xl },
-  empty: { alignItems: 'center', padding: spacing.xl, gap: spacing.md },
   emptyStar: { width: 40, height: 42 },
-  emptyTitle: {
-    color: palette.white,
-    fontSize: typeScale.subtitle,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  emptyText: { color: palette.lightGold, fontSize: typeScale.body, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: spacing.xl,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: palette.gold,
-  },
-  buttonText: { color: palette.gold, fontSize: typeScale.subtitle, fontWeight: '600' },
 });
