@@ -54,7 +54,7 @@ import { benchBusyDay } from './bench-football.mjs';
 import { compareNativeBundles, exportNativeBundles } from './bench-native.mjs';
 import { lighthouseMedians, lighthouseOnce } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
-import { attempt, failed } from './bench-steps.mjs';
+import { attempt, failed, step } from './bench-steps.mjs';
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { benchOffline, GOALS as OFFLINE_GOALS } from './bench-offline.mjs';
@@ -481,9 +481,12 @@ async function coldStart(browser, app, slow, problems) {
       });
     }
     await page.goto(app.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
-      timeout: 60_000,
-    });
+    await step(
+      `${app.label}: its first screen not drawn within 60 s`,
+      page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+        timeout: 60_000,
+      }),
+    );
     // What the start asks for and logs in its first seconds, after the screen is there.
     if (problems) await page.waitForTimeout(3000);
     // Two more frames, so that the paint of that frame has its timing entry.
@@ -592,9 +595,12 @@ async function startProfile(browser) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       await page.goto(APPS.ours.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
-        timeout: 60_000,
-      });
+      await step(
+        'home not drawn within 60 s',
+        page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+          timeout: 60_000,
+        }),
+      );
       const { profile } = await cdp.send('Profiler.stop');
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
       const parents = new Map();
