@@ -1,15 +1,18 @@
 // The matches hub on a busy day (2,000 fixtures in 300 competitions; the backend is started
-// with FOOTBALL_BUSY_DAY=1 by the caller): time from the fixtures answer to the drawn hub at
-// 1× and 4× CPU, rows in the DOM, the longest main-thread task, the time for a star to
-// redraw, and at 4× CPU the time from each key typed in the search to the results drawn.
-// Every time is taken inside the page (resource timing, marks, animation frames).
+// with FOOTBALL_BUSY_DAY=1 by the caller, and `webUrl` serves an export of the app that talks to
+// that backend): time from the fixtures answer to the drawn hub at 1× and 4× CPU, rows in the
+// DOM, the longest main-thread task, the time for a star to redraw, and at 4× CPU the time from
+// each key typed in the hub's search to the next frame drawn with its results. Every time is
+// taken inside the page (resource timing, marks, animation frames).
 //
 //   import { benchBusyDay } from './bench-football.mjs';
 //   const result = await benchBusyDay({ browser, webUrl, apiUrl, runs: 5 });
 //
 // Run alone: node scripts/bench-football.mjs [webUrl] [apiUrl] (both servers already up).
-import { chromium } from '@playwright/test';
+import { chromium } from 'playwright-core';
 
+import { backendFetch, deviceToken } from './bench-pages.mjs';
+import { attempt, step, STEP_TIMEOUT_MS } from './bench-steps.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 
 export const GOALS = {
@@ -24,18 +27,26 @@ export const GOALS = {
 /** The search typed key by key on the busy day: this many letters of a team's name. */
 const TYPED_LETTERS = 6;
 
+/** Fewer fixtures than this today, and the backend is not the busy day's. */
+const BUSY_DAY_FIXTURES = 2000;
+
+/** The hub's competitions, not the lines of the fixtures opened last above them. */
+const HUB_ROWS =
+  '[data-testid="matchs-list"] [role="button"]:not([data-testid="matchs-list"] [role="region"] [role="button"])';
+
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const round = (value) => Math.round(value * 10) / 10;
+const round = (value) => (typeof value === 'number' ? Math.round(value * 10) / 10 : null);
 
 /**
  * Runs in the page before the app: collects the long tasks, and once the fixtures answer has
  * arrived, watches every animation frame until the hub's rows are in the document.
  */
-function instrument() {
+function instrument(hubRows) {
   if (!location.protocol.startsWith('http')) return;
   localStorage.setItem('custom-ads', 'false');
   const state = { longTasks: [], answerEnd: undefined, drawnAt: undefined };
@@ -50,8 +61,9 @@ function instrument() {
       if (!new URL(entry.name).pathname.endsWith('/football/fixture')) continue;
       if (state.answerEnd !== undefined) continue;
       state.answerEnd = entry.responseEnd;
+      state.answerFrom = new URL(entry.name).origin;
       const watch = () => {
-        const rows = document.querySelectorAll('[data-testid="matchs-list"] [role="button"]');
+        const rows = document.querySelectorAll(hubRows);
         if (rows.length > 0) {
           // The frame that shows the rows has been produced once the next frame starts.
           requestAnimationFrame(() => {
@@ -66,70 +78,97 @@ function instrument() {
   }).observe({ type: 'resource', buffered: true });
 }
 
-async function measureHub(browser, webUrl, rate) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+/** A browser context for one measurement, with the in-page recorder and bounded waits. */
+async function newPage(browser) {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 414, height: 860 },
+  });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await context.addInitScript(instrument, HUB_ROWS);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(instrument);
-  // Registers the device first, so that the measured load is the hub's alone.
-  await page.goto(`${webUrl}/`);
-  await page.waitForFunction(() => !!localStorage.getItem('token'), null, { timeout: 30_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(`${webUrl}/matches`);
-  await page.waitForFunction(() => window.__footballBench?.drawnAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  // Let the list settle, then read what it drew.
-  await page.waitForTimeout(1000);
-  const result = await page.evaluate(() => {
-    const state = window.__footballBench;
-    const marks = performance.getEntriesByName('football:hub:drawn');
-    const list = document.querySelector('[data-testid="matchs-list"]');
-    const rows = list ? list.querySelectorAll('[role="button"]').length : 0;
-    const after = state.longTasks.filter((task) => task.start + task.duration >= state.answerEnd);
-    return {
-      readyMs: state.drawnAt - state.answerEnd,
-      markMs: marks.length ? marks[0].startTime - state.answerEnd : null,
-      rowsInDom: rows,
-      longestTaskMs: Math.max(0, ...state.longTasks.map((task) => task.duration)),
-      longestTaskAfterAnswerMs: Math.max(0, ...after.map((task) => task.duration)),
-    };
-  });
-  // Scrolled through the whole list: the rows drawn must stay near the viewport's count.
-  await page.locator('[data-testid="matchs-list"]').hover();
-  const scrollStart = await page.evaluate(() => performance.now());
-  for (let step = 0; step < 40; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(50);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** Opens home and waits for the app to have registered its device with the backend. */
+async function registered(page, webUrl) {
+  await step(`opening ${webUrl}`, page.goto(`${webUrl}/`));
+  await step(
+    'the app did not register its device (no token stored)',
+    page.waitForFunction(() => !!localStorage.getItem('token'), null, {
+      timeout: STEP_TIMEOUT_MS,
+    }),
+  );
+}
+
+async function measureHub(browser, { webUrl, apiUrl }, rate) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    // Registers the device first, so that the measured load is the hub's alone.
+    await registered(page, webUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await step('opening the hub', page.goto(`${webUrl}/matches`));
+    await step(
+      "the hub's rows were not drawn after the day's fixtures came in",
+      page.waitForFunction(() => window.__footballBench?.drawnAt !== undefined, null, {
+        timeout: STEP_TIMEOUT_MS * 2,
+      }),
+    );
+    const from = await page.evaluate(() => window.__footballBench.answerFrom);
+    if (from !== new URL(apiUrl).origin) {
+      throw new Error(`the app asked ${from} for the day, not the busy day's backend ${apiUrl}`);
+    }
+    // Let the list settle, then read what it drew.
+    await page.waitForTimeout(1000);
+    const result = await page.evaluate((hubRows) => {
+      const state = window.__footballBench;
+      const marks = performance.getEntriesByName('football:hub:drawn');
+      const after = state.longTasks.filter((task) => task.start + task.duration >= state.answerEnd);
+      return {
+        readyMs: state.drawnAt - state.answerEnd,
+        markMs: marks.length ? marks[0].startTime - state.answerEnd : null,
+        rowsInDom: document.querySelectorAll(hubRows).length,
+        longestTaskMs: Math.max(0, ...state.longTasks.map((task) => task.duration)),
+        longestTaskAfterAnswerMs: Math.max(0, ...after.map((task) => task.duration)),
+      };
+    }, HUB_ROWS);
+    // Scrolled through the whole list: the rows drawn must stay near the viewport's count.
+    await page.locator('[data-testid="matchs-list"]').hover();
+    const scrollStart = await page.evaluate(() => performance.now());
+    for (let turn = 0; turn < 40; turn += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(
+      ({ since, hubRows }) => {
+        const state = window.__footballBench;
+        const during = state.longTasks.filter((task) => task.start >= since);
+        return {
+          rowsAfterScroll: document.querySelectorAll(hubRows).length,
+          longestScrollTaskMs: Math.max(0, ...during.map((task) => task.duration)),
+        };
+      },
+      { since: scrollStart, hubRows: HUB_ROWS },
+    );
+    await step('reloading the hub', page.goto(page.url()));
+    await step("the hub's rows after a reload", page.locator(HUB_ROWS).first().waitFor());
+    const star = await step("a star's redraw", measureStar(page));
+    return { ...result, ...scrolled, starRedrawMs: star };
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(500);
-  const scrolled = await page.evaluate((since) => {
-    const state = window.__footballBench;
-    const list = document.querySelector('[data-testid="matchs-list"]');
-    const during = state.longTasks.filter((task) => task.start >= since);
-    return {
-      rowsAfterScroll: list ? list.querySelectorAll('[role="button"]').length : 0,
-      longestScrollTaskMs: Math.max(0, ...during.map((task) => task.duration)),
-    };
-  }, scrollStart);
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.goto(page.url());
-  await page.locator('[data-testid="matchs-list"] [role="button"]').first().waitFor();
-  const star = await measureStar(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  return { ...result, ...scrolled, starRedrawMs: star };
 }
 
 /** Opens the first competition and stars its first fixture: click to the drawn star. */
 async function measureStar(page) {
-  await page.locator('[data-testid="matchs-list"] [role="button"]').first().click();
-  const star = page.getByRole('checkbox').first();
+  await page.locator(HUB_ROWS).first().click();
+  const star = page.locator('[data-testid="daily-league-list"] [role="checkbox"]').first();
   await star.waitFor();
   await page.evaluate(() => {
     window.__starDone = new Promise((resolve) => {
       let start;
-      document.addEventListener('pointerdown', () => (start = performance.now()), {
+      document.addEventListener('pointerdown', (event) => (start = event.timeStamp), {
         capture: true,
         once: true,
       });
@@ -147,66 +186,141 @@ async function measureStar(page) {
     });
   });
   await star.click();
-  return page.evaluate(() => window.__starDone);
+  return page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__starDone,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('no star mark after the tap')), timeout),
+        ),
+      ]),
+    STEP_TIMEOUT_MS,
+  );
+}
+
+/** Today's fixtures as the busy day's backend serves them, asked with a device of our own. */
+async function todaysFixtures(apiUrl) {
+  const token = await deviceToken(apiUrl);
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  const from = Math.floor(start.getTime() / 1000);
+  const answer = await backendFetch(`${apiUrl}/football/fixture?from=${from}&to=${from + 86_399}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`GET /football/fixture on ${apiUrl} answered ${answer.status}`);
+  const { fixtures } = await answer.json();
+  if (!Array.isArray(fixtures) || fixtures.length < BUSY_DAY_FIXTURES) {
+    throw new Error(
+      `${apiUrl} serves ${fixtures?.length ?? 'no'} fixtures today, not a busy day's ${BUSY_DAY_FIXTURES}`,
+    );
+  }
+  return fixtures;
+}
+
+/**
+ * Runs in the page before a key: from the key going down (its time stamp), watches every
+ * animation frame until the field holds the query and the page below the field has changed
+ * since the key (or, for a key whose results are those of the key before, the hub has marked
+ * the query's results drawn); the frame after that one has been produced by the next frame's
+ * start. Also the first frame after the last change, once nothing has changed for a while:
+ * when the results are drawn in full.
+ */
+function armKey(query) {
+  const field = document.querySelector('[role="searchbox"]');
+  const bar = field.parentElement;
+  const state = { keyAt: undefined, drawnAt: undefined, settledAt: undefined, changedAt: [] };
+  window.__keyState = state;
+  const observer = new MutationObserver((records) => {
+    if (state.keyAt === undefined) return;
+    if (records.every((record) => bar.contains(record.target))) return;
+    state.changedAt.push(performance.now());
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  const QUIET_MS = 300;
+  let frames = [];
+  const settle = (now) => {
+    frames.push(now);
+    const last = state.changedAt.at(-1) ?? state.keyAt;
+    if (now - last < QUIET_MS) {
+      requestAnimationFrame(settle);
+      return;
+    }
+    observer.disconnect();
+    state.settledAt = frames.find((frame) => frame > last) ?? now;
+  };
+  const watch = () => {
+    const marked = performance.getEntriesByName(`football:search:${query}`).length > 0;
+    if (field.value !== query || (state.changedAt.length === 0 && !marked)) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    requestAnimationFrame((now) => {
+      state.drawnAt = performance.now();
+      frames = [now];
+      requestAnimationFrame(settle);
+    });
+  };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      state.keyAt = event.timeStamp;
+      requestAnimationFrame(watch);
+    },
+    { capture: true, once: true },
+  );
 }
 
 /**
  * At 4× CPU, types the start of a team's name of the day into the hub's search, one key at a
- * time: for each key, the time from the key going down to the frame that shows its results (the
- * hub marks `football:search:{query}` once that frame is drawn).
+ * time: for each key, the time from the key going down to the next frame drawn with its
+ * results, and to the frame that holds them in full.
  */
-async function measureKeystrokes(browser, webUrl, apiUrl) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.addInitScript(instrument);
-  await page.goto(`${webUrl}/`);
-  await page.waitForFunction(() => !!localStorage.getItem('token'), null, { timeout: 30_000 });
-  // A team of the day's middle, so that its name is no rarer than most.
-  const name = await page.evaluate(async (api) => {
-    const token = JSON.parse(localStorage.getItem('token')).id;
-    const start = new Date();
-    start.setHours(0, 0, 0, 0);
-    const from = Math.floor(start.getTime() / 1000);
-    const answer = await fetch(`${api}/football/fixture?from=${from}&to=${from + 86_399}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    const { fixtures } = await answer.json();
-    return fixtures[Math.floor(fixtures.length / 2)].teams.home.name;
-  }, apiUrl);
-  await page.goto(`${webUrl}/matches`);
-  await page.locator('[data-testid="matchs-list"] [role="button"]').first().waitFor();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const field = page.getByRole('searchbox');
-  await field.click();
-  const times = [];
-  for (const letter of name.slice(0, TYPED_LETTERS)) {
-    await page.evaluate(() => {
-      window.__keyAt = undefined;
-      document.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
-    const query = `${await field.inputValue()}${letter}`;
-    await page.keyboard.press(letter === ' ' ? 'Space' : letter);
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const [mark] = performance.getEntriesByName(`football:search:${wanted}`);
-        return mark && window.__keyAt !== undefined ? mark.startTime - window.__keyAt : undefined;
-      },
-      query,
-      { timeout: 30_000 },
-    );
-    times.push(await handle.jsonValue());
+async function measureKeystrokes(browser, { webUrl }, name) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await registered(page, webUrl);
+    await step('opening the hub', page.goto(`${webUrl}/matches`));
+    await step("the hub's rows", page.locator(HUB_ROWS).first().waitFor());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const field = page.getByRole('searchbox');
+    await step('the search field', field.click());
+    const keys = [];
+    for (const letter of name.slice(0, TYPED_LETTERS)) {
+      const query = `${await field.inputValue()}${letter}`;
+      await page.evaluate(armKey, query);
+      await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+      await step(
+        `the results of "${query}" not drawn within ${(STEP_TIMEOUT_MS / 1000) * 2} s`,
+        page.waitForFunction(() => window.__keyState.settledAt !== undefined, null, {
+          timeout: STEP_TIMEOUT_MS * 2,
+        }),
+      );
+      keys.push(
+        await page.evaluate((wanted) => {
+          const { keyAt, drawnAt, settledAt } = window.__keyState;
+          // The hub marks each query's results once drawn: a cross-check of the timing here.
+          const [mark] = performance.getEntriesByName(`football:search:${wanted}`);
+          return {
+            drawnMs: drawnAt - keyAt,
+            fullMs: settledAt - keyAt,
+            markMs: mark ? mark.startTime - keyAt : null,
+          };
+        }, query),
+      );
+    }
+    const shown = await page.locator('[data-testid="search-results"] [role="button"]').count();
+    return { keys, resultsShownAtEnd: shown };
+  } finally {
+    await context.close();
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
-  return times;
 }
 
 function summarise(samples) {
-  const pick = (name) => samples.map((sample) => sample[name]).filter((v) => v !== null);
   const summary = {};
   for (const name of [
     'readyMs',
@@ -218,40 +332,70 @@ function summarise(samples) {
     'longestScrollTaskMs',
     'starRedrawMs',
   ]) {
-    const values = pick(name);
-    summary[name] = { median: round(median(values)), max: round(Math.max(...values)) };
+    const values = samples.map((sample) => sample[name]).filter((v) => typeof v === 'number');
+    summary[name] = {
+      median: round(median(values)),
+      max: values.length ? round(Math.max(...values)) : null,
+    };
   }
   return summary;
 }
 
-/** The busy-day figures, at 1× and 4× CPU, `runs` runs each. */
+/** `runs` runs of one measurement; a run that fails ends the measurement with its reason. */
+async function repeated(runs, measure) {
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) samples.push(await step(`run ${run + 1}`, measure()));
+  return samples;
+}
+
+/**
+ * The busy-day figures, at 1× and 4× CPU, `runs` runs each, then the search's keystrokes at 4×.
+ * A part that fails is kept as `{ failed: why }` and the others are still measured.
+ */
 export async function benchBusyDay({ browser, webUrl, apiUrl, runs = 3 }) {
-  const answer = await fetch(`${apiUrl}/version`).catch(() => undefined);
-  if (!answer?.ok) throw new Error(`No backend at ${apiUrl}`);
+  const where = { webUrl, apiUrl };
   const result = { runs, goals: GOALS };
+  const fixtures = await attempt('busy day: its fixtures', () => todaysFixtures(apiUrl));
+  if ('failed' in fixtures) {
+    result.failed = fixtures.failed;
+    return result;
+  }
+  result.fixtures = fixtures.length;
   for (const rate of [1, 4]) {
-    const samples = [];
-    for (let run = 0; run < runs; run += 1) samples.push(await measureHub(browser, webUrl, rate));
-    result[`cpu${rate}x`] = summarise(samples);
+    result[`cpu${rate}x`] = await attempt(`busy day: the hub at ${rate}× CPU`, async () =>
+      summarise(await repeated(runs, () => measureHub(browser, where, rate))),
+    );
   }
-  const keystrokes = [];
-  for (let run = 0; run < runs; run += 1) {
-    keystrokes.push(...(await measureKeystrokes(browser, webUrl, apiUrl)));
-  }
-  result.searchKeystroke4x = {
-    keys: keystrokes.length,
-    medianMs: round(median(keystrokes)),
-    maxMs: round(Math.max(...keystrokes)),
-  };
+  // A team of the day's middle, so that its name is no rarer than most.
+  const team = fixtures[Math.floor(fixtures.length / 2)].teams.home.name;
+  result.searchKeystroke4x = await attempt('busy day: the search at 4× CPU', async () => {
+    const typed = await repeated(runs, () => measureKeystrokes(browser, where, team));
+    const keys = typed.flatMap((run) => run.keys);
+    const drawn = keys.map((key) => key.drawnMs);
+    const full = keys.map((key) => key.fullMs);
+    return {
+      typed: team.slice(0, TYPED_LETTERS),
+      keys: keys.length,
+      medianMs: round(median(drawn)),
+      maxMs: round(Math.max(...drawn)),
+      fullMedianMs: round(median(full)),
+      fullMaxMs: round(Math.max(...full)),
+      markMedianMs: round(median(keys.map((key) => key.markMs))),
+      resultsShownAtEnd: typed.map((run) => run.resultsShownAtEnd),
+      samplesMs: drawn.map(round),
+    };
+  });
   const one = result.cpu1x;
   const four = result.cpu4x;
+  const key = result.searchKeystroke4x;
+  const ok = (part) => part && !('failed' in part);
   result.met = {
-    ready1x: one.readyMs.median <= GOALS.readyMs1x,
-    ready4x: four.readyMs.median <= GOALS.readyMs4x,
-    rowsInDom: Math.max(one.rowsInDom.max, one.rowsAfterScroll.max) <= GOALS.rowsInDom,
-    longestTask1x: one.longestTaskAfterAnswerMs.max <= GOALS.longestTaskMs,
-    starRedraw1x: one.starRedrawMs.median <= GOALS.starRedrawMs,
-    keystroke4x: result.searchKeystroke4x.medianMs <= GOALS.keystrokeMs4x,
+    ready1x: ok(one) && one.readyMs.median <= GOALS.readyMs1x,
+    ready4x: ok(four) && four.readyMs.median <= GOALS.readyMs4x,
+    rowsInDom: ok(one) && Math.max(one.rowsInDom.max, one.rowsAfterScroll.max) <= GOALS.rowsInDom,
+    longestTask1x: ok(one) && one.longestTaskAfterAnswerMs.max <= GOALS.longestTaskMs,
+    starRedraw1x: ok(one) && one.starRedrawMs.median <= GOALS.starRedrawMs,
+    keystroke4x: ok(key) && key.medianMs <= GOALS.keystrokeMs4x,
   };
   return result;
 }

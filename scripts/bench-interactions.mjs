@@ -26,6 +26,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { findFixture } from './bench-pages.mjs';
+import { attempt, step, STEP_TIMEOUT_MS } from './bench-steps.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 
 export const GOALS = { tap1xMs: 50, tap4xMs: 150, heapGrowthPct: 10, strayTimers: 0 };
@@ -204,22 +205,52 @@ function instrument() {
 // ---------------------------------------------------------------------------------------------
 // Driving the app
 
-const HOME_MENU = { selector: '[role="button"][aria-label="Matches"]' };
-const HUB_ROWS = { selector: '[data-testid="matchs-list"] [role="button"]' };
-const LEAGUE_ROWS = { selector: '[data-testid="daily-league-list"] [role="button"]' };
-const FIXTURE = { selector: '[data-testid="fixture-score"]' };
-const DIRECTORY_ROWS = { selector: '[data-testid="tipsters-list"] [role="button"]' };
-const TIPSTER = { selector: '[data-testid="tipster-tips"]' };
+/**
+ * The buttons of a list, but for those of a region inside it: the hub and the directory head
+ * their lists with the records opened last (a region of lines and a "Clear"), which are not
+ * the list's own rows.
+ */
+const rowsOf = (list) => `${list} [role="button"]:not(${list} [role="region"] [role="button"])`;
+
+const HOME_MENU = { what: 'the home menu', selector: '[role="button"][aria-label="Matches"]' };
+const HUB_ROWS = {
+  what: "the hub's competitions",
+  selector: rowsOf('[data-testid="matchs-list"]'),
+};
+const LEAGUE_ROWS = {
+  what: "the competition's fixtures",
+  selector: '[data-testid="daily-league-list"] [role="button"]',
+};
+const FIXTURE = { what: "the fixture's score", selector: '[data-testid="fixture-score"]' };
+const DIRECTORY_ROWS = {
+  what: "the directory's tipsters",
+  selector: rowsOf('[data-testid="tipsters-list"]'),
+};
+const TIPSTER = { what: "the tipster's tips", selector: '[data-testid="tipster-tips"]' };
 const DAY_MENU = '[data-testid="date-menu"]';
 /** The picked day of the hub's strip, however its state is told (selected, pressed, current). */
 const PICKED_DAY = ['aria-selected="true"', 'aria-pressed="true"', 'aria-current="date"']
   .map((state) => `${DAY_MENU} [${state}]`)
   .join(', ');
-const LIVE_ROWS = { selector: '[data-testid="live-list"] [role="checkbox"]' };
+const LIVE_ROWS = {
+  what: "the live list's stars",
+  selector: '[data-testid="live-list"] [role="checkbox"]',
+};
 
-/** Waits until every part of the condition holds in the page. */
-function until(page, ...condition) {
-  return page.waitForFunction((c) => window.__bench.met(c), condition, { timeout: 60_000 });
+/** What a condition waits for, in words. */
+const describe = (condition) =>
+  condition
+    .map(({ what, selector, label }) =>
+      [what ?? selector, label === undefined ? '' : ` "${label}"`].join(''),
+    )
+    .join(' and ');
+
+/** Waits until every part of the condition holds in the page; fails after a bounded wait. */
+async function until(page, ...condition) {
+  await step(
+    `${describe(condition)} not shown within ${STEP_TIMEOUT_MS / 1000} s on ${new URL(page.url()).pathname}`,
+    page.waitForFunction((c) => window.__bench.met(c), condition, { timeout: STEP_TIMEOUT_MS }),
+  );
 }
 
 /** A control of the screen shown (the screens below it on the stack are drawn but hidden). */
@@ -239,7 +270,10 @@ async function timedTap(page, locator, condition, { beforeTap } = {}) {
   } else {
     await locator.click();
   }
-  await page.waitForFunction(() => window.__bench.done(), null, { timeout: 60_000 });
+  await step(
+    `after the tap, ${describe(condition)} not drawn within ${STEP_TIMEOUT_MS / 1000} s`,
+    page.waitForFunction(() => window.__bench.done(), null, { timeout: STEP_TIMEOUT_MS }),
+  );
   // Event Timing entries come after the paint that ends them.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -260,11 +294,17 @@ async function back(page, condition) {
 
 /** The live screens start their refresh now; resolves once its answer has come in. */
 async function refreshNow(page, pathPart) {
-  const answer = page.waitForResponse((response) => response.url().includes(pathPart), {
-    timeout: 30_000,
-  });
+  const answer = step(
+    `the live refresh's answer (${pathPart}) did not come`,
+    page.waitForResponse((response) => response.url().includes(pathPart), {
+      timeout: STEP_TIMEOUT_MS,
+    }),
+  );
   const ran = await page.evaluate((delay) => window.__bench.runIntervals(delay), LIVE_REFRESH_MS);
-  if (ran === 0) throw new Error('No live refresh is running on this screen');
+  if (ran === 0) {
+    answer.catch(() => {});
+    throw new Error('No live refresh is running on this screen');
+  }
   await answer;
 }
 
@@ -272,7 +312,7 @@ async function refreshNow(page, pathPart) {
  * The interactions, each a setup from home (not timed) and a step that makes one timed tap and
  * brings the screen back to where the next step starts.
  */
-function scenarios({ liveFixtureId }) {
+function scenarios({ liveFixture }) {
   const fixtureTabs = (page) =>
     page
       .locator('[role="tablist"]:has([role="tab"][aria-label="Summary"]) [role="tab"]')
@@ -399,12 +439,12 @@ function scenarios({ liveFixtureId }) {
     {
       name: 'live fixture: tap during a refresh',
       setup: async (page, { webUrl }) => {
-        await page.goto(`${webUrl}/matches/fixture/${liveFixtureId}`);
+        await page.goto(`${webUrl}/matches/fixture/${await liveFixture()}`);
         await until(page, FIXTURE);
       },
-      step: (page, index) =>
+      step: async (page, index) =>
         switchFixtureTab(page, index, {
-          beforeTap: () => refreshNow(page, `/football/fixture/${liveFixtureId}`),
+          beforeTap: async () => refreshNow(page, `/football/fixture/${await liveFixture()}`),
         }),
     },
   ];
@@ -415,6 +455,8 @@ export async function newPage(browser) {
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
   });
+  // Every click and wait of a step fails within a bounded time rather than hanging the run.
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   await context.addInitScript(instrument);
   const page = await context.newPage();
   return { context, page, cdp: await context.newCDPSession(page) };
@@ -424,12 +466,15 @@ export async function newPage(browser) {
 async function measureScenario(browser, scenario, { webUrl, rate, runs }) {
   const { context, page, cdp } = await newPage(browser);
   try {
-    await openHome(page, webUrl);
-    await scenario.setup?.(page, { webUrl });
+    await step('opening home', openHome(page, webUrl));
+    if (scenario.setup) await step('setting up', scenario.setup(page, { webUrl }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const samples = [];
     for (let index = 0; index <= runs; index += 1) {
-      const sample = await scenario.step(page, index);
+      const sample = await step(
+        index === 0 ? 'warm-up tap' : `tap ${index}`,
+        scenario.step(page, index),
+      );
       if (index > 0) samples.push(sample);
     }
     const content = samples.map((s) => s.contentMs);
@@ -446,47 +491,60 @@ async function measureScenario(browser, scenario, { webUrl, rate, runs }) {
   }
 }
 
-/** Every interaction at 1× and 4× CPU, with its goals met or not. */
+/**
+ * Every interaction at 1× and 4× CPU, with its goals met or not. An interaction that fails at
+ * one rate is kept as `{ failed: why }` there, and the others are still measured.
+ */
 export async function benchInteractions({ browser, webUrl, apiUrl, runs = 10 }) {
-  const liveFixtureId = await findFixture(apiUrl, 'live');
-  const result = { runs, goals: GOALS, liveFixtureId, interactions: {} };
-  for (const scenario of scenarios({ liveFixtureId })) {
-    const one = await measureScenario(browser, scenario, { webUrl, rate: 1, runs });
-    const four = await measureScenario(browser, scenario, { webUrl, rate: 4, runs });
+  let live;
+  // Looked up once, by the first scenario that needs it.
+  const liveFixture = () => (live ??= step('a live fixture', findFixture(apiUrl, 'live')));
+  const result = { runs, goals: GOALS, interactions: {} };
+  for (const scenario of scenarios({ liveFixture })) {
+    const at = (rate) =>
+      attempt(`${scenario.name} at ${rate}× CPU`, () =>
+        measureScenario(browser, scenario, { webUrl, rate, runs }),
+      );
+    const one = await at(1);
+    const four = await at(4);
     result.interactions[scenario.name] = {
       cpu1x: one,
       cpu4x: four,
       met: { cpu1x: one.medianMs <= GOALS.tap1xMs, cpu4x: four.medianMs <= GOALS.tap4xMs },
     };
   }
+  if (live) result.liveFixtureId = await live.catch(() => null);
   return result;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Leaks
 
-/** One round trip, from home back to home. */
+/** One round trip, from home back to home; a failure names the leg it stopped at. */
 export async function roundTrip(page) {
-  await control(page, 'button', 'Matches').click();
+  await step('tap on Matches', control(page, 'button', 'Matches').click());
   await until(page, HUB_ROWS);
-  await visible(page, HUB_ROWS).click();
+  await step('tap on a competition', visible(page, HUB_ROWS).click());
   await until(page, LEAGUE_ROWS);
-  await visible(page, LEAGUE_ROWS).click();
+  await step('tap on a fixture', visible(page, LEAGUE_ROWS).click());
   await until(page, FIXTURE);
   await back(page, LEAGUE_ROWS);
   await back(page, HUB_ROWS);
-  await control(page, 'tab', 'Tipsters').click();
+  await step('tap on the Tipsters tab', control(page, 'tab', 'Tipsters').click());
   await until(page, DIRECTORY_ROWS);
-  await visible(page, DIRECTORY_ROWS).click();
+  await step('tap on a tipster', visible(page, DIRECTORY_ROWS).click());
   await until(page, TIPSTER);
   await back(page, DIRECTORY_ROWS);
-  await control(page, 'tab', 'Home').click();
+  await step('tap on the Home tab', control(page, 'tab', 'Home').click());
   await until(page, HOME_MENU);
 }
 
 /** The heap's used size after forced collections, once what the last screen started is done. */
 export async function heapAfterCollection(page, cdp) {
-  await page.waitForLoadState('networkidle');
+  await step(
+    'the network did not go quiet after the round trip',
+    page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }),
+  );
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
@@ -569,11 +627,13 @@ export async function benchLeaks({ browser, webUrl, trips = 30, mapsDir }) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await cdp.send('HeapProfiler.enable');
-    await openHome(page, webUrl);
-    await roundTrip(page);
+    await step('opening home', openHome(page, webUrl));
+    await step('round trip 1', roundTrip(page));
     const firstBytes = await heapAfterCollection(page, cdp);
     const first = await heapByKind(cdp);
-    for (let trip = 1; trip < trips; trip += 1) await roundTrip(page);
+    for (let trip = 1; trip < trips; trip += 1) {
+      await step(`round trip ${trip + 1}`, roundTrip(page));
+    }
     const lastBytes = await heapAfterCollection(page, cdp);
     const last = await heapByKind(cdp);
     const mapFrames = frameMapper(mapsDir);

@@ -8,6 +8,8 @@
 //   import { benchOffline } from './bench-offline.mjs';
 //   const result = await benchOffline({ browser, webUrl, runs: 10 });
 
+import { step } from './bench-steps.mjs';
+
 export const GOALS = { returnVisitRatio: 1.1, hubAfterTapMs: 300 };
 
 export const HOME_MENU = ['Tipsters', 'Top', 'Matches', 'Grids', 'Shop', 'My account'];
@@ -67,7 +69,17 @@ async function tapToHub(page) {
     });
   }, hubRows);
   await page.getByRole('button', { name: 'Matches', exact: true }).click();
-  return page.evaluate(() => window.__hubShown);
+  return step(
+    "offline, the hub's rows after the tap",
+    page.evaluate(() =>
+      Promise.race([
+        window.__hubShown,
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error('not drawn within 30 s')), 30_000),
+        ),
+      ]),
+    ),
+  );
 }
 
 async function oneRun(browser, webUrl) {
@@ -75,25 +87,38 @@ async function oneRun(browser, webUrl) {
     locale: 'en-US',
     viewport: { width: 414, height: 860 },
   });
+  context.setDefaultTimeout(30_000);
   try {
     await context.addInitScript(watchHome, HOME_MENU);
     const page = await context.newPage();
     await page.goto(webUrl);
-    await page.waitForFunction(() => window.__homeDrawnMs !== undefined, null, { timeout: 60_000 });
+    await step(
+      'online, home with its banner and news not drawn within 60 s',
+      page.waitForFunction(() => window.__homeDrawnMs !== undefined, null, { timeout: 60_000 }),
+    );
     await page.getByRole('button', { name: 'Matches', exact: true }).click();
-    await page.locator(hubRows).first().waitFor({ timeout: 30_000 });
+    await step(
+      "online, the hub's rows not drawn within 30 s",
+      page.locator(hubRows).first().waitFor({ timeout: 30_000 }),
+    );
     await page.goBack();
     // Kept by the app and by its service worker.
-    await page.waitForFunction(
-      () =>
-        /"day"/.test(localStorage.getItem('query-cache-v1') ?? '') &&
-        !!navigator.serviceWorker.controller,
-      null,
-      { timeout: 30_000 },
+    await step(
+      'the day and the service worker not kept within 30 s',
+      page.waitForFunction(
+        () =>
+          /"day"/.test(localStorage.getItem('query-cache-v1') ?? '') &&
+          !!navigator.serviceWorker.controller,
+        null,
+        { timeout: 30_000 },
+      ),
     );
     await context.setOffline(true);
     await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__homeDrawnMs !== undefined, null, { timeout: 60_000 });
+    await step(
+      'offline, home with its banner and news not drawn within 60 s',
+      page.waitForFunction(() => window.__homeDrawnMs !== undefined, null, { timeout: 60_000 }),
+    );
     const homeMs = await page.evaluate(() => window.__homeDrawnMs);
     const hubMs = await tapToHub(page);
     return { homeMs, hubMs };

@@ -11,13 +11,14 @@
 // everything but the session's stored keys (caches, workers, databases) has been cleared.
 //
 // Run alone: [ONLY=grids] node scripts/bench-pages.mjs [webUrl] [apiUrl] (servers up).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { lighthouseMedians, lighthouseOnce } from './bench-lighthouse.mjs';
+import { firstLine } from './bench-steps.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 
 export const GOALS = {
@@ -30,31 +31,36 @@ export const GOALS = {
 
 export const DEMO = { email: 'demo@tipora.app', password: 'tipora-demo' };
 
-const LIGHTHOUSE_CLI = resolve('node_modules/lighthouse/cli/index.js');
-
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 // ---------------------------------------------------------------------------------------------
 // The backend's records the addresses need
 
+/**
+ * A request to the backend from here. Asked once more when the connection fails before any
+ * answer: a kept-alive connection that the backend closed while idle fails the next request
+ * sent on it, which says nothing of the backend.
+ */
+export async function backendFetch(url, init) {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    if (error?.cause?.code !== 'UND_ERR_SOCKET') throw error;
+    return fetch(url, init);
+  }
+}
+
 /** A device token of a new installation, for reading the backend as the app does. */
 export async function deviceToken(apiUrl, deviceId = `bench-${process.pid}-${Date.now()}`) {
-  const response = await fetch(`${apiUrl}/user`, {
+  const response = await backendFetch(`${apiUrl}/user`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ devices: [{ id: deviceId, os: 'web' }] }),
   });
-  if (!response.ok) throw new Error(`POST /user answered ${response.status}`);
+  if (!response.ok) throw new Error(`POST ${apiUrl}/user answered ${response.status}`);
   return (await response.json()).token.id;
 }
 
 async function getJson(apiUrl, path, token) {
-  const response = await fetch(`${apiUrl}${path}`, {
+  const response = await backendFetch(`${apiUrl}${path}`, {
     headers: { authorization: `Bearer ${token}` },
   });
   if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
@@ -128,98 +134,6 @@ export async function signInDemo(page, webUrl, apiUrl) {
 // ---------------------------------------------------------------------------------------------
 // Lighthouse
 
-function chromeFlags() {
-  const flags = ['--headless=new', ...chromiumLaunchOptions.args];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return flags.join(' ');
-}
-
-/** A failing audit of a scored category, with the elements it names. */
-function failingAudits(report, category) {
-  return report.categories[category].auditRefs
-    .filter((ref) => ref.weight > 0)
-    .map((ref) => report.audits[ref.id])
-    .filter((audit) => audit.score !== null && audit.score < 1)
-    .map((audit) => ({
-      id: audit.id,
-      title: audit.title,
-      score: audit.score,
-      items: (audit.details?.items ?? []).slice(0, 6).map((item) => {
-        const node = item.node ?? item;
-        return {
-          selector: node.selector,
-          snippet: node.snippet,
-          label: node.nodeLabel,
-          url: item.url ?? item.source?.url,
-          description: item.description,
-        };
-      }),
-    }));
-}
-
-/** Performance audits that cost time, the most first: what to look at when a score drops. */
-function opportunities(report) {
-  return Object.values(report.audits)
-    .filter((audit) => audit.details?.type === 'opportunity' && (audit.numericValue ?? 0) > 0)
-    .sort((a, b) => b.numericValue - a.numericValue)
-    .slice(0, 4)
-    .map((audit) => ({ id: audit.id, savingsMs: Math.round(audit.numericValue) }));
-}
-
-/**
- * One Lighthouse run of the CLI, in a browser of its own: a first visit, or with `profile` a
- * browser on that profile folder with its storage kept.
- */
-function lighthouseOnce(url, { profile } = {}) {
-  const outFile = join(tmpdir(), `bench-pages-${process.pid}.json`);
-  const args = [
-    LIGHTHOUSE_CLI,
-    url,
-    '--quiet',
-    '--output=json',
-    `--output-path=${outFile}`,
-    '--only-categories=performance,accessibility,best-practices',
-    '--form-factor=mobile',
-  ];
-  if (profile) {
-    // The launcher names a profile of its own first; the last one named is the one used.
-    args.push(
-      `--chrome-flags=${chromeFlags()} --user-data-dir=${profile}`,
-      '--disable-storage-reset',
-    );
-  } else {
-    args.push(`--chrome-flags=${chromeFlags()}`);
-  }
-  const result = spawnSync(process.execPath, args, {
-    env: { ...process.env, CHROME_PATH: chromiumLaunchOptions.executablePath },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
-  const report = JSON.parse(readFileSync(outFile, 'utf8'));
-  rmSync(outFile, { force: true });
-  if (report.runtimeError) throw new Error(`Lighthouse on ${url}: ${report.runtimeError.message}`);
-  const score = (id) => Math.round(report.categories[id].score * 100);
-  const value = (id) => report.audits[id].numericValue;
-  return {
-    finalUrl: report.finalDisplayedUrl,
-    performance: score('performance'),
-    accessibility: score('accessibility'),
-    bestPractices: score('best-practices'),
-    fcpMs: Math.round(value('first-contentful-paint')),
-    lcpMs: Math.round(value('largest-contentful-paint')),
-    tbtMs: Math.round(value('total-blocking-time')),
-    cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
-    opportunities: opportunities(report),
-    failing: {
-      performance: failingAudits(report, 'performance')
-        .filter((audit) => audit.score < 0.9)
-        .map(({ id, title, score }) => ({ id, title, score })),
-      accessibility: failingAudits(report, 'accessibility'),
-      bestPractices: failingAudits(report, 'best-practices'),
-    },
-  };
-}
-
 /**
  * A run on an address that needs the demo account: signs in on a new browser profile, clears
  * all it keeps but the app's stored keys (so the caches and workers are those of a first
@@ -252,18 +166,6 @@ async function signedInOnce(url, { webUrl, apiUrl }) {
   }
 }
 
-function medians(list) {
-  const keys = ['performance', 'accessibility', 'bestPractices', 'fcpMs', 'lcpMs', 'tbtMs', 'cls'];
-  const out = Object.fromEntries(keys.map((key) => [key, median(list.map((r) => r[key]))]));
-  const byScore = [...list].sort((a, b) => a.performance - b.performance);
-  const middle = byScore[Math.floor(byScore.length / 2)];
-  out.finalUrl = middle.finalUrl;
-  out.failing = middle.failing;
-  out.opportunities = middle.opportunities;
-  out.runs = list.map(({ performance, tbtMs, cls, lcpMs }) => ({ performance, tbtMs, cls, lcpMs }));
-  return out;
-}
-
 /** Whether one address's medians meet every goal. */
 export function pageMeetsGoals(page) {
   return {
@@ -275,34 +177,45 @@ export function pageMeetsGoals(page) {
   };
 }
 
-/** The addresses measured here, each with how it is opened. */
-export async function pageAddresses(webUrl, apiUrl) {
-  const fixtureId = await findFixture(apiUrl, 'finished');
+/**
+ * The addresses measured here, each with how it is opened; the fixture's address waits for the
+ * backend's finished fixture, whose search may fail without keeping the others from a run.
+ */
+export function pageAddresses(webUrl, apiUrl) {
   return [
-    { name: '/matches', url: `${webUrl}/matches` },
-    { name: '/matches/fixture/{id}', url: `${webUrl}/matches/fixture/${fixtureId}`, fixtureId },
-    { name: '/tipsters', url: `${webUrl}/tipsters` },
-    { name: '/grids (signed in)', url: `${webUrl}/grids`, signedIn: true },
+    { name: '/matches', url: async () => `${webUrl}/matches` },
+    {
+      name: '/matches/fixture/{id}',
+      url: async () => `${webUrl}/matches/fixture/${await findFixture(apiUrl, 'finished')}`,
+    },
+    { name: '/tipsters', url: async () => `${webUrl}/tipsters` },
+    { name: '/grids (signed in)', url: async () => `${webUrl}/grids`, signedIn: true },
   ];
 }
 
-/** `only`: the addresses whose name holds that text (all by default). */
+/**
+ * `only`: the addresses whose name holds that text (all by default). An address whose runs fail
+ * is kept as `{ failed: why }` and the others are still measured.
+ */
 export async function benchPages({ webUrl, apiUrl, runs = 3, only = '' }) {
-  const addresses = (await pageAddresses(webUrl, apiUrl)).filter((a) => a.name.includes(only));
+  const addresses = pageAddresses(webUrl, apiUrl).filter((a) => a.name.includes(only));
   const result = { runs, goals: GOALS, pages: {} };
   for (const address of addresses) {
-    const list = [];
-    for (let run = 0; run < runs; run += 1) {
-      list.push(
-        address.signedIn
-          ? await signedInOnce(address.url, { webUrl, apiUrl })
-          : lighthouseOnce(address.url),
-      );
+    try {
+      const url = await address.url();
+      const list = [];
+      for (let run = 0; run < runs; run += 1) {
+        list.push(
+          address.signedIn ? await signedInOnce(url, { webUrl, apiUrl }) : lighthouseOnce(url),
+        );
+      }
+      const summary = { url, ...lighthouseMedians(list) };
+      summary.met = pageMeetsGoals(summary);
+      result.pages[address.name] = summary;
+    } catch (error) {
+      console.error(`Lighthouse on ${address.name} failed:`, error);
+      result.pages[address.name] = { failed: firstLine(error) };
     }
-    const summary = medians(list);
-    if (address.fixtureId) summary.fixtureId = address.fixtureId;
-    summary.met = pageMeetsGoals(summary);
-    result.pages[address.name] = summary;
   }
   return result;
 }

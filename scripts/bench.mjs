@@ -11,13 +11,18 @@
 //   more of our addresses (scripts/bench-pages.mjs);
 // - interactions, tap to the next content drawn, at 1× and 4× CPU, also during a live refresh,
 //   and leaks over 30 round trips (scripts/bench-interactions.mjs);
-// - the Android and iOS bundles beside the blank app's (scripts/bench-native.mjs).
+// - the Android and iOS bundles beside the blank app's (scripts/bench-native.mjs);
+// - the matches hub on a busy day of 2,000 fixtures, and its search typed key by key at 4× CPU
+//   (scripts/bench-football.mjs).
+// A part that cannot be measured is printed as "failed: <why>" and the others still run; the
+// run then exits with 1.
 // Both exports are built first; the backend and the static servers are started and stopped here.
 // Usage: npm run bench
 //   RUNS=10            counted cold starts per app and setting (after one warm-up)
 //   LIGHTHOUSE_RUNS=3  Lighthouse runs per app (0 skips Lighthouse)
 //   BENCH_API_PORT=3117 BENCH_WEB_PORT=8117 BENCH_BLANK_PORT=8118 BENCH_BUSY_API_PORT=3118
 //   BENCH_WHOLE_PORT=8119 (ours with the start script whole)
+//   BENCH_BUSY_WEB_PORT=8116 (ours talking to the busy day's backend, FOOTBALL_BUSY_DAY=1)
 //   BENCH_SKIP_BUILD=1 reuses the exports in dist/bench
 //   PROFILE_RUNS=3     CPU-profiled cold starts of ours at 4x CPU (0 skips the profile)
 //   INTERACTION_RUNS=10 timed taps per interaction and CPU rate (0 skips them)
@@ -37,7 +42,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -45,8 +50,11 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { benchInteractions, benchLeaks } from './bench-interactions.mjs';
+import { benchBusyDay } from './bench-football.mjs';
 import { compareNativeBundles, exportNativeBundles } from './bench-native.mjs';
+import { lighthouseMedians, lighthouseOnce } from './bench-lighthouse.mjs';
 import { benchPages } from './bench-pages.mjs';
+import { attempt, failed, step } from './bench-steps.mjs';
 import { attributeBundle, ownerOf } from './bundle-attribution.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { benchOffline, GOALS as OFFLINE_GOALS } from './bench-offline.mjs';
@@ -65,6 +73,7 @@ const busyApiPort = Number(process.env.BENCH_BUSY_API_PORT ?? 3118);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8117);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8118);
 const wholePort = Number(process.env.BENCH_WHOLE_PORT ?? 8119);
+const busyWebPort = Number(process.env.BENCH_BUSY_WEB_PORT ?? 8116);
 const apiUrl = `http://localhost:${apiPort}`;
 const busyApiUrl = `http://localhost:${busyApiPort}`;
 
@@ -103,6 +112,14 @@ const APPS = {
     dir: join(OUT, 'ours-whole'),
     url: `http://localhost:${wholePort}`,
     port: wholePort,
+    ready: { names: HOME_MENU },
+  },
+  // Ours again, its backend address that of the busy day's backend (made from ours on each run).
+  busy: {
+    label: 'Tipora, on the busy day',
+    dir: join(OUT, 'ours-busy'),
+    url: `http://localhost:${busyWebPort}`,
+    port: busyWebPort,
     ready: { names: HOME_MENU },
   },
   blank: {
@@ -182,6 +199,29 @@ async function buildAll() {
   }
 }
 
+/**
+ * A copy of our export whose backend is the busy day's: the same code, the backend's address
+ * (inlined in the scripts at build time) replaced. A build for another backend port has no
+ * such address, and fails here rather than measuring the wrong backend.
+ */
+function makeBusyDayCopy() {
+  const { dir } = APPS.busy;
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(APPS.ours.dir, dir, { recursive: true });
+  const js = join(dir, '_expo/static/js/web');
+  let replaced = 0;
+  for (const file of readdirSync(js).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(js, file), 'utf8');
+    const changed = code.replaceAll(apiUrl, busyApiUrl);
+    if (changed === code) continue;
+    writeFileSync(join(js, file), changed);
+    replaced += 1;
+  }
+  if (replaced === 0) {
+    throw new Error(`${APPS.ours.dir} does not talk to ${apiUrl}: export it again for this port`);
+  }
+}
+
 /** The native exports, ours and the blank app's, made as `npm run export:native` makes ours. */
 const NATIVE = { ours: join(OUT, 'native-ours'), blank: join(OUT, 'native-blank') };
 
@@ -252,9 +292,12 @@ function startServer(command, args, env) {
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
   });
+  child.what = `${command} ${args.join(' ')}`;
+  child.errors = '';
+  child.stderr.on('data', (chunk) => (child.errors = `${child.errors}${chunk}`.slice(-2000)));
   children.push(child);
   return child;
 }
@@ -288,7 +331,7 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-async function startAll(withBusyDay) {
+async function startAll() {
   const webUrl = APPS.ours.url;
   // Every measured visit is a new browser profile that registers a device: far more than the
   // per-client limits allow a person, as in the browser tests.
@@ -298,23 +341,35 @@ async function startAll(withBusyDay) {
     APP_WEB_URL: webUrl,
     RATE_LIMITS: 'off',
   });
-  if (withBusyDay) {
-    startServer('npx', ['tsx', 'server/main.ts'], {
-      PORT: String(busyApiPort),
-      PUBLIC_URL: busyApiUrl,
-      APP_WEB_URL: webUrl,
-      FOOTBALL_BUSY_DAY: '1',
-      RATE_LIMITS: 'off',
-    });
-  }
+  startServer('npx', ['tsx', 'server/main.ts'], {
+    PORT: String(busyApiPort),
+    PUBLIC_URL: busyApiUrl,
+    APP_WEB_URL: APPS.busy.url,
+    FOOTBALL_BUSY_DAY: '1',
+    RATE_LIMITS: 'off',
+  });
   for (const app of Object.values(APPS)) {
     startServer('node', ['scripts/serve-web.mjs', app.dir, String(app.port)], {});
   }
   await Promise.all([
     waitFor(`${apiUrl}/version`),
-    withBusyDay ? waitFor(`${busyApiUrl}/version`) : null,
+    waitFor(`${busyApiUrl}/version`),
     ...Object.values(APPS).map((app) => waitFor(app.url)),
   ]);
+  // A port taken by another program answers too: ours must still be running to be the one.
+  await new Promise((done) => setTimeout(done, 1000));
+  const gone = children.filter((child) => child.exitCode !== null || child.signalCode !== null);
+  if (gone.length > 0) {
+    throw new Error(
+      gone
+        .map((child) => {
+          const lines = child.errors.trim().split('\n');
+          const why = lines.find((text) => /Error/.test(text)) ?? lines.at(-1);
+          return `${child.what} stopped: ${why}`;
+        })
+        .join('; '),
+    );
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -426,9 +481,12 @@ async function coldStart(browser, app, slow, problems) {
       });
     }
     await page.goto(app.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
-      timeout: 60_000,
-    });
+    await step(
+      `${app.label}: its first screen not drawn within 60 s`,
+      page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+        timeout: 60_000,
+      }),
+    );
     // What the start asks for and logs in its first seconds, after the screen is there.
     if (problems) await page.waitForTimeout(3000);
     // Two more frames, so that the paint of that frame has its timing entry.
@@ -537,9 +595,12 @@ async function startProfile(browser) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       await page.goto(APPS.ours.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
-        timeout: 60_000,
-      });
+      await step(
+        'home not drawn within 60 s',
+        page.waitForFunction(() => window.__firstScreenMs !== undefined, null, {
+          timeout: 60_000,
+        }),
+      );
       const { profile } = await cdp.send('Profiler.stop');
       const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
       const parents = new Map();
@@ -599,95 +660,6 @@ async function startProfile(browser) {
 // ---------------------------------------------------------------------------------------------
 // Lighthouse
 
-const LIGHTHOUSE_CLI = join(ROOT, 'node_modules/lighthouse/cli/index.js');
-
-function chromeFlags() {
-  const flags = ['--headless=new', ...chromiumLaunchOptions.args];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return flags.join(' ');
-}
-
-/** A failing audit of a scored category, with the elements it names. */
-function failingAudits(report, category) {
-  return report.categories[category].auditRefs
-    .filter((ref) => ref.weight > 0)
-    .map((ref) => report.audits[ref.id])
-    .filter((audit) => audit.score !== null && audit.score < 1)
-    .map((audit) => ({
-      id: audit.id,
-      title: audit.title,
-      score: audit.score,
-      items: (audit.details?.items ?? []).slice(0, 10).map((item) => {
-        const node = item.node ?? item;
-        return {
-          selector: node.selector,
-          snippet: node.snippet,
-          label: node.nodeLabel,
-          explanation: node.explanation,
-          url: item.url ?? item.source?.url ?? item.sourceLocation?.url,
-          description: item.description,
-        };
-      }),
-    }));
-}
-
-function lighthouseOnce(url) {
-  const outFile = join(tmpdir(), `bench-lighthouse-${process.pid}.json`);
-  const result = spawnSync(
-    process.execPath,
-    [
-      LIGHTHOUSE_CLI,
-      url,
-      '--quiet',
-      '--output=json',
-      `--output-path=${outFile}`,
-      '--only-categories=performance,accessibility,best-practices',
-      '--form-factor=mobile',
-      `--chrome-flags=${chromeFlags()}`,
-    ],
-    {
-      env: { ...process.env, CHROME_PATH: chromiumLaunchOptions.executablePath },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
-  const report = JSON.parse(readFileSync(outFile, 'utf8'));
-  rmSync(outFile, { force: true });
-  const score = (id) => Math.round(report.categories[id].score * 100);
-  const value = (id) => report.audits[id].numericValue;
-  return {
-    performance: score('performance'),
-    accessibility: score('accessibility'),
-    bestPractices: score('best-practices'),
-    lcpMs: Math.round(value('largest-contentful-paint')),
-    tbtMs: Math.round(value('total-blocking-time')),
-    cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
-    fcpMs: Math.round(value('first-contentful-paint')),
-    runtimeError: report.runtimeError?.message,
-    diagnostics: {
-      scriptingByUrl: (report.audits['bootup-time'].details?.items ?? []).map((item) => ({
-        url: item.url,
-        scriptingMs: Math.round(item.scripting),
-        parseCompileMs: Math.round(item.scriptParseCompile),
-      })),
-      unusedJavaScriptKB: kb(
-        (report.audits['unused-javascript'].details?.items ?? []).reduce(
-          (sum, item) => sum + item.wastedBytes,
-          0,
-        ),
-      ),
-      longTasks: (report.audits['long-tasks'].details?.items ?? []).length,
-      heaviest: (report.audits['total-byte-weight'].details?.items ?? [])
-        .slice(0, 6)
-        .map((item) => ({ url: item.url, KB: kb(item.totalBytes) })),
-    },
-    failing: {
-      accessibility: failingAudits(report, 'accessibility'),
-      bestPractices: failingAudits(report, 'best-practices'),
-    },
-  };
-}
-
 async function lighthouse() {
   const runs = { ours: [], blank: [] };
   for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
@@ -695,33 +667,23 @@ async function lighthouse() {
       runs[name].push(lighthouseOnce(APPS[name].url));
     }
   }
-  const medians = (list) => {
-    const keys = [
-      'performance',
-      'accessibility',
-      'bestPractices',
-      'lcpMs',
-      'tbtMs',
-      'cls',
-      'fcpMs',
-    ];
-    const out = Object.fromEntries(keys.map((key) => [key, median(list.map((r) => r[key]))]));
-    // The failing audits of the run whose performance score is the median.
-    const byScore = [...list].sort((a, b) => a.performance - b.performance);
-    out.failing = byScore[Math.floor(byScore.length / 2)].failing;
-    out.diagnostics = byScore[Math.floor(byScore.length / 2)].diagnostics;
-    out.runs = list.map(({ failing: _failing, diagnostics: _diagnostics, ...rest }) => rest);
-    return out;
-  };
-  return { ours: medians(runs.ours), blank: medians(runs.blank) };
+  return { ours: lighthouseMedians(runs.ours), blank: lighthouseMedians(runs.blank) };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Report
 
+const atMost = (value, goal) => typeof value === 'number' && value <= goal;
+const atLeast = (value, goal) => typeof value === 'number' && value >= goal;
+const below = (value, goal) => typeof value === 'number' && value < goal;
+
 /** Lighthouse on our other addresses: one group of rows per address. */
-function pageRows(pages, checked, { atLeast, atMost, below }) {
+function pageRows(pages, { checked, failedRow }) {
   for (const [address, page] of Object.entries(pages?.pages ?? {})) {
+    if (failed(page)) {
+      failedRow(`${address}: Lighthouse`, page.failed);
+      continue;
+    }
     for (const [what, key, sign, pass] of [
       ['performance', 'performance', '≥', atLeast],
       ['accessibility', 'accessibility', '=', atLeast],
@@ -735,19 +697,22 @@ function pageRows(pages, checked, { atLeast, atMost, below }) {
 }
 
 /** Each interaction's median at 1× and 4× CPU. */
-function interactionRows(interactions, checked) {
-  const atMost = (value, goal) => value !== null && value <= goal;
+function interactionRows(interactions, { checked, failedRow }) {
   for (const [name, measured] of Object.entries(interactions?.interactions ?? {})) {
     const { tap1xMs, tap4xMs } = interactions.goals;
-    checked(`Tap, ${name} (ms, 1×)`, measured.cpu1x.medianMs, undefined, '≤', tap1xMs, atMost);
-    checked(`Tap, ${name} (ms, 4×)`, measured.cpu4x.medianMs, undefined, '≤', tap4xMs, atMost);
+    for (const [rate, key, goal] of [
+      ['1×', 'cpu1x', tap1xMs],
+      ['4×', 'cpu4x', tap4xMs],
+    ]) {
+      const what = `Tap, ${name} (ms, ${rate})`;
+      if (failed(measured[key])) failedRow(what, measured[key].failed, `≤ ${goal}`);
+      else checked(what, measured[key].medianMs, undefined, '≤', goal, atMost);
+    }
   }
 }
 
 /** The heap's growth over the round trips (used size, then objects), and the timers left. */
-function leakRows(leaks, checked, row) {
-  if (!leaks) return;
-  const atMost = (value, goal) => value <= goal;
+function leakRows(leaks, { checked, row }) {
   const { heapGrowthPct, strayTimers } = leaks.goals;
   const trips = `${leaks.trips} round trips`;
   row(`Heap used, ${trips}: growth (%)`, leaks.heapGrowthPct, undefined, '', undefined);
@@ -762,9 +727,64 @@ function leakRows(leaks, checked, row) {
   checked('Timers left by screens', leaks.strayTimers, undefined, '=', strayTimers, atMost);
 }
 
+/** The matches hub on the busy day: its load, its rows, a star and the search's keys. */
+function busyDayRows(busy, { checked, failedRow, row }) {
+  const { goals } = busy;
+  row('Busy day: fixtures of the day', busy.fixtures, undefined, '', undefined);
+  for (const rate of ['1x', '4x']) {
+    const hub = busy[`cpu${rate}`];
+    const shown = rate.replace('x', '×');
+    if (failed(hub)) {
+      failedRow(`Busy day: hub at ${shown}`, hub.failed);
+      continue;
+    }
+    const goal = rate === '1x' ? goals.readyMs1x : goals.readyMs4x;
+    checked(`Busy day: hub drawn (ms, ${shown})`, hub.readyMs.median, undefined, '≤', goal, atMost);
+    if (rate !== '1x') continue;
+    const rows = Math.max(hub.rowsInDom.max, hub.rowsAfterScroll.max);
+    checked('Busy day: hub rows in the page', rows, undefined, '≤', goals.rowsInDom, atMost);
+    checked(
+      'Busy day: longest task after the answer (ms)',
+      hub.longestTaskAfterAnswerMs.max,
+      undefined,
+      '≤',
+      goals.longestTaskMs,
+      atMost,
+    );
+    checked(
+      "Busy day: a star's redraw (ms)",
+      hub.starRedrawMs.median,
+      undefined,
+      '≤',
+      goals.starRedrawMs,
+      atMost,
+    );
+  }
+  const keys = busy.searchKeystroke4x;
+  if (failed(keys)) {
+    failedRow('Busy day: search keystroke (ms, 4×)', keys.failed, `≤ ${goals.keystrokeMs4x}`);
+    return;
+  }
+  checked(
+    `Busy day: search keystroke, median of ${keys.keys} (ms, 4×)`,
+    keys.medianMs,
+    undefined,
+    '≤',
+    goals.keystrokeMs4x,
+    atMost,
+  );
+  row('  worst keystroke (ms, 4×)', keys.maxMs, undefined, '', undefined);
+  row(
+    '  to the results in full, median / worst',
+    `${keys.fullMedianMs} / ${keys.fullMaxMs}`,
+    '',
+    '',
+    undefined,
+  );
+}
+
 /** The phone bundles beside the blank app's: sizes, no goal. */
-function nativeRows(native, row) {
-  if (!native) return;
+function nativeRows(native, { row }) {
   for (const platform of ['android', 'ios']) {
     const name = platform === 'ios' ? 'iOS' : 'Android';
     row(
@@ -778,24 +798,7 @@ function nativeRows(native, row) {
   }
 }
 
-function table(result) {
-  const rows = [];
-  const row = (what, ours, blank, goal, pass) =>
-    rows.push([
-      what,
-      String(ours ?? '–'),
-      String(blank ?? '–'),
-      goal,
-      pass === undefined ? '' : pass ? 'PASS' : 'FAIL',
-    ]);
-  const atMost = (value, goal) => value <= goal;
-  const atLeast = (value, goal) => value >= goal;
-  const below = (value, goal) => value < goal;
-  // A row of a measure held against its goal, passed when `pass(ours, goal)` holds.
-  const checked = (what, ours, blank, sign, goal, pass) =>
-    row(what, ours, blank, `${sign} ${goal}`, pass(ours, goal));
-
-  const { ours, blank } = result.initialJavaScript;
+function sizeRows({ ours, blank }, { checked, row }) {
   checked(
     'Initial JS, minified (kB)',
     ours.initial.minifiedKB,
@@ -819,66 +822,103 @@ function table(result) {
     '',
     undefined,
   );
-  const fast = result.coldStart.loopback;
-  row(
-    'Cold start, loopback (ms, median)',
-    fast.ours.medianMs,
-    fast.blank.medianMs,
-    `≤ ${GOALS.coldStartRatio}× blank`,
-    fast.ratio <= GOALS.coldStartRatio,
-  );
-  row('  ratio to blank', `${fast.ratio}×`, '1×', '', undefined);
-  row('  start script whole (ms)', fast.whole.medianMs, '', '', undefined);
-  row('  whole: ratio to blank', `${fast.wholeRatio}×`, '', '', undefined);
-  const slow = result.coldStart.cpu4xLatency50;
-  row(
-    'Cold start, 4× CPU + 50 ms (ms)',
-    slow.ours.medianMs,
-    slow.blank.medianMs,
-    `≤ ${GOALS.coldStartSlowRatio}× blank`,
-    slow.ratio <= GOALS.coldStartSlowRatio,
-  );
-  row('  ratio to blank', `${slow.ratio}×`, '1×', '', undefined);
-  row('  start script whole (ms)', slow.whole.medianMs, '', '', undefined);
-  row('  whole: ratio to blank', `${slow.wholeRatio}×`, '', '', undefined);
-  const offline = result.offline;
-  if (offline) {
-    const home = offline.returnVisitHome;
-    row(
-      'Return visit offline, home (ms)',
-      home.medianMs,
-      home.blankMedianMs,
-      `≤ ${OFFLINE_GOALS.returnVisitRatio}× blank`,
-      offline.met.returnVisit,
-    );
-    row('  ratio to blank', `${home.ratio}×`, '1×', '', undefined);
-    checked(
-      'Offline hub after the tap (ms)',
-      offline.hubAfterTap.medianMs,
-      undefined,
-      '≤',
-      OFFLINE_GOALS.hubAfterTapMs,
-      atMost,
-    );
-  }
-  const lh = result.lighthouse;
-  if (lh) {
-    // The accessibility goal is full marks, so reaching it is the same as equalling it.
-    for (const [what, key, sign, pass] of [
-      ['Lighthouse performance', 'performance', '≥', atLeast],
-      ['Lighthouse accessibility', 'accessibility', '=', atLeast],
-      ['Lighthouse best practices', 'bestPractices', '≥', atLeast],
-      ['Largest contentful paint (ms)', 'lcpMs', '≤', atMost],
-      ['Total blocking time (ms)', 'tbtMs', '≤', atMost],
-      ['Cumulative layout shift', 'cls', '<', below],
-    ]) {
-      checked(what, lh.ours[key], lh.blank[key], sign, GOALS[key], pass);
+}
+
+function coldStartRows(coldStart, { row, failedRow }) {
+  for (const [what, key, goal] of [
+    ['Cold start, loopback (ms, median)', 'loopback', GOALS.coldStartRatio],
+    ['Cold start, 4× CPU + 50 ms (ms)', 'cpu4xLatency50', GOALS.coldStartSlowRatio],
+  ]) {
+    const measured = coldStart[key];
+    if (failed(measured)) {
+      failedRow(what, measured.failed, `≤ ${goal}× blank`);
+      continue;
     }
+    row(
+      what,
+      measured.ours.medianMs,
+      measured.blank.medianMs,
+      `≤ ${goal}× blank`,
+      measured.ratio <= goal,
+    );
+    row('  ratio to blank', `${measured.ratio}×`, '1×', '', undefined);
+    row('  start script whole (ms)', measured.whole.medianMs, '', '', undefined);
+    row('  whole: ratio to blank', `${measured.wholeRatio}×`, '', '', undefined);
   }
-  pageRows(result.pages, checked, { atLeast, atMost, below });
-  interactionRows(result.interactions, checked);
-  leakRows(result.leaks, checked, row);
-  nativeRows(result.nativeBundles, row);
+}
+
+function offlineRows(offline, { checked, row }) {
+  const home = offline.returnVisitHome;
+  row(
+    'Return visit offline, home (ms)',
+    home.medianMs,
+    home.blankMedianMs,
+    `≤ ${OFFLINE_GOALS.returnVisitRatio}× blank`,
+    offline.met.returnVisit,
+  );
+  row('  ratio to blank', `${home.ratio}×`, '1×', '', undefined);
+  checked(
+    'Offline hub after the tap (ms)',
+    offline.hubAfterTap.medianMs,
+    undefined,
+    '≤',
+    OFFLINE_GOALS.hubAfterTapMs,
+    atMost,
+  );
+}
+
+function lighthouseRows(lh, { checked }) {
+  // The accessibility goal is full marks, so reaching it is the same as equalling it.
+  for (const [what, key, sign, pass] of [
+    ['Lighthouse performance', 'performance', '≥', atLeast],
+    ['Lighthouse accessibility', 'accessibility', '=', atLeast],
+    ['Lighthouse best practices', 'bestPractices', '≥', atLeast],
+    ['Largest contentful paint (ms)', 'lcpMs', '≤', atMost],
+    ['Total blocking time (ms)', 'tbtMs', '≤', atMost],
+    ['Cumulative layout shift', 'cls', '<', below],
+  ]) {
+    checked(what, lh.ours[key], lh.blank[key], sign, GOALS[key], pass);
+  }
+}
+
+/**
+ * The figures beside their goals, one row each; a part that could not be measured is one row
+ * "failed: <why>" (counted as a failed goal).
+ */
+function table(result) {
+  const rows = [];
+  const row = (what, ours, blank, goal, pass) =>
+    rows.push([
+      what,
+      String(ours ?? '–'),
+      String(blank ?? '–'),
+      goal,
+      pass === undefined ? '' : pass ? 'PASS' : 'FAIL',
+    ]);
+  const helpers = {
+    row,
+    // A row of a measure held against its goal, passed when `pass(ours, goal)` holds.
+    checked: (what, ours, blank, sign, goal, pass) =>
+      row(what, ours, blank, `${sign} ${goal}`, pass(ours, goal)),
+    failedRow: (what, why, goal = '') => row(what, `failed: ${why}`, undefined, goal, false),
+  };
+  const parts = [
+    ['Initial JavaScript', result.initialJavaScript, sizeRows],
+    ['Cold start', result.coldStart, coldStartRows],
+    ['Return visit offline', result.offline, offlineRows],
+    ['Start profile', result.startProfile, () => {}],
+    ['Lighthouse, home', result.lighthouse, lighthouseRows],
+    ['Lighthouse, other addresses', result.pages, pageRows],
+    ['Interactions', result.interactions, interactionRows],
+    ['Leaks', result.leaks, leakRows],
+    ['Busy day', result.busyDay, busyDayRows],
+    ['Native bundles', result.nativeBundles, nativeRows],
+  ];
+  for (const [what, part, rowsOf] of parts) {
+    if (part === undefined) continue;
+    if (failed(part)) helpers.failedRow(what, part.failed);
+    else rowsOf(part, helpers);
+  }
   const head = ['', 'Tipora', 'blank', 'goal', ''];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
   const line = (r) =>
@@ -886,13 +926,12 @@ function table(result) {
       .map((cell, i) => cell.padEnd(widths[i]))
       .join('  ')
       .trimEnd();
-  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  const lines = [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)];
+  const failures = rows.filter((r) => r[1].startsWith('failed: ')).map((r) => `${r[0]}: ${r[1]}`);
+  return { text: lines.join('\n'), failures };
 }
 
 // ---------------------------------------------------------------------------------------------
-
-const busyDayModule = join(ROOT, 'scripts/bench-football.mjs');
-const withBusyDay = existsSync(busyDayModule);
 
 const built = [APPS.ours, APPS.whole, APPS.blank].every((app) =>
   existsSync(join(app.dir, 'index.html')),
@@ -900,6 +939,7 @@ const built = [APPS.ours, APPS.whole, APPS.blank].every((app) =>
 if (process.env.BENCH_SKIP_BUILD !== '1' || !built) {
   await buildAll();
 }
+makeBusyDayCopy();
 
 const result = {
   date: new Date().toISOString(),
@@ -917,23 +957,19 @@ const result = {
     gzipLevel: 'zlib default (6)',
   },
   goals: GOALS,
-  initialJavaScript: { ours: bundleSizes('ours'), blank: bundleSizes('blank') },
 };
-if (WITH_NATIVE && existsSync(join(NATIVE.ours, 'metadata.json'))) {
-  result.nativeBundles = compareNativeBundles(NATIVE.ours, NATIVE.blank);
-}
-
-/** Keeps a part's failure in the results (and on the console) instead of ending the run. */
-function reportFailure(part) {
-  return (error) => {
-    console.error(error);
-    (result.failures ??= {})[part] = String(error);
-    return undefined;
-  };
+result.initialJavaScript = await attempt('initial JavaScript', async () => ({
+  ours: bundleSizes('ours'),
+  blank: bundleSizes('blank'),
+}));
+if (WITH_NATIVE) {
+  result.nativeBundles = await attempt('native bundles', async () =>
+    compareNativeBundles(NATIVE.ours, NATIVE.blank),
+  );
 }
 
 try {
-  await startAll(withBusyDay);
+  await startAll();
   const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     // Failed requests and console errors or warnings of the first start of each app.
@@ -951,59 +987,49 @@ try {
     }
     result.coldStart = {
       detectedBy: 'in-page requestAnimationFrame check from navigation start',
-      loopback: await coldStarts(browser, false, problems),
-      cpu4xLatency50: await coldStarts(browser, true),
+      loopback: await attempt('cold start on loopback', () => coldStarts(browser, false, problems)),
+      cpu4xLatency50: await attempt('cold start at 4× CPU', () => coldStarts(browser, true)),
     };
     result.startProblems = problems;
-    result.offline = await benchOffline({
-      browser,
-      webUrl: APPS.ours.url,
-      runs: RUNS,
-      blankMs: result.coldStart.loopback.blank.medianMs,
-    });
-    if (PROFILE_RUNS > 0) result.startProfile = await startProfile(browser);
-    // Taps and round trips through our app; a failure keeps the other figures.
-    if (INTERACTION_RUNS > 0) {
-      result.interactions = await benchInteractions({
+    result.offline = await attempt('return visit offline', () =>
+      benchOffline({
         browser,
         webUrl: APPS.ours.url,
-        apiUrl,
-        runs: INTERACTION_RUNS,
-      }).catch(reportFailure('interactions'));
+        runs: RUNS,
+        blankMs: result.coldStart.loopback.blank?.medianMs,
+      }),
+    );
+    if (PROFILE_RUNS > 0) {
+      result.startProfile = await attempt('start profile', () => startProfile(browser));
+    }
+    // Taps and round trips through our app; each interaction fails apart from the others.
+    if (INTERACTION_RUNS > 0) {
+      result.interactions = await attempt('interactions', () =>
+        benchInteractions({ browser, webUrl: APPS.ours.url, apiUrl, runs: INTERACTION_RUNS }),
+      );
     }
     if (LEAK_TRIPS > 0) {
-      result.leaks = await benchLeaks({
-        browser,
-        webUrl: APPS.ours.url,
-        trips: LEAK_TRIPS,
-        mapsDir: join(MAPS, 'ours'),
-      }).catch(reportFailure('leaks'));
+      result.leaks = await attempt('leaks', () =>
+        benchLeaks({
+          browser,
+          webUrl: APPS.ours.url,
+          trips: LEAK_TRIPS,
+          mapsDir: join(MAPS, 'ours'),
+        }),
+      );
     }
-    if (withBusyDay) {
-      const { benchBusyDay } = await import(busyDayModule);
-      result.busyDay = await benchBusyDay({
-        browser,
-        webUrl: APPS.ours.url,
-        apiUrl: busyApiUrl,
-        runs: RUNS,
-      });
-    }
+    // The copy of ours that talks to the busy day's backend.
+    result.busyDay = await attempt('busy day', () =>
+      benchBusyDay({ browser, webUrl: APPS.busy.url, apiUrl: busyApiUrl, runs: RUNS }),
+    );
   } finally {
     await browser.close();
   }
   if (LIGHTHOUSE_RUNS > 0) {
-    try {
-      result.lighthouse = await lighthouse();
-    } catch (error) {
-      // The other figures are still worth writing.
-      result.lighthouseError = String(error);
-      console.error(error);
-    }
-    result.pages = await benchPages({
-      webUrl: APPS.ours.url,
-      apiUrl,
-      runs: LIGHTHOUSE_RUNS,
-    }).catch(reportFailure('pages'));
+    result.lighthouse = await attempt('Lighthouse on the home pages', () => lighthouse());
+    result.pages = await attempt('Lighthouse on our other addresses', () =>
+      benchPages({ webUrl: APPS.ours.url, apiUrl, runs: LIGHTHOUSE_RUNS }),
+    );
   }
 } finally {
   stopServers();
@@ -1012,13 +1038,17 @@ try {
 result.machine.loadAverage.atEnd = Math.round(loadavg()[0] * 10) / 10;
 mkdirSync(join(ROOT, 'bench/results'), { recursive: true });
 writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
-console.log(`\n${table(result)}`);
+const { text, failures } = table(result);
+console.log(`\n${text}`);
 const busiest = Math.max(result.machine.loadAverage.atStart, result.machine.loadAverage.atEnd);
 if (busiest > result.machine.cores * 0.7) {
   console.log(
     `\nThe machine was busy (load ${busiest} on ${result.machine.cores} cores): the timings are noisy.`,
   );
 }
-if (result.busyDay) console.log(`\nBusy football day: ${JSON.stringify(result.busyDay)}`);
 console.log(`\nWritten to ${RESULTS}`);
+if (failures.length > 0) {
+  console.log(`\n${failures.length} part(s) could not be measured:\n${failures.join('\n')}`);
+  process.exit(1);
+}
 process.exit(0);
