@@ -7,6 +7,7 @@ import {
   KEEP_DELAY_MS,
   KEPT_CACHE_KEY,
   keepCache,
+  keptText,
   restoreKept,
   selectKept,
 } from 'src/lib/keptCache';
@@ -117,6 +118,20 @@ describe('choosing what to keep', () => {
     const kept = selectKept([small, big, news], 600);
     expect(kept.map(([key]) => key)).toEqual([news[0], small[0]]);
     expect(JSON.stringify({ entries: kept, userAt: at(0) }).length).toBeLessThanOrEqual(600);
+  });
+
+  it.each<[string, Kept]>([
+    ['nothing', { entries: [] }],
+    ["entries and the user's time", { entries: [fixture(1, 0), fixture(2, 1)], userAt: at(2) }],
+    [
+      'texts that JSON escapes',
+      { entries: [[['news', 'first', 'fr'], { title: '"Coupe" \\ été\n' }, at(0)]] },
+    ],
+  ])('writes %s as the JSON of what is kept', (_case, kept) => {
+    // Measured first, so that the written text reuses the entries' texts.
+    selectKept(kept.entries);
+    expect(JSON.parse(keptText(kept))).toEqual(kept);
+    expect(keptText(kept)).toBe(JSON.stringify(kept));
   });
 });
 

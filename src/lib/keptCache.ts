@@ -97,6 +97,26 @@ export function entryOf(query: Query): KeptEntry | undefined {
 }
 
 /**
+ * Each entry's JSON, made once: an answer that stays in the cache is not turned into text again
+ * at every write (a busy day's list is a megabyte).
+ */
+const entryTexts = new WeakMap<KeptEntry, string>();
+function textOf(entry: KeptEntry): string {
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+/** The stored text of what is kept: the JSON of `kept`, made of the entries' own texts. */
+export function keptText(kept: Kept): string {
+  const userAt = kept.userAt === undefined ? '' : `,"userAt":${JSON.stringify(kept.userAt)}`;
+  return `{"entries":[${kept.entries.map(textOf).join(',')}]${userAt}}`;
+}
+
+/**
  * The entries to write: of each kind the latest `keep`, kinds in their order, as many as fit in
  * `maxChars` of JSON (an entry too large to fit is left out; smaller ones after it may still fit).
  */
@@ -111,7 +131,7 @@ export function selectKept(entries: KeptEntry[], maxChars = KEPT_CACHE_MAX_CHARS
       .sort((a, b) => b[2] - a[2])
       .slice(0, RULES[index].keep)
       .forEach((entry) => {
-        const length = JSON.stringify(entry).length + 1;
+        const length = textOf(entry).length + 1;
         if (size + length > maxChars) return;
         size += length;
         chosen.push(entry);
@@ -180,7 +200,7 @@ export function keepCache(
     clearTimeout(timer);
     timer = undefined;
     const kept: Kept = { entries: selectKept([...entries.values()]), userAt };
-    storage.setItem(KEPT_CACHE_KEY, JSON.stringify(kept)).catch((error: unknown) => {
+    storage.setItem(KEPT_CACHE_KEY, keptText(kept)).catch((error: unknown) => {
       if (reported) return;
       reported = true;
       logError(error);
