@@ -6,7 +6,7 @@ import { renderWithProviders } from 'src/test/renderWithProviders';
 
 const section = (name: string, events: number) => ({
   name,
-  events: Array.from({ length: events }, (_, index) => `${name}${index}`),
+  events: Array.from({ length: events }, (_, index) => makeEvent(index + 1, null)),
 });
 
 describe('firstLines', () => {
