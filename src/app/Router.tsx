@@ -3,7 +3,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { Platform, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
 import { linking } from 'src/navigation/linking';
@@ -25,7 +27,18 @@ type Screen = ComponentType<any>;
  * The browser's header bar (src/shell/HeaderBar), from the same chunk: only the screens loaded
  * on demand show one, and their content waits for that chunk too.
  */
-const HeaderBar = lazyPart('HeaderBar');
+const HeaderBar = lazyPart('HeaderBar', <HeaderBarRoom />);
+
+/**
+ * The header bar's room while its part of the chunk loads, as tall as the bar: the stack measures
+ * the header to place the screen, so a bar that arrived in an empty header would push the screen
+ * down after it was drawn.
+ */
+function HeaderBarRoom() {
+  const insets = useSafeAreaInsets();
+  const frame = useWindowDimensions();
+  return <View style={{ height: getDefaultHeaderHeight(frame, false, insets.top) }} />;
+}
 const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
 /** The route table, in registration order; the first route is the initial one. */

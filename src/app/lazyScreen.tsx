@@ -152,12 +152,13 @@ export function lazyScreen(name: keyof LazyScreens): Screen {
 }
 
 /**
- * Another element of the chunk (the browser's header bar): nothing while it loads, nothing when
- * it cannot be fetched (the screen below says so) until the connection returns.
+ * Another element of the chunk (the browser's header bar): `loading` while it loads (by default
+ * nothing), nothing when it cannot be fetched (the screen below says so) until the connection
+ * returns.
  */
-export function lazyPart(name: keyof LazyScreens): Screen {
+export function lazyPart(name: keyof LazyScreens, loading: ReactNode = null): Screen {
   function LazyPart(props: object) {
-    return <LazyPartBoundary name={name} partProps={props} loading={null} failed={partFailed} />;
+    return <LazyPartBoundary name={name} partProps={props} loading={loading} failed={partFailed} />;
   }
   LazyPart.displayName = `Lazy(${name})`;
   return LazyPart;

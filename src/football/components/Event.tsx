@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +25,7 @@ const TAGS = {
  * penalty and a second yellow say so. A kick of the shoot-out has no minute. Read out as one
  * line that names the team.
  */
-export function Event({
+export const Event = memo(function Event({
   event,
   fixture,
   shootout = false,
@@ -63,7 +64,7 @@ export function Event({
       </Text>
     ) : null,
     <View key="icon" style={styles.icon}>
-      <EventIcon event={event} />
+      <EventIcon event={event} label={what} />
     </View>,
     <Text key="player" style={styles.player}>
       {main}
@@ -90,7 +91,7 @@ export function Event({
       {away ? pieces.reverse() : pieces}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: {

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { eventMarker } from 'src/football/detail/events';
@@ -49,12 +48,17 @@ function MissedPenalty({ label }: { label: string }) {
 /**
  * The picture of an event: a card in its colour (a second yellow as both cards), a ball for a
  * goal (red for an own goal, struck through for a missed penalty), arrows for a substitution.
+ * `label` names it (the marker's text of MARKER_LABELS, which the event's line has translated).
  */
-export function EventIcon({ event }: { event: Pick<FixtureEvent, 'type' | 'detail'> }) {
-  const { t } = useTranslation();
+export function EventIcon({
+  event,
+  label,
+}: {
+  event: Pick<FixtureEvent, 'type' | 'detail'>;
+  label: string;
+}) {
   const marker = eventMarker(event);
   if (!marker) return null;
-  const label = t(MARKER_LABELS[marker]);
   switch (marker) {
     case 'goal':
     case 'penalty':

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from 'src/football/components/afterFirstFrame';
 import { Event } from 'src/football/components/Event';
 import { matchName, spoilerFreeSections } from 'src/football/detail/spoilers';
 import { summarySections } from 'src/football/detail/summary';
+import type { SummarySection } from 'src/football/detail/summary';
 import type { Fixture } from 'src/football/types';
 import { ShowScore, spoilerKeys, useScoreHidden } from 'src/settings';
 import { palette, spacing, typeScale } from 'src/theme';
@@ -35,14 +37,45 @@ function InfoLine({ picture, label, value }: { picture: number; label: string; v
   );
 }
 
-/** The summary tab: the events of each period under its score, then the referee and stadium. */
+/** Lines (headings and events) that fill the tab's part of a phone's screen. */
+export const FIRST_LINES = 12;
+
+/**
+ * The sections cut to their first `lines` lines (a heading or an event each), and whether
+ * anything was left out.
+ */
+export function firstLines<S extends Pick<SummarySection, 'events'>>(
+  sections: S[],
+  lines: number,
+): { shown: S[]; cut: boolean } {
+  const shown: S[] = [];
+  let left = lines;
+  for (const section of sections) {
+    if (left <= 0) return { shown, cut: true };
+    left -= 1;
+    const events = section.events.slice(0, left);
+    left -= events.length;
+    shown.push(events.length === section.events.length ? section : { ...section, events });
+    if (events.length < section.events.length) return { shown, cut: true };
+  }
+  return { shown, cut: false };
+}
+
+/**
+ * The summary tab: the events of each period under its score, then the referee and stadium. Its
+ * first frame holds the lines a screen shows; the rest follow in the next one.
+ */
 export function Summary({ fixture }: { fixture: Fixture }) {
   const { t } = useTranslation();
   const all = useMemo(() => summarySections(fixture), [fixture]);
   const spoiler = useScoreHidden(spoilerKeys.fixture(fixture.fixture.id));
   // Hidden only where there is something to hide: a match under way or played.
   const hidden = spoiler.hidden && all.length > 0;
-  const sections = useMemo(() => (hidden ? spoilerFreeSections(all) : all), [hidden, all]);
+  const uncut = useMemo(() => (hidden ? spoilerFreeSections(all) : all), [hidden, all]);
+  const drawnAll = useAfterFirstFrame();
+  const first = useMemo(() => firstLines(uncut, FIRST_LINES), [uncut]);
+  const sections = drawnAll ? uncut : first.shown;
+  const more = drawnAll || !first.cut;
   const { referee, venue } = fixture.fixture;
 
   return (
@@ -71,11 +104,11 @@ export function Summary({ fixture }: { fixture: Fixture }) {
           ))}
         </View>
       ))}
-      <Heading title={t('football.fixture.summary.more')} />
-      {referee ? (
+      {more ? <Heading title={t('football.fixture.summary.more')} /> : null}
+      {more && referee ? (
         <InfoLine picture={whistle} label={t('football.fixture.summary.referee')} value={referee} />
       ) : null}
-      {venue?.name ? (
+      {more && venue?.name ? (
         <InfoLine
           picture={stadium}
           label={t('football.fixture.summary.stadium')}

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Banner } from 'src/ads';
@@ -11,12 +12,10 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
 import type { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AddToCalendar } from 'src/football/components/AddToCalendar';
+import { useAfterFirstFrame } from 'src/football/components/afterFirstFrame';
 import { FixtureHeader } from 'src/football/components/FixtureHeader';
 import { FixtureTabs } from 'src/football/components/FixtureTabs';
 import type { FixtureTab } from 'src/football/components/FixtureTabs';
-import { Lineup } from 'src/football/components/Lineup';
-import { Prediction } from 'src/football/components/Prediction';
-import { Statistic } from 'src/football/components/Statistic';
 import { Summary } from 'src/football/components/Summary';
 import { TopMenu } from 'src/football/components/TopMenu';
 import { matchName } from 'src/football/detail/spoilers';
@@ -27,12 +26,37 @@ import type { Fixture as FixtureRecord } from 'src/football/types';
 import { palette, spacing } from 'src/theme';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
-const TAB_CONTENT = {
+type TabProps = { fixture: FixtureRecord };
+type TabContent = ComponentType<TabProps>;
+
+/** A tab whose module is evaluated the first time the tab is drawn. */
+function onFirstDraw(load: () => TabContent): TabContent {
+  let loaded: TabContent | undefined;
+  return function OnFirstDraw(props: TabProps) {
+    loaded ??= load();
+    return createElement(loaded, props);
+  };
+}
+
+/**
+ * What each tab draws. The summary, which the screen opens on, comes with the screen; the other
+ * tabs' modules are evaluated the first time one of them is shown, so that opening a fixture
+ * runs no code of the tabs it does not show.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs on its first call */
+const TAB_CONTENT: Record<FixtureTab, TabContent> = {
   summary: Summary,
-  statistic: Statistic,
-  lineup: Lineup,
-  prediction: Prediction,
-} as const;
+  statistic: onFirstDraw(
+    () => (require('src/football/components/Statistic') as { Statistic: TabContent }).Statistic,
+  ),
+  lineup: onFirstDraw(
+    () => (require('src/football/components/Lineup') as { Lineup: TabContent }).Lineup,
+  ),
+  prediction: onFirstDraw(
+    () => (require('src/football/components/Prediction') as { Prediction: TabContent }).Prediction,
+  ),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The fixture was not found: the backend does not know its id. */
 const isUnknown = (error: unknown) => (error as { status?: unknown } | null)?.status === 404;
@@ -109,6 +133,8 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
     [client, fixture],
   );
 
+  // The banner, at the bottom, asks for its picture once the screen's top is on show.
+  const drawn = useAfterFirstFrame();
   const Content = TAB_CONTENT[tab];
   const loadingFirst = !fixture && query.isFetching;
 
@@ -128,7 +154,7 @@ export default function Fixture({ navigation, route }: ScreenProps<typeof ROUTE_
           <LoadFailed error={query.error} onRetry={() => void refetch()} />
         ) : null}
       </View>
-      <Banner />
+      {drawn ? <Banner /> : null}
     </Layout>
   );
 }
