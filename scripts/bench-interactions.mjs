@@ -446,11 +446,15 @@ async function measureScenario(browser, scenario, { webUrl, rate, runs }) {
   }
 }
 
-/** Every interaction at 1× and 4× CPU, with its goals met or not. */
-export async function benchInteractions({ browser, webUrl, apiUrl, runs = 10 }) {
+/**
+ * Every interaction at 1× and 4× CPU, with its goals met or not; `only`, when given, picks the
+ * interactions by name.
+ */
+export async function benchInteractions({ browser, webUrl, apiUrl, runs = 10, only }) {
   const liveFixtureId = await findFixture(apiUrl, 'live');
   const result = { runs, goals: GOALS, liveFixtureId, interactions: {} };
-  for (const scenario of scenarios({ liveFixtureId })) {
+  const picked = scenarios({ liveFixtureId }).filter((s) => !only || only(s.name));
+  for (const scenario of picked) {
     const one = await measureScenario(browser, scenario, { webUrl, rate: 1, runs });
     const four = await measureScenario(browser, scenario, { webUrl, rate: 4, runs });
     result.interactions[scenario.name] = {

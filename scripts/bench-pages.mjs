@@ -286,9 +286,10 @@ export async function pageAddresses(webUrl, apiUrl) {
   ];
 }
 
-/** `only`: the addresses whose name holds that text (all by default). */
+/** `only`: the addresses whose name holds that text, or those it accepts (all by default). */
 export async function benchPages({ webUrl, apiUrl, runs = 3, only = '' }) {
-  const addresses = (await pageAddresses(webUrl, apiUrl)).filter((a) => a.name.includes(only));
+  const picked = typeof only === 'function' ? only : (name) => name.includes(only);
+  const addresses = (await pageAddresses(webUrl, apiUrl)).filter((a) => picked(a.name));
   const result = { runs, goals: GOALS, pages: {} };
   for (const address of addresses) {
     const list = [];

@@ -3,7 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addNavigationEvent, navigationPair } from 'src/lib/errorReporting';
 import { linking } from 'src/navigation/linking';
@@ -11,9 +12,10 @@ import { navigationRef } from 'src/navigation/navigation';
 import * as R from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
-import { lazyPart, lazyScreen, loadScreens } from 'src/app/lazyScreen';
+import { evaluateAhead, lazyPart, lazyScreen, loadScreens } from 'src/app/lazyScreen';
 import { prefetchScreens } from 'src/app/prefetchScreens';
 import { tDynamic } from 'src/i18n';
+import { queryClient } from 'src/lib/queryClient';
 import Home from 'src/news/screens/Home';
 import { palette } from 'src/theme';
 
@@ -21,11 +23,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Screen = ComponentType<any>;
 
+/** The stack's header bar height in the browser, above the safe area's top. */
+const WEB_HEADER_HEIGHT = 64;
+
+/**
+ * The room the header bar takes, held while its script loads: the screen under it is laid out
+ * once, and does not move down when the bar arrives.
+ */
+function HeaderBarSpace() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: WEB_HEADER_HEIGHT + top, backgroundColor: palette.darkBlue }} />;
+}
+
 /**
  * The browser's header bar (src/shell/HeaderBar), from the same chunk: only the screens loaded
  * on demand show one, and their content waits for that chunk too.
  */
-const HeaderBar = lazyPart('HeaderBar');
+const HeaderBar = lazyPart('HeaderBar', <HeaderBarSpace />);
 const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
 /** The route table, in registration order; the first route is the initial one. */
@@ -67,6 +81,21 @@ const navigationTheme = {
 
 let prefetched = false;
 
+/** The day lists of the matches hub (the football section's keys), as the device keeps them. */
+const HUB_DAYS = ['football', 'fixture', 'day'];
+
+/**
+ * What is likely to be opened next: on a return visit that kept a day of the matches hub, the
+ * hub, evaluated ahead so that it draws its kept rows at once (also without network).
+ */
+function likelyNext(): (() => Promise<unknown>) | undefined {
+  const kept = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: HUB_DAYS })
+    .some((query) => query.state.data !== undefined);
+  return kept ? () => evaluateAhead(['Matchs']) : undefined;
+}
+
 function recordNavigation(state: NavigationState | undefined) {
   const pair = navigationPair(state?.routes);
   if (pair) addNavigationEvent(pair);
@@ -75,7 +104,7 @@ function recordNavigation(state: NavigationState | undefined) {
   const current = state?.routes[state.index]?.name;
   if (!prefetched && current !== undefined && current !== R.ROUTE_SPLASH) {
     prefetched = true;
-    prefetchScreens(loadScreens);
+    prefetchScreens(loadScreens, likelyNext());
   }
 }
 

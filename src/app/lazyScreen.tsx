@@ -19,26 +19,63 @@ type Screen = ComponentType<any>;
  */
 export const loadScreens = () =>
   import('src/app/lazyScreens').then((screens) => {
+    arrived = screens;
     for (const listener of [...chunkArrived]) listener();
     return screens;
   });
+
+/** The chunk's module once it has arrived and run. */
+let arrived: Awaited<ReturnType<typeof loadScreens>> | undefined;
 
 /** Parts that could not be fetched, waiting for the chunk to arrive through another part. */
 const chunkArrived = new Set<() => void>();
 type LazyScreens = Awaited<ReturnType<typeof loadScreens>>['screens'];
 
 /**
+ * A value as a thenable that hands it over as soon as it is asked: React.lazy reads it as loaded
+ * and draws the part in the same render, without its fallback (a fallback shown even for a moment
+ * holds the content back for React's reveal throttle, some 300 ms).
+ */
+function atOnce<T>(value: () => T): Promise<T> {
+  const thenable = {
+    then(onLoaded: (loaded: T) => unknown) {
+      onLoaded(value());
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
+}
+
+/**
  * The lazy component of each screen. React keeps a lazy component's failure for good, so a
- * screen whose chunk could not be fetched gets a fresh one: its next mount asks again.
+ * screen whose chunk could not be fetched gets a fresh one: its next mount asks again. Once the
+ * chunk is there, a screen opened for the first time is evaluated and drawn at once.
  */
 const loaded = new Map<keyof LazyScreens, Screen>();
 function lazyOf(name: keyof LazyScreens): Screen {
   let screen = loaded.get(name);
   if (!screen) {
-    screen = lazy(() => loadScreens().then(({ screens }) => ({ default: screens[name]() })));
+    screen = lazy(() => {
+      const chunk = arrived;
+      if (chunk) return atOnce(() => ({ default: chunk.screens[name]() }));
+      return loadScreens().then(({ screens }) => ({ default: screens[name]() }));
+    });
     loaded.set(name, screen);
   }
   return screen;
+}
+
+/**
+ * Runs the chunk and evaluates the named screens ahead of their first open, so that it draws at
+ * once; a chunk that cannot be fetched is left for the open to ask again.
+ */
+export function evaluateAhead(names: readonly (keyof LazyScreens)[]): Promise<void> {
+  return loadScreens().then(
+    ({ screens }) => {
+      for (const name of names) screens[name]();
+    },
+    () => undefined,
+  );
 }
 
 function ScreenLoading() {
@@ -152,12 +189,13 @@ export function lazyScreen(name: keyof LazyScreens): Screen {
 }
 
 /**
- * Another element of the chunk (the browser's header bar): nothing while it loads, nothing when
- * it cannot be fetched (the screen below says so) until the connection returns.
+ * Another element of the chunk (the browser's header bar): `loading` while it loads (nothing by
+ * default), nothing when it cannot be fetched (the screen below says so) until the connection
+ * returns.
  */
-export function lazyPart(name: keyof LazyScreens): Screen {
+export function lazyPart(name: keyof LazyScreens, loading: ReactNode = null): Screen {
   function LazyPart(props: object) {
-    return <LazyPartBoundary name={name} partProps={props} loading={null} failed={partFailed} />;
+    return <LazyPartBoundary name={name} partProps={props} loading={loading} failed={partFailed} />;
   }
   LazyPart.displayName = `Lazy(${name})`;
   return LazyPart;

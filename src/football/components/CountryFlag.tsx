@@ -35,6 +35,22 @@ export function flagSvg(code: string): Promise<string | undefined> {
   return pending;
 }
 
+/** Flags that arrived and wait for the next frame, where they are all drawn in one render. */
+const arrivals: (() => void)[] = [];
+
+/**
+ * Draws an arrived flag with the others that arrive before the next frame: a list's flags come
+ * one script each, and drawing each in its own render would make as many renders of the list.
+ */
+function drawWithOthers(draw: () => void) {
+  arrivals.push(draw);
+  if (arrivals.length > 1) return;
+  const schedule = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
+  schedule(() => {
+    for (const next of arrivals.splice(0)) next();
+  });
+}
+
 type Props = {
   /** ISO 3166-1 alpha-2 code, or a home nation's such as "gb-eng", in any letter case. */
   code: string;
@@ -63,7 +79,9 @@ export const CountryFlag = memo(function CountryFlag({ code, size = 25 }: Props)
     }
     flagSvg(key).then(
       (text) => {
-        if (current) setSvg(text);
+        drawWithOthers(() => {
+          if (current) setSvg(text);
+        });
       },
       (error: unknown) => logError(error),
     );

@@ -155,8 +155,10 @@ export default function Matchs() {
         renderSectionHeader={renderHeading}
         keyExtractor={leagueKey}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
+        // What fills the first frame (two headings and a phone screen of rows), then the rest in
+        // small batches, so that no batch holds the page up for long.
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
         windowSize={5}
         refreshing={false}
         onRefresh={() => void query.refetch()}
