@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useEffect } from 'react';
+import { Component, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -32,37 +32,17 @@ const chunkArrived = new Set<() => void>();
 type LazyScreens = Awaited<ReturnType<typeof loadScreens>>['screens'];
 
 /**
- * A value as a thenable that hands it over as soon as it is asked: React.lazy reads it as loaded
- * and draws the part in the same render, without its fallback (a fallback shown even for a moment
- * holds the content back for React's reveal throttle, some 300 ms).
+ * Each part's component, from its module once the chunk has arrived: evaluated the first time
+ * the part is drawn (or named ahead), then the same component at every later draw.
  */
-function atOnce<T>(value: () => T): Promise<T> {
-  const thenable = {
-    then(onLoaded: (loaded: T) => unknown) {
-      onLoaded(value());
-      return thenable;
-    },
-  };
-  return thenable as unknown as Promise<T>;
-}
-
-/**
- * The lazy component of each screen. React keeps a lazy component's failure for good, so a
- * screen whose chunk could not be fetched gets a fresh one: its next mount asks again. Once the
- * chunk is there, a screen opened for the first time is evaluated and drawn at once.
- */
-const loaded = new Map<keyof LazyScreens, Screen>();
-function lazyOf(name: keyof LazyScreens): Screen {
-  let screen = loaded.get(name);
-  if (!screen) {
-    screen = lazy(() => {
-      const chunk = arrived;
-      if (chunk) return atOnce(() => ({ default: chunk.screens[name]() }));
-      return loadScreens().then(({ screens }) => ({ default: screens[name]() }));
-    });
-    loaded.set(name, screen);
+const parts = new Map<keyof LazyScreens, Screen>();
+function partOf(screens: LazyScreens, name: keyof LazyScreens): Screen {
+  let part = parts.get(name);
+  if (!part) {
+    part = screens[name]();
+    parts.set(name, part);
   }
-  return screen;
+  return part;
 }
 
 /**
@@ -72,7 +52,7 @@ function lazyOf(name: keyof LazyScreens): Screen {
 export function evaluateAhead(names: readonly (keyof LazyScreens)[]): Promise<void> {
   return loadScreens().then(
     ({ screens }) => {
-      for (const name of names) screens[name]();
+      for (const name of names) partOf(screens, name);
     },
     () => undefined,
   );
@@ -118,37 +98,65 @@ type BoundaryProps = {
   failed: (retry: () => void) => ReactNode;
 };
 
+type BoundaryState = { error?: unknown; ready: boolean };
+
 /**
- * Draws a part of the chunk (a screen, the header bar); when the chunk cannot be fetched, what
- * `failed` draws instead, so that a move never leaves a blank page.
+ * Draws a part of the chunk (a screen, the header bar): `loading` until the chunk has arrived,
+ * then the part; when the chunk cannot be fetched, what `failed` draws instead, so that a move
+ * never leaves a blank page. Once the chunk is there, a part is drawn in the render that opens
+ * it. The wait is this element's own state rather than a suspended lazy component: React holds
+ * content that follows a fallback back for its reveal throttle (some 300 ms), which an update of
+ * state is spared.
  */
-class LazyPartBoundary extends Component<BoundaryProps, { error?: unknown }> {
-  state: { error?: unknown } = {};
+class LazyPartBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { ready: arrived !== undefined };
+
+  private mounted = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
-  componentDidCatch(error: unknown) {
-    if (!isChunkFailure(error)) return;
-    loaded.delete(this.props.name);
-    logError(error);
+  componentDidMount() {
+    this.mounted = true;
+    if (!this.state.ready) this.load();
   }
 
-  retry = () => this.setState({ error: undefined });
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidCatch(error: unknown) {
+    if (isChunkFailure(error)) logError(error);
+  }
+
+  private load() {
+    loadScreens().then(
+      () => {
+        if (this.mounted) this.setState({ ready: true });
+      },
+      (error: unknown) => {
+        if (!this.mounted) return;
+        if (isChunkFailure(error)) logError(error);
+        this.setState({ error });
+      },
+    );
+  }
+
+  retry = () => {
+    this.setState({ error: undefined });
+    if (!this.state.ready) this.load();
+  };
 
   render() {
-    const { error } = this.state;
+    const { error, ready } = this.state;
     if (error !== undefined) {
       if (!isChunkFailure(error)) throw error;
       return this.props.failed(this.retry);
     }
-    const Part = lazyOf(this.props.name);
-    return (
-      <Suspense fallback={this.props.loading}>
-        <Part {...this.props.partProps} />
-      </Suspense>
-    );
+    if (!ready || !arrived) return this.props.loading;
+    const Part = partOf(arrived.screens, this.props.name);
+    return <Part {...this.props.partProps} />;
   }
 }
 

@@ -35,6 +35,21 @@ export function flagSvg(code: string): Promise<string | undefined> {
   return pending;
 }
 
+/** Flags asked for by one render, fetched together in the task after it. */
+const asked: (() => void)[] = [];
+
+/**
+ * Starts a flag's fetch in the task after the render that shows it, with the others that render
+ * asks for: starting a script costs a little each, which the render's own task is spared.
+ */
+function fetchAfterRender(start: () => void) {
+  asked.push(start);
+  if (asked.length > 1) return;
+  setTimeout(() => {
+    for (const next of asked.splice(0)) next();
+  }, 0);
+}
+
 /** Flags that arrived and wait for the next frame, where they are all drawn in one render. */
 const arrivals: (() => void)[] = [];
 
@@ -77,14 +92,17 @@ export const CountryFlag = memo(function CountryFlag({ code, size = 25 }: Props)
       setSvg(held);
       return undefined;
     }
-    flagSvg(key).then(
-      (text) => {
-        drawWithOthers(() => {
-          if (current) setSvg(text);
-        });
-      },
-      (error: unknown) => logError(error),
-    );
+    fetchAfterRender(() => {
+      if (!current) return;
+      flagSvg(key).then(
+        (text) => {
+          drawWithOthers(() => {
+            if (current) setSvg(text);
+          });
+        },
+        (error: unknown) => logError(error),
+      );
+    });
     return () => {
       current = false;
     };
