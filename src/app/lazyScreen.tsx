@@ -132,8 +132,18 @@ class LazyPartBoundary extends Component<BoundaryProps, BoundaryState> {
 
   private load() {
     loadScreens().then(
-      () => {
-        if (this.mounted) this.setState({ ready: true });
+      ({ screens }) => {
+        // The part's module is evaluated in a task of its own, between the chunk's and the
+        // render's: three shorter tasks rather than one long one.
+        setTimeout(() => {
+          if (!this.mounted) return;
+          try {
+            partOf(screens, this.props.name);
+          } catch {
+            // A fault of the module: the render meets it again and hands it on.
+          }
+          this.setState({ ready: true });
+        }, 0);
       },
       (error: unknown) => {
         if (!this.mounted) return;
