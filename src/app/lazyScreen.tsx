@@ -19,8 +19,10 @@ type Screen = ComponentType<any>;
  */
 export const loadScreens = () =>
   import('src/app/lazyScreens').then((screens) => {
+    // The parts waiting for it are told once, when it first arrives.
+    const first = arrived === undefined;
     arrived = screens;
-    for (const listener of [...chunkArrived]) listener();
+    if (first) for (const listener of [...chunkArrived]) listener();
     return screens;
   });
 
