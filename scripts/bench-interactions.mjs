@@ -492,15 +492,16 @@ async function measureScenario(browser, scenario, { webUrl, rate, runs }) {
 }
 
 /**
- * Every interaction at 1× and 4× CPU, with its goals met or not. An interaction that fails at
- * one rate is kept as `{ failed: why }` there, and the others are still measured.
+ * Every interaction at 1× and 4× CPU, with its goals met or not; `only`, when given, picks the
+ * interactions by name. An interaction that fails at one rate is kept as `{ failed: why }`
+ * there, and the others are still measured.
  */
-export async function benchInteractions({ browser, webUrl, apiUrl, runs = 10 }) {
+export async function benchInteractions({ browser, webUrl, apiUrl, runs = 10, only }) {
   let live;
   // Looked up once, by the first scenario that needs it.
   const liveFixture = () => (live ??= step('a live fixture', findFixture(apiUrl, 'live')));
   const result = { runs, goals: GOALS, interactions: {} };
-  for (const scenario of scenarios({ liveFixture })) {
+  for (const scenario of scenarios({ liveFixture }).filter((s) => !only || only(s.name))) {
     const at = (rate) =>
       attempt(`${scenario.name} at ${rate}× CPU`, () =>
         measureScenario(browser, scenario, { webUrl, rate, runs }),

@@ -194,11 +194,12 @@ export function pageAddresses(webUrl, apiUrl) {
 }
 
 /**
- * `only`: the addresses whose name holds that text (all by default). An address whose runs fail
- * is kept as `{ failed: why }` and the others are still measured.
+ * `only`: the addresses whose name holds that text, or those it accepts (all by default). An
+ * address whose runs fail is kept as `{ failed: why }` and the others are still measured.
  */
 export async function benchPages({ webUrl, apiUrl, runs = 3, only = '' }) {
-  const addresses = pageAddresses(webUrl, apiUrl).filter((a) => a.name.includes(only));
+  const picked = typeof only === 'function' ? only : (name) => name.includes(only);
+  const addresses = pageAddresses(webUrl, apiUrl).filter((a) => picked(a.name));
   const result = { runs, goals: GOALS, pages: {} };
   for (const address of addresses) {
     try {

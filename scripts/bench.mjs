@@ -30,6 +30,8 @@
 //   BENCH_NATIVE=0     skips the native bundles' exports and sizes
 //   BENCH_ONLY=offline only the return visit without network (bench-offline.mjs) beside the
 //                      blank app's cold start on loopback
+//   BENCH_ONLY=hub     only the matches hub: its return visit without network, its taps and
+//                      Lighthouse on /matches
 // - a return visit without network: home with its banner and news, then the hub after a tap.
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -983,6 +985,30 @@ try {
       const blankMs = summary(blank).medianMs;
       const offline = await benchOffline({ browser, webUrl: APPS.ours.url, runs: RUNS, blankMs });
       console.log(JSON.stringify(offline, null, 2));
+      process.exit(0);
+    }
+    if (process.env.BENCH_ONLY === 'hub') {
+      const hub = {
+        offline: await benchOffline({ browser, webUrl: APPS.ours.url, runs: RUNS }),
+        interactions: await benchInteractions({
+          browser,
+          webUrl: APPS.ours.url,
+          apiUrl,
+          runs: INTERACTION_RUNS,
+          only: (name) => name.startsWith('hub:'),
+        }),
+      };
+      await browser.close();
+      if (LIGHTHOUSE_RUNS > 0) {
+        hub.pages = await benchPages({
+          webUrl: APPS.ours.url,
+          apiUrl,
+          runs: LIGHTHOUSE_RUNS,
+          only: (name) => name === '/matches',
+        });
+      }
+      hub.loadAverage = Math.round(loadavg()[0] * 10) / 10;
+      console.log(JSON.stringify(hub, null, 2));
       process.exit(0);
     }
     result.coldStart = {

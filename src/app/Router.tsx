@@ -13,9 +13,10 @@ import { navigationRef } from 'src/navigation/navigation';
 import * as R from 'src/navigation/routes';
 import type { RootStackParamList, RouteName } from 'src/navigation/routes';
 import Splash from 'src/app/Splash';
-import { lazyPart, lazyScreen, loadScreens } from 'src/app/lazyScreen';
+import { evaluateAhead, lazyPart, lazyScreen, loadScreens } from 'src/app/lazyScreen';
 import { prefetchScreens } from 'src/app/prefetchScreens';
 import { tDynamic } from 'src/i18n';
+import { queryClient } from 'src/lib/queryClient';
 import Home from 'src/news/screens/Home';
 import { palette } from 'src/theme';
 
@@ -37,7 +38,8 @@ const HeaderBar = lazyPart('HeaderBar', <HeaderBarRoom />);
 function HeaderBarRoom() {
   const insets = useSafeAreaInsets();
   const frame = useWindowDimensions();
-  return <View style={{ height: getDefaultHeaderHeight(frame, false, insets.top) }} />;
+  const height = getDefaultHeaderHeight(frame, false, insets.top);
+  return <View style={{ height, backgroundColor: palette.darkBlue }} />;
 }
 const renderHeaderBar = (props: NativeStackHeaderProps) => <HeaderBar {...props} />;
 
@@ -80,6 +82,21 @@ const navigationTheme = {
 
 let prefetched = false;
 
+/** The day lists of the matches hub (the football section's keys), as the device keeps them. */
+const HUB_DAYS = ['football', 'fixture', 'day'];
+
+/**
+ * What is likely to be opened next: on a return visit that kept a day of the matches hub, the
+ * hub, evaluated ahead so that it draws its kept rows at once (also without network).
+ */
+function likelyNext(): (() => Promise<unknown>) | undefined {
+  const kept = queryClient
+    .getQueryCache()
+    .findAll({ queryKey: HUB_DAYS })
+    .some((query) => query.state.data !== undefined);
+  return kept ? () => evaluateAhead(['Matchs']) : undefined;
+}
+
 function recordNavigation(state: NavigationState | undefined) {
   const pair = navigationPair(state?.routes);
   if (pair) addNavigationEvent(pair);
@@ -88,7 +105,7 @@ function recordNavigation(state: NavigationState | undefined) {
   const current = state?.routes[state.index]?.name;
   if (!prefetched && current !== undefined && current !== R.ROUTE_SPLASH) {
     prefetched = true;
-    prefetchScreens(loadScreens);
+    prefetchScreens(loadScreens, likelyNext());
   }
 }
 

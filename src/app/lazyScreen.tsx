@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, useEffect } from 'react';
+import { Component, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -19,26 +19,45 @@ type Screen = ComponentType<any>;
  */
 export const loadScreens = () =>
   import('src/app/lazyScreens').then((screens) => {
-    for (const listener of [...chunkArrived]) listener();
+    // The parts waiting for it are told once, when it first arrives.
+    const first = arrived === undefined;
+    arrived = screens;
+    if (first) for (const listener of [...chunkArrived]) listener();
     return screens;
   });
+
+/** The chunk's module once it has arrived and run. */
+let arrived: Awaited<ReturnType<typeof loadScreens>> | undefined;
 
 /** Parts that could not be fetched, waiting for the chunk to arrive through another part. */
 const chunkArrived = new Set<() => void>();
 type LazyScreens = Awaited<ReturnType<typeof loadScreens>>['screens'];
 
 /**
- * The lazy component of each screen. React keeps a lazy component's failure for good, so a
- * screen whose chunk could not be fetched gets a fresh one: its next mount asks again.
+ * Each part's component, from its module once the chunk has arrived: evaluated the first time
+ * the part is drawn (or named ahead), then the same component at every later draw.
  */
-const loaded = new Map<keyof LazyScreens, Screen>();
-function lazyOf(name: keyof LazyScreens): Screen {
-  let screen = loaded.get(name);
-  if (!screen) {
-    screen = lazy(() => loadScreens().then(({ screens }) => ({ default: screens[name]() })));
-    loaded.set(name, screen);
+const parts = new Map<keyof LazyScreens, Screen>();
+function partOf(screens: LazyScreens, name: keyof LazyScreens): Screen {
+  let part = parts.get(name);
+  if (!part) {
+    part = screens[name]();
+    parts.set(name, part);
   }
-  return screen;
+  return part;
+}
+
+/**
+ * Runs the chunk and evaluates the named screens ahead of their first open, so that it draws at
+ * once; a chunk that cannot be fetched is left for the open to ask again.
+ */
+export function evaluateAhead(names: readonly (keyof LazyScreens)[]): Promise<void> {
+  return loadScreens().then(
+    ({ screens }) => {
+      for (const name of names) partOf(screens, name);
+    },
+    () => undefined,
+  );
 }
 
 function ScreenLoading() {
@@ -81,37 +100,75 @@ type BoundaryProps = {
   failed: (retry: () => void) => ReactNode;
 };
 
+type BoundaryState = { error?: unknown; ready: boolean };
+
 /**
- * Draws a part of the chunk (a screen, the header bar); when the chunk cannot be fetched, what
- * `failed` draws instead, so that a move never leaves a blank page.
+ * Draws a part of the chunk (a screen, the header bar): `loading` until the chunk has arrived,
+ * then the part; when the chunk cannot be fetched, what `failed` draws instead, so that a move
+ * never leaves a blank page. Once the chunk is there, a part is drawn in the render that opens
+ * it. The wait is this element's own state rather than a suspended lazy component: React holds
+ * content that follows a fallback back for its reveal throttle (some 300 ms), which an update of
+ * state is spared.
  */
-class LazyPartBoundary extends Component<BoundaryProps, { error?: unknown }> {
-  state: { error?: unknown } = {};
+class LazyPartBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { ready: arrived !== undefined };
+
+  private mounted = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
-  componentDidCatch(error: unknown) {
-    if (!isChunkFailure(error)) return;
-    loaded.delete(this.props.name);
-    logError(error);
+  componentDidMount() {
+    this.mounted = true;
+    if (!this.state.ready) this.load();
   }
 
-  retry = () => this.setState({ error: undefined });
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidCatch(error: unknown) {
+    if (isChunkFailure(error)) logError(error);
+  }
+
+  private load() {
+    loadScreens().then(
+      ({ screens }) => {
+        // The part's module is evaluated in a task of its own, between the chunk's and the
+        // render's: three shorter tasks rather than one long one.
+        setTimeout(() => {
+          if (!this.mounted) return;
+          try {
+            partOf(screens, this.props.name);
+          } catch {
+            // A fault of the module: the render meets it again and hands it on.
+          }
+          this.setState({ ready: true });
+        }, 0);
+      },
+      (error: unknown) => {
+        if (!this.mounted) return;
+        if (isChunkFailure(error)) logError(error);
+        this.setState({ error });
+      },
+    );
+  }
+
+  retry = () => {
+    this.setState({ error: undefined });
+    if (!this.state.ready) this.load();
+  };
 
   render() {
-    const { error } = this.state;
+    const { error, ready } = this.state;
     if (error !== undefined) {
       if (!isChunkFailure(error)) throw error;
       return this.props.failed(this.retry);
     }
-    const Part = lazyOf(this.props.name);
-    return (
-      <Suspense fallback={this.props.loading}>
-        <Part {...this.props.partProps} />
-      </Suspense>
-    );
+    if (!ready || !arrived) return this.props.loading;
+    const Part = partOf(arrived.screens, this.props.name);
+    return <Part {...this.props.partProps} />;
   }
 }
 

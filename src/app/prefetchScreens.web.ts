@@ -7,13 +7,23 @@ export const SCREENS_CHUNK_META = 'screens-chunk';
  * script, and the move reads it from its cache. The export names the script in the page; only
  * downloaded here, it is run when a screen first needs it. Under the development server, which
  * builds the chunk on request and names none, the chunk is loaded outright.
+ *
+ * With `ahead` (a screen the user is likely to open next), that is run instead, at the first idle
+ * moment after the first screen is drawn: it loads and runs the chunk itself.
  */
-export function prefetchScreens(load: () => Promise<unknown>): void {
+export function prefetchScreens(
+  load: () => Promise<unknown>,
+  ahead?: () => Promise<unknown>,
+): void {
   if (typeof document === 'undefined') return;
-  const idle = (run: () => void) =>
+  const idle = (run: () => void, timeout = 5000) =>
     typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 5000 })
+      ? requestIdleCallback(run, { timeout })
       : setTimeout(run, 0);
+  if (ahead) {
+    idle(() => void ahead().catch(() => undefined), 1000);
+    return;
+  }
   // A moment after the first screen is drawn, so the start's own requests go first.
   setTimeout(
     () =>

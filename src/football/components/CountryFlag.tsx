@@ -35,6 +35,37 @@ export function flagSvg(code: string): Promise<string | undefined> {
   return pending;
 }
 
+/** Flags asked for by one render, fetched together in the task after it. */
+const asked: (() => void)[] = [];
+
+/**
+ * Starts a flag's fetch in the task after the render that shows it, with the others that render
+ * asks for: starting a script costs a little each, which the render's own task is spared.
+ */
+function fetchAfterRender(start: () => void) {
+  asked.push(start);
+  if (asked.length > 1) return;
+  setTimeout(() => {
+    for (const next of asked.splice(0)) next();
+  }, 0);
+}
+
+/** Flags that arrived and wait for the next frame, where they are all drawn in one render. */
+const arrivals: (() => void)[] = [];
+
+/**
+ * Draws an arrived flag with the others that arrive before the next frame: a list's flags come
+ * one script each, and drawing each in its own render would make as many renders of the list.
+ */
+function drawWithOthers(draw: () => void) {
+  arrivals.push(draw);
+  if (arrivals.length > 1) return;
+  const schedule = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : setTimeout;
+  schedule(() => {
+    for (const next of arrivals.splice(0)) next();
+  });
+}
+
 type Props = {
   /** ISO 3166-1 alpha-2 code, or a home nation's such as "gb-eng", in any letter case. */
   code: string;
@@ -61,12 +92,17 @@ export const CountryFlag = memo(function CountryFlag({ code, size = 25 }: Props)
       setSvg(held);
       return undefined;
     }
-    flagSvg(key).then(
-      (text) => {
-        if (current) setSvg(text);
-      },
-      (error: unknown) => logError(error),
-    );
+    fetchAfterRender(() => {
+      if (!current) return;
+      flagSvg(key).then(
+        (text) => {
+          drawWithOthers(() => {
+            if (current) setSvg(text);
+          });
+        },
+        (error: unknown) => logError(error),
+      );
+    });
     return () => {
       current = false;
     };

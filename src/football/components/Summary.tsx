@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAfterFirstFrame } from 'src/football/components/afterFirstFrame';
+import { useAfterFirstFrame } from 'src/ui/AfterFirstFrame';
 import { Event } from 'src/football/components/Event';
 import { matchName, spoilerFreeSections } from 'src/football/detail/spoilers';
 import { summarySections } from 'src/football/detail/summary';

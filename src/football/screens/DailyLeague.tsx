@@ -13,6 +13,7 @@ import { LeagueHeader } from 'src/football/components/LeagueHeader';
 import { TopMenu } from 'src/football/components/TopMenu';
 import { dayKey, parseDayKey, useDayOfLeagues } from 'src/football/queries';
 import { palette, spacing, typeScale } from 'src/theme';
+import { AfterFirstFrame } from 'src/ui/AfterFirstFrame';
 import { LoadFailed } from 'src/ui/LoadFailed';
 
 /** A whole positive number, also when an address gave it as text. */
@@ -63,7 +64,12 @@ export default function DailyLeague({
             data={league.fixtures}
             keyExtractor={(fixture) => String(fixture.fixture.id)}
             renderItem={({ item }) => <FixtureEntry fixture={item} />}
-            ListFooterComponent={<Banner />}
+            // Below the fold: the banner slot (and its request) comes after the first frame.
+            ListFooterComponent={
+              <AfterFirstFrame>
+                <Banner />
+              </AfterFirstFrame>
+            }
             tabIndex={0}
             testID="daily-league-list"
           />

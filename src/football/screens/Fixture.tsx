@@ -12,7 +12,7 @@ import type { ScreenProps } from 'src/navigation/navigation';
 import { ROUTE_MATCHS } from 'src/navigation/routes';
 import type { ROUTE_MATCHS_FIXTURE } from 'src/navigation/routes';
 import { AddToCalendar } from 'src/football/components/AddToCalendar';
-import { useAfterFirstFrame } from 'src/football/components/afterFirstFrame';
+import { useAfterFirstFrame } from 'src/ui/AfterFirstFrame';
 import { FixtureHeader } from 'src/football/components/FixtureHeader';
 import { FixtureTabs } from 'src/football/components/FixtureTabs';
 import type { FixtureTab } from 'src/football/components/FixtureTabs';

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { SectionListData } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +25,6 @@ import { SearchField } from 'src/football/components/SearchField';
 import { SearchResults } from 'src/football/components/SearchResults';
 import { TopMenu } from 'src/football/components/TopMenu';
 import { searchFixtures, searchIndex } from 'src/football/detail/search';
-import type { SearchIndex } from 'src/football/detail/search';
 import {
   dayKey,
   parseDayKey,
@@ -46,11 +52,22 @@ const leagueKey = (league: LeagueGroup) => String(league.id);
 /**
  * The search field and, while it holds words, the fixtures it finds in place of the hub's list
  * (`children`, kept but hidden meanwhile). It keeps the words as the day changes. Typing redraws
- * only this part: the list under it is the same element from one key to the next.
+ * only this part: the list under it is the same element from one key to the next. The texts it
+ * looks in are worked out once per day, in a render of this part alone after the list is drawn.
  */
-function HubSearch({ index, children }: { index?: SearchIndex; children: ReactNode }) {
+function HubSearch({
+  groups,
+  lang,
+  children,
+}: {
+  groups?: readonly LeagueGroup[];
+  lang: string;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
+  const indexed = useDeferredValue(groups ?? null, null);
+  const index = useMemo(() => (indexed ? searchIndex(indexed, lang) : undefined), [indexed, lang]);
   const searching = search.trim() !== '';
   const found = useMemo(
     () => (index && searching ? searchFixtures(index, search) : undefined),
@@ -112,10 +129,6 @@ export default function Matchs() {
   );
 
   const sections = useMemo(() => (query.data ? hubSections(query.data) : undefined), [query.data]);
-  const index = useMemo(
-    () => (query.data ? searchIndex(query.data.groups, lang) : undefined),
-    [query.data, lang],
-  );
 
   useEffect(() => {
     if (sections) markAfterPaint('football:hub:drawn');
@@ -155,8 +168,10 @@ export default function Matchs() {
         renderSectionHeader={renderHeading}
         keyExtractor={leagueKey}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
+        // What fills the first frame (two headings and a phone screen of rows), then the rest in
+        // small batches, so that no batch holds the page up for long.
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
         windowSize={5}
         refreshing={false}
         onRefresh={() => void query.refetch()}
@@ -181,7 +196,9 @@ export default function Matchs() {
     <Layout footer>
       <TopMenu />
       <DateMenu selected={day} onDayChange={pick} onOpenCalendar={openCalendar} />
-      <HubSearch index={index}>{content}</HubSearch>
+      <HubSearch groups={query.data?.groups} lang={lang}>
+        {content}
+      </HubSearch>
       {calendar ? (
         <CalendarSheet selected={day} onPick={pick} onClose={() => setCalendar(false)} />
       ) : null}

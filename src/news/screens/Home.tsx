@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Matchs } from 'src/news/components/Matchs';
 import { Menu } from 'src/news/components/Menu';
 import { News } from 'src/news/components/News';
 import { palette, spacing, visuallyHidden } from 'src/theme';
+import { useAfterFirstFrame } from 'src/ui/AfterFirstFrame';
 
 /**
  * The app's hub: the jewel balance, a banner, the ways into the main areas, the match teaser and
@@ -20,6 +21,8 @@ export default function Home() {
   const { t } = useTranslation();
   useCustomAdsPopup();
   const jewels = useHomeBalance();
+  // The balance, banner and menu first; the teaser video, the news carousel and the tab bar join
+  // after that frame, below and at the bottom, so nothing drawn moves.
   const below = useAfterFirstFrame();
 
   return (
@@ -65,22 +68,6 @@ function useHomeBalance(): number {
     }
   }, [user, dataUpdatedAt, shownAt]);
   return balance ?? last;
-}
-
-/**
- * False for the first frame, then true. The balance, banner and menu are drawn first; the teaser
- * video, the news carousel and the tab bar join after that frame, drawn as a transition that
- * yields to the browser between components, so that the way into the app is on screen as early
- * as possible and stays responsive meanwhile. They are drawn below and at the bottom, so nothing
- * drawn moves.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready;
 }
 
 const styles = StyleSheet.create({
