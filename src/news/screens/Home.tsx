@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +25,12 @@ export default function Home() {
   // The balance, banner and menu first; the teaser video, the news carousel and the tab bar join
   // after that frame, below and at the bottom, so nothing drawn moves.
   const below = useAfterFirstFrame();
+  // Opened at another screen's address, the app puts home beneath it so that Back leads home;
+  // its content is drawn once it is first shown, not while the other screen is the one seen.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return null;
 
   return (
     <Layout header={false} footer={below}>
