@@ -367,7 +367,12 @@ export async function benchBusyDay({ browser, webUrl, apiUrl, runs = 3 }) {
     );
   }
   // A team of the day's middle, so that its name is no rarer than most.
-  const team = fixtures[Math.floor(fixtures.length / 2)].teams.home.name;
+  // A team of the middle of the day whose first letters a keyboard has keys for (typed key by
+  // key, so each key goes down as a fan's would).
+  const typeable = (name) => /^[A-Za-z ]+$/.test(name.slice(0, TYPED_LETTERS));
+  const middle = fixtures.slice(Math.floor(fixtures.length / 2)).concat(fixtures);
+  const team = middle.map((fixture) => fixture.teams.home.name).find(typeable);
+  if (!team) throw new Error('No team of the busy day has a name typed from a keyboard');
   result.searchKeystroke4x = await attempt('busy day: the search at 4× CPU', async () => {
     const typed = await repeated(runs, () => measureKeystrokes(browser, where, team));
     const keys = typed.flatMap((run) => run.keys);

@@ -30,6 +30,7 @@
 //   BENCH_NATIVE=0     skips the native bundles' exports and sizes
 //   BENCH_ONLY=offline only the return visit without network (bench-offline.mjs) beside the
 //                      blank app's cold start on loopback
+//   BENCH_ONLY=busy    only the busy day (bench-football.mjs)
 //   BENCH_ONLY=hub     only the matches hub: its return visit without network, its taps and
 //                      Lighthouse on /matches
 // - a return visit without network: home with its banner and news, then the hub after a tap.
@@ -985,6 +986,16 @@ try {
       const blankMs = summary(blank).medianMs;
       const offline = await benchOffline({ browser, webUrl: APPS.ours.url, runs: RUNS, blankMs });
       console.log(JSON.stringify(offline, null, 2));
+      process.exit(0);
+    }
+    if (process.env.BENCH_ONLY === 'busy') {
+      const busy = await benchBusyDay({
+        browser,
+        webUrl: APPS.busy.url,
+        apiUrl: busyApiUrl,
+        runs: RUNS,
+      });
+      console.log(JSON.stringify(busy, null, 2));
       process.exit(0);
     }
     if (process.env.BENCH_ONLY === 'hub') {
